@@ -1,0 +1,142 @@
+import type {DialogCallback, PopupOptions, Spec} from '../src/host/NativeNavigatorModule';
+import {hostOperations, type HostOperation} from '../src/host/operations';
+
+export type RecordedCall = Readonly<{op: HostOperation; args: readonly unknown[]}>;
+
+export type DialogOp = 'showLogoutDialog' | 'showNursePopupWindow' | 'showAttendantPopupWindow';
+
+export type PendingDialog = Readonly<{op: DialogOp; options: PopupOptions | undefined}>;
+
+export type HostPorts = {
+  /** Emits a host event on the channel the module listens to. */
+  emit(event: string, ...payload: [] | [unknown]): void;
+  /** Called after each recorded call; a host that answers by itself does it here. */
+  onCall?(call: RecordedCall): void;
+  /** Called when a dialog joins or leaves the pending list. */
+  onDialogsChanged?(): void;
+};
+
+type Pending = PendingDialog & {callback: DialogCallback; answered: boolean};
+
+const dialogOps: ReadonlySet<string> = new Set<DialogOp>([
+  'showLogoutDialog',
+  'showNursePopupWindow',
+  'showAttendantPopupWindow',
+]);
+
+/**
+ * An in-memory NavigatorModule: it records every call in order, holds the
+ * dialogs until they are answered and emits host events. Plain TypeScript, so
+ * the unit tests, the browser page and the benchmarks all use the same one.
+ */
+export class SimulatedHost {
+  readonly module: Spec;
+  private recorded: RecordedCall[] = [];
+  private dialogs: Pending[] = [];
+  private shownToasts: string[] = [];
+
+  constructor(private readonly ports: HostPorts) {
+    const module: Record<string, unknown> = {
+      addListener: () => {},
+      removeListeners: () => {},
+      getConstants: () => ({}),
+    };
+    for (const op of hostOperations) {
+      module[op] = (...args: unknown[]) => this.receive(op, args);
+    }
+    this.module = module as unknown as Spec;
+  }
+
+  private receive(op: HostOperation, args: unknown[]) {
+    let recordedArgs: readonly unknown[] = args;
+    if (dialogOps.has(op)) {
+      const callback = args[args.length - 1] as DialogCallback;
+      const options = op === 'showLogoutDialog' ? undefined : (args[0] as PopupOptions);
+      recordedArgs = args.slice(0, -1);
+      this.dialogs.push({op: op as DialogOp, options, callback, answered: false});
+      this.ports.onDialogsChanged?.();
+    }
+    const call = {op, args: recordedArgs};
+    this.recorded.push(call);
+    this.ports.onCall?.(call);
+  }
+
+  calls(): readonly RecordedCall[] {
+    return this.recorded;
+  }
+
+  /** Calls of one operation, their arguments only. */
+  argsOf(op: HostOperation): readonly (readonly unknown[])[] {
+    return this.recorded.filter(call => call.op === op).map(call => call.args);
+  }
+
+  /** Analytics events as [screen, item, event, detail]. */
+  analytics(): readonly (readonly unknown[])[] {
+    return this.argsOf('logAnalytics');
+  }
+
+  /** The recorded operations in order, analytics included. */
+  ops(): readonly HostOperation[] {
+    return this.recorded.map(call => call.op);
+  }
+
+  clearCalls() {
+    this.recorded = [];
+  }
+
+  /** Sends a host event; with no payload argument the event carries none. */
+  emit(event: string, ...payload: [] | [unknown]) {
+    this.ports.emit(event, ...payload);
+  }
+
+  pendingDialogs(): readonly PendingDialog[] {
+    return this.dialogs.map(({op, options}) => ({op, options}));
+  }
+
+  /**
+   * Answers the oldest pending dialog through its callback. A callback answers
+   * once: a second answer throws, as a native callback does.
+   */
+  answerDialog(error: unknown, action: unknown, choice: unknown) {
+    const dialog = this.dialogs.shift();
+    if (!dialog) {
+      throw new Error('No host dialog is waiting for an answer.');
+    }
+    this.ports.onDialogsChanged?.();
+    this.invoke(dialog, error, action, choice);
+  }
+
+  /** The callback of the oldest pending dialog, for tests that answer twice. */
+  takeDialogCallback(): (error: unknown, action: unknown, choice: unknown) => void {
+    const dialog = this.dialogs.shift();
+    if (!dialog) {
+      throw new Error('No host dialog is waiting for an answer.');
+    }
+    this.ports.onDialogsChanged?.();
+    return (error, action, choice) => this.invoke(dialog, error, action, choice);
+  }
+
+  private invoke(dialog: Pending, error: unknown, action: unknown, choice: unknown) {
+    if (dialog.answered) {
+      throw new Error(`Illegal callback invocation from ${dialog.op}: already answered.`);
+    }
+    dialog.answered = true;
+    (dialog.callback as (...a: unknown[]) => void)(error, action, choice);
+  }
+
+  showToast(text: string) {
+    this.shownToasts.push(text);
+  }
+
+  toasts(): readonly string[] {
+    return this.shownToasts;
+  }
+
+  /** Forgets calls, dialogs and toasts. */
+  reset() {
+    this.recorded = [];
+    this.dialogs = [];
+    this.shownToasts = [];
+    this.ports.onDialogsChanged?.();
+  }
+}

@@ -1,0 +1,27 @@
+import React from 'react';
+import type {PassProps, Route} from './launch';
+import type {RouteStack} from './routeStack';
+
+/** What every screen receives from its root. */
+export type ScreenProps = Readonly<{routeStack: RouteStack}>;
+
+type RouteEntry = Readonly<{
+  // Screens declare their own passProps; the table hands them on unchecked.
+  screen: React.ComponentType<ScreenProps & Record<string, unknown>>;
+  /** Whether the route's passProps become the screen's properties. */
+  passesProps: boolean;
+}>;
+
+/** The screen of each route id. Ids not listed draw an empty scene. */
+export const routeTable: Readonly<Partial<Record<number, RouteEntry>>> = {};
+
+/** The element for a route, or null for an empty scene. */
+export function renderScene(route: Route, routeStack: RouteStack): React.ReactElement | null {
+  const entry = routeTable[route.id];
+  if (!entry) {
+    return null;
+  }
+  const Screen = entry.screen;
+  const extra: PassProps = entry.passesProps ? (route.passProps ?? {}) : {};
+  return <Screen {...extra} routeStack={routeStack} />;
+}

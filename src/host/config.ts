@@ -1,0 +1,26 @@
+export type HostConfig = {
+  /** Scheme and host of the media store, without a trailing "/". */
+  mediaBaseUrl: string;
+  /** The avatar shown while nobody is signed in. */
+  defaultPatientImage: string;
+};
+
+const defaults: HostConfig = {
+  mediaBaseUrl: 'https://media.kelvra.example',
+  defaultPatientImage: 'https://media.kelvra.example/kelvra-app-media/avatar/default_patient.png',
+};
+
+const current: HostConfig = {...defaults};
+
+/** The configuration in force. Read it when drawing, never cache it at import. */
+export const config: Readonly<HostConfig> = current;
+
+/** Set before the first root starts (the web build points media at its own store). */
+export function configure(values: Partial<HostConfig>) {
+  Object.assign(current, values);
+}
+
+/** A media path appended directly to the media store's address. */
+export function mediaUrl(path: string): string {
+  return current.mediaBaseUrl + path;
+}

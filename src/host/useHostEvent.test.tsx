@@ -1,0 +1,47 @@
+import {act, renderHook} from '@testing-library/react-native';
+import {DeviceEventEmitter} from 'react-native';
+import {host} from '../../test/host';
+import {useHostEvent} from './useHostEvent';
+
+describe('useHostEvent', () => {
+  it('hands each payload to the newest handler without subscribing again', async () => {
+    const seen: string[] = [];
+    const before = DeviceEventEmitter.listenerCount('cost');
+    const {rerender} = await renderHook(
+      ({tag}: {tag: string}) =>
+        useHostEvent('cost', payload => seen.push(`${tag}:${JSON.stringify(payload)}`)),
+      {initialProps: {tag: 'first'}},
+    );
+    await act(() => host.emit('cost', {service_cost: 10}));
+    await rerender({tag: 'second'});
+    await act(() => host.emit('cost', {service_cost: 20}));
+    expect(seen).toEqual(['first:{"service_cost":10}', 'second:{"service_cost":20}']);
+    expect(DeviceEventEmitter.listenerCount('cost')).toBe(before + 1);
+  });
+
+  it.each([
+    ['cost', 0],
+    ['user', 0],
+    ['feed', 0],
+    ['logout', 2],
+  ] as const)('"%s" without payload reaches the handler %d times', async (name, times) => {
+    const handler = jest.fn();
+    await renderHook(() => useHostEvent(name, handler));
+    await act(() => {
+      host.emit(name);
+      host.emit(name, null);
+    });
+    expect(handler).toHaveBeenCalledTimes(times);
+  });
+
+  it('removes its listener at unmount and ignores later events', async () => {
+    const before = DeviceEventEmitter.listenerCount('user');
+    const handler = jest.fn();
+    const {unmount} = await renderHook(() => useHostEvent('user', handler));
+    expect(DeviceEventEmitter.listenerCount('user')).toBe(before + 1);
+    await unmount();
+    expect(DeviceEventEmitter.listenerCount('user')).toBe(before);
+    host.emit('user', {patientName: 'late'});
+    expect(handler).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,65 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {Animated, Easing, StyleSheet, View} from 'react-native';
+import {H} from './metrics';
+import {colors} from './theme';
+
+export type Scene = Readonly<{key: number; element: React.ReactNode}>;
+
+type Props = {scenes: readonly Scene[]};
+
+const FLOAT_IN_MS = 250;
+
+/**
+ * Scenes stacked one over another. Every scene floats in from the bottom;
+ * lower scenes stay mounted, hidden once the scene above them has settled.
+ * There is no gesture: only the owner removes a scene.
+ */
+export function SceneStack({scenes}: Props) {
+  const [settledKey, setSettledKey] = useState<number | null>(null);
+  const top = scenes.length - 1;
+  return (
+    <View style={styles.stack}>
+      {scenes.map((scene, index) => {
+        const hidden = index < top - 1 || (index === top - 1 && settledKey === scenes[top]?.key);
+        return (
+          <FloatingScene key={scene.key} hidden={hidden} onSettled={() => setSettledKey(scene.key)}>
+            {scene.element}
+          </FloatingScene>
+        );
+      })}
+    </View>
+  );
+}
+
+type SceneProps = {hidden: boolean; onSettled: () => void; children: React.ReactNode};
+
+function FloatingScene({hidden, onSettled, children}: SceneProps) {
+  const offset = useRef(new Animated.Value(H)).current;
+  const settled = useRef(onSettled);
+  settled.current = onSettled;
+
+  useEffect(() => {
+    const animation = Animated.timing(offset, {
+      toValue: 0,
+      duration: FLOAT_IN_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: true,
+    });
+    animation.start(({finished}) => finished && settled.current());
+    return () => animation.stop();
+  }, [offset]);
+
+  return (
+    <Animated.View
+      style={[styles.scene, hidden && styles.hidden, {transform: [{translateY: offset}]}]}
+      pointerEvents={hidden ? 'none' : 'auto'}>
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: {flex: 1, overflow: 'hidden'},
+  scene: {...StyleSheet.absoluteFill, backgroundColor: colors.background},
+  hidden: {display: 'none'},
+});

@@ -1,0 +1,56 @@
+import React from 'react';
+import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {packagedImage} from './images';
+import {colors, fonts, sizes} from './theme';
+
+type Props = {
+  title: string;
+  /** Packaged image name of the navigation icon. */
+  navIcon: string;
+  onNavPress: () => void;
+};
+
+/** An Android-style toolbar: navigation icon at the left, then the title. */
+export function Toolbar({title, navIcon, onNavPress}: Props) {
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        onPress={onNavPress}
+        accessibilityRole="button"
+        accessibilityLabel="Navigate up"
+        testID="toolbar_nav"
+        hitSlop={12}
+        style={styles.nav}>
+        <Image source={packagedImage(navIcon)} style={styles.navIcon} />
+      </Pressable>
+      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: sizes.toolbarHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.surface,
+    elevation: sizes.elevation,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  nav: {
+    width: sizes.toolbarHeight,
+    height: sizes.toolbarHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  navIcon: {width: sizes.navIcon, height: sizes.navIcon},
+  title: {
+    flex: 1,
+    fontSize: 20,
+    fontFamily: fonts.light,
+    color: colors.text,
+  },
+});
