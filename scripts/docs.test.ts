@@ -1,0 +1,26 @@
+import fs from 'node:fs';
+
+const {readOperations} = require('./hostContract');
+const {render, GUIDE} = require('./docs');
+
+describe('integration guide', () => {
+  const guide = fs.readFileSync(GUIDE, 'utf8');
+
+  it('holds the operation table as the module spec declares it', () => {
+    expect(render(guide)).toBe(guide);
+  });
+
+  it('lists the operations the screens can call, and only those', () => {
+    const {hostOperations} = require('../src/host/operations');
+    const declared = readOperations().map((op: {name: string}) => op.name);
+    expect([...declared].sort()).toEqual([...hostOperations].sort());
+  });
+
+  it('explains every operation somewhere beyond the generated table', () => {
+    const prose = guide.replace(/<!-- generated:[\s\S]*?<!-- \/generated:\w+ -->/g, '');
+    const unexplained = readOperations()
+      .map((op: {name: string}) => op.name)
+      .filter((name: string) => !prose.includes(`\`${name}\``));
+    expect(unexplained).toEqual([]);
+  });
+});
