@@ -1,0 +1,95 @@
+import {configure, config} from './config';
+import {guestProfile, profileFromUserEvent, signInToggleFor, type PatientProfile} from './profile';
+
+const signedIn = {signInToggle: 'Sign Out', signInImage: 'ic_logout'} as const;
+const guest = {signInToggle: 'Sign In', signInImage: 'ic_login'} as const;
+
+describe('signInToggleFor', () => {
+  it.each([
+    ['Welcome Guest', guest],
+    ['', guest],
+    ['Asha Rao', signedIn],
+    ['welcome guest', signedIn],
+    ['Welcome Guest ', signedIn],
+    [' ', signedIn],
+    ['   ', signedIn],
+  ])('%j', (name, toggle) => {
+    expect(signInToggleFor(name)).toEqual(toggle);
+  });
+});
+
+describe('guestProfile', () => {
+  const original = config.defaultPatientImage;
+  afterEach(() => configure({defaultPatientImage: original}));
+
+  it('reads the placeholder avatar when called, not when loaded', () => {
+    configure({defaultPatientImage: 'http://localhost/avatar.png'});
+    expect(guestProfile().patient_image).toBe('http://localhost/avatar.png');
+  });
+});
+
+describe('profileFromUserEvent', () => {
+  const full = {
+    show: 'switch',
+    patientId: 'KEL-0042',
+    patientEmail: 'asha@example.com',
+    patientName: 'Asha Rao',
+    patientImage: 'https://media.example/asha.png',
+  };
+  const asha: PatientProfile = {
+    patient_name: 'Asha Rao',
+    patient_mail: 'asha@example.com',
+    patient_id: 'KEL-0042',
+    switch_profile: 'switch',
+    patient_image: 'https://media.example/asha.png',
+    ...signedIn,
+  };
+
+  it.each<[string, unknown, Partial<PatientProfile>]>([
+    ['every field given', full, asha],
+    [
+      'every field null',
+      {show: null, patientId: null, patientEmail: null, patientName: null, patientImage: null},
+      {},
+    ],
+    ['an empty object', {}, {}],
+    ['only a name', {patientName: 'Asha Rao'}, {patient_name: 'Asha Rao', ...signedIn}],
+    [
+      'a guest name with an e-mail and an id',
+      {...full, patientName: 'Welcome Guest'},
+      {...asha, patient_name: 'Welcome Guest', ...guest},
+    ],
+    ['an empty name', {...full, patientName: ''}, {...asha, patient_name: '', ...guest}],
+    ['a name of blanks', {patientName: '  '}, {patient_name: '  ', ...signedIn}],
+    [
+      'an absent name, as null',
+      {patientEmail: 'asha@example.com'},
+      {patient_mail: 'asha@example.com'},
+    ],
+    ['a number id keeps the guest id', {...full, patientId: 42}, {...asha, patient_id: ''}],
+    ['a number name keeps the guest name', {patientName: 7}, {}],
+    [
+      'an object image keeps the default',
+      {...full, patientImage: {uri: 'x'}},
+      {...asha, patient_image: guestProfile().patient_image},
+    ],
+    ['a boolean show', {show: true}, {}],
+    ['a text payload', 'Asha Rao', {}],
+    ['a number payload', 12, {}],
+    ['an array payload', [full], {}],
+    ['no payload', undefined, {}],
+  ])('%s', (_, payload, expected) => {
+    expect(profileFromUserEvent(payload)).toEqual({...guestProfile(), ...expected});
+  });
+
+  it('starts from the guest values every time, so a second event drops the first avatar', () => {
+    const first = profileFromUserEvent(full);
+    const second = profileFromUserEvent({...full, patientImage: null, show: null});
+    expect(first.patient_image).toBe(full.patientImage);
+    expect(second).toEqual({
+      ...asha,
+      patient_image: guestProfile().patient_image,
+      switch_profile: '',
+    });
+  });
+});

@@ -1,0 +1,131 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {act, renderHook} from '@testing-library/react-native';
+import {host} from '../../test/host';
+import {showLogoutDialog, useLogoutDialog, useLogoutEvent} from './signOut';
+
+const settle = () => new Promise(resolve => setImmediate(resolve));
+
+async function storeKeys() {
+  await settle();
+  return AsyncStorage.getAllKeys();
+}
+
+beforeEach(async () => {
+  await AsyncStorage.setItem('session', 'token');
+});
+
+describe('showLogoutDialog', () => {
+  it('asks the host once and does nothing before the answer', async () => {
+    const reset = jest.fn();
+    showLogoutDialog(reset);
+    expect(host.ops()).toEqual(['showLogoutDialog']);
+    expect(host.pendingDialogs()).toEqual([{op: 'showLogoutDialog', options: undefined}]);
+    expect(reset).not.toHaveBeenCalled();
+    expect(await storeKeys()).toEqual(['session']);
+  });
+
+  it('on confirmation resets, starts clearing, signs out and says so, in that order', async () => {
+    const log: unknown[] = [];
+    const at = (step: string) => [step, host.argsOf('logout').length, host.toasts().length];
+    const clear = jest.spyOn(AsyncStorage, 'clear').mockImplementation(() => {
+      log.push(at('clear'));
+      return Promise.resolve();
+    });
+    showLogoutDialog(() => log.push(at('reset')));
+    host.answerDialog('', 'buttonClicked', 'logout');
+    clear.mockRestore();
+    expect(log).toEqual([
+      ['reset', 0, 0],
+      ['clear', 0, 0],
+    ]);
+    expect(host.ops()).toEqual(['showLogoutDialog', 'logout']);
+    expect(host.toasts()).toEqual(['Successfully Logged Out']);
+  });
+
+  it.each<[string, unknown, unknown, unknown, string[]]>([
+    [
+      'an error text, even with the confirmation',
+      'Network down',
+      'buttonClicked',
+      'logout',
+      ['Network down'],
+    ],
+    ['an error text alone', 'Session expired', null, null, ['Session expired']],
+    ['another choice', '', 'buttonClicked', 'stay', []],
+    ['another action', '', 'dismissed', 'logout', []],
+    ['nulls', null, null, null, []],
+    ['nothing at all', undefined, undefined, undefined, []],
+    ['a choice that is not text', '', 'buttonClicked', 1, []],
+  ])('%s changes nothing but the toasts', async (_, error, action, choice, toasts) => {
+    const reset = jest.fn();
+    showLogoutDialog(reset);
+    expect(() => host.answerDialog(error, action, choice)).not.toThrow();
+    expect(reset).not.toHaveBeenCalled();
+    expect(host.ops()).toEqual(['showLogoutDialog']);
+    expect(host.toasts()).toEqual(toasts);
+    expect(await storeKeys()).toEqual(['session']);
+  });
+
+  it('treats a null error with the confirmation as a confirmation', async () => {
+    showLogoutDialog(() => {});
+    host.answerDialog(null, 'buttonClicked', 'logout');
+    expect(host.ops()).toEqual(['showLogoutDialog', 'logout']);
+    expect(await storeKeys()).toEqual([]);
+  });
+
+  it('still signs out when the store refuses to clear', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const clear = jest
+      .spyOn(AsyncStorage, 'clear')
+      .mockImplementation(() => Promise.reject(new Error('disk full')));
+    showLogoutDialog(() => {});
+    host.answerDialog('', 'buttonClicked', 'logout');
+    await settle();
+    clear.mockRestore();
+    process.off('unhandledRejection', unhandled);
+    expect(host.ops()).toEqual(['showLogoutDialog', 'logout']);
+    expect(host.toasts()).toEqual(['Successfully Logged Out']);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+});
+
+describe('useLogoutDialog', () => {
+  it('resets the screen while it is mounted', async () => {
+    const reset = jest.fn();
+    const {result} = await renderHook(() => useLogoutDialog(reset));
+    await act(() => result.current());
+    await act(() => host.answerDialog('', 'buttonClicked', 'logout'));
+    expect(reset).toHaveBeenCalledTimes(1);
+  });
+
+  it('signs out without touching the screen when the answer comes after it closed', async () => {
+    const reset = jest.fn();
+    const {result, unmount} = await renderHook(() => useLogoutDialog(reset));
+    await act(() => result.current());
+    await unmount();
+    expect(() => host.answerDialog('', 'buttonClicked', 'logout')).not.toThrow();
+    expect(reset).not.toHaveBeenCalled();
+    expect(host.ops()).toEqual(['showLogoutDialog', 'logout']);
+    expect(host.toasts()).toEqual(['Successfully Logged Out']);
+    expect(await storeKeys()).toEqual([]);
+  });
+});
+
+describe('useLogoutEvent', () => {
+  it.each([
+    ['no payload', []],
+    ['null', [null]],
+    ['an object', [{reason: 'expired'}]],
+    ['a text', ['bye']],
+    ['a number', [0]],
+  ] as const)('acts on "logout" with %s, calling nothing on the host', async (_, payload) => {
+    const reset = jest.fn();
+    await renderHook(() => useLogoutEvent(reset));
+    await act(() => host.emit('logout', ...payload));
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(await storeKeys()).toEqual([]);
+    expect(host.calls()).toEqual([]);
+    expect(host.toasts()).toEqual([]);
+  });
+});

@@ -1,0 +1,67 @@
+import {useCallback, useLayoutEffect, useRef} from 'react';
+import {showToast} from '../ui/toast';
+import {readDialogAnswer} from './dialogAnswer';
+import {HostEvent} from './events';
+import {startClearingStore} from './keyValueStore';
+import {navigator} from './navigator';
+import {useHostEvent} from './useHostEvent';
+
+export const LOGOUT_CHOICE = 'logout';
+export const SIGNED_OUT_TOAST = 'Successfully Logged Out';
+
+/**
+ * Asks the host to confirm a sign-out. A confirmed answer signs out even when
+ * the screen that asked has closed meanwhile: `resetFields` decides for
+ * itself whether there is still a screen to reset.
+ */
+export function showLogoutDialog(resetFields: () => void): void {
+  navigator.showLogoutDialog((error, action, choice) => {
+    const answer = readDialogAnswer(error, action, choice);
+    if (answer.kind === 'error') {
+      showToast(answer.text);
+    } else if (answer.kind === 'choice' && answer.choice === LOGOUT_CHOICE) {
+      resetFields();
+      startClearingStore();
+      navigator.logout();
+      showToast(SIGNED_OUT_TOAST);
+    }
+  });
+}
+
+/**
+ * The screen's sign-out confirmation. Its fields are reset only while it is
+ * still mounted, since the host may answer after the screen has gone.
+ */
+export function useLogoutDialog(resetFields: () => void): () => void {
+  const mounted = useRef(false);
+  const latestReset = useRef(resetFields);
+  useLayoutEffect(() => {
+    latestReset.current = resetFields;
+  });
+  useLayoutEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(
+    () =>
+      showLogoutDialog(() => {
+        if (mounted.current) {
+          latestReset.current();
+        }
+      }),
+    [],
+  );
+}
+
+/**
+ * Follows the host's own sign-out: the screen shows a guest again and the
+ * store is cleared. The payload is never read, and the host is not called.
+ */
+export function useLogoutEvent(resetFields: () => void): void {
+  useHostEvent(HostEvent.logout, () => {
+    resetFields();
+    startClearingStore();
+  });
+}
