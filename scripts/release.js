@@ -1,0 +1,64 @@
+// Writes the release artefact into release/: the Hermes bytecode bundle, its
+// source map, the generated Android spec, the asset manifest and the versions
+// the host app must match.
+const {execFileSync} = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const root = path.join(__dirname, '..');
+const out = path.join(root, 'release');
+const work = path.join(root, 'build', 'release');
+fs.rmSync(out, {recursive: true, force: true});
+fs.mkdirSync(out, {recursive: true});
+
+const run = (script, ...args) =>
+  execFileSync(process.execPath, [path.join(__dirname, script), ...args], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+
+run('bundle-android.js', 'index.js', path.join(work, 'android'));
+fs.copyFileSync(
+  path.join(work, 'android', 'index.android.hbc'),
+  path.join(out, 'index.android.bundle'),
+);
+fs.copyFileSync(
+  path.join(work, 'android', 'index.android.bundle.map'),
+  path.join(out, 'index.android.bundle.map'),
+);
+
+run('codegen.js', path.join(work, 'codegen'));
+fs.cpSync(
+  path.join(work, 'codegen', 'android', 'app', 'build', 'generated', 'source', 'codegen'),
+  path.join(out, 'codegen'),
+  {
+    recursive: true,
+  },
+);
+
+run('assets.js', path.join(out, 'assets.json'));
+
+const hermesc = path.join(
+  path.dirname(require.resolve('hermes-compiler/package.json')),
+  'hermesc',
+  'linux64-bin',
+  'hermesc',
+);
+const hermesVersion = execFileSync(hermesc, ['-version'], {encoding: 'utf8'});
+const bytecode = /HBC bytecode version: (\d+)/.exec(hermesVersion)?.[1] ?? 'unknown';
+const pkg = require('../package.json');
+const versions = [
+  `${pkg.name} ${pkg.version}`,
+  `registered root: Tarvelo_v3`,
+  `react-native ${require('react-native/package.json').version}`,
+  `react ${require('react/package.json').version}`,
+  `@react-native-async-storage/async-storage ${require('@react-native-async-storage/async-storage/package.json').version}`,
+  `hermes-compiler ${require('hermes-compiler/package.json').version}`,
+  `Hermes bytecode version ${bytecode}`,
+  '',
+  'index.android.bundle is Hermes bytecode: the app must embed the same React Native version',
+  'and a Hermes runtime that reads this bytecode version.',
+  '',
+].join('\n');
+fs.writeFileSync(path.join(out, 'VERSIONS.txt'), versions);
+console.log(`release written to ${path.relative(process.cwd(), out)}/`);
