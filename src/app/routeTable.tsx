@@ -1,4 +1,7 @@
 import React from 'react';
+import {HomeScreen} from '../discovery/HomeScreen/HomeScreen';
+import {ServiceListScreen} from '../discovery/ServiceListScreen';
+import {RouteId} from './launch';
 import type {PassProps, Route} from './launch';
 import type {RouteStack} from './routeStack';
 
@@ -13,7 +16,10 @@ type RouteEntry = Readonly<{
 }>;
 
 /** The screen of each route id. Ids not listed draw an empty scene. */
-export const routeTable: Readonly<Partial<Record<number, RouteEntry>>> = {};
+export const routeTable: Readonly<Partial<Record<number, RouteEntry>>> = {
+  [RouteId.home]: {screen: HomeScreen, passesProps: false},
+  [RouteId.serviceList]: {screen: ServiceListScreen, passesProps: true},
+};
 
 /** The element for a route, or null for an empty scene. */
 export function renderScene(route: Route, routeStack: RouteStack): React.ReactElement | null {

@@ -1,0 +1,82 @@
+import React, {memo, useState} from 'react';
+import {Image, StyleSheet, TouchableWithoutFeedback, View} from 'react-native';
+import {mediaUrl} from '../../host/config';
+import {logAnalytics, navigator} from '../../host/navigator';
+import {automationId} from '../../ui/automation';
+import {remoteImage} from '../../ui/images';
+import {H, W} from '../../ui/metrics';
+import {PageDots} from '../../ui/PageDots';
+import {Pager, type PageSelectedEvent} from '../../ui/Pager';
+import {banners, type BannerRecord} from './banners';
+
+/**
+ * The promotional banners. It takes no properties, so the home screen's feed
+ * arriving never draws it again.
+ */
+export const BannerPager = memo(BannerPagerView);
+
+function BannerPagerView() {
+  const [page, setPage] = useState(0);
+
+  const onPageSelected = (event: PageSelectedEvent) => setPage(event.position);
+
+  // A tap acts on the selected page, not on the page that was touched; at rest
+  // they are the same.
+  const pressRow = () => {
+    const b: BannerRecord | undefined = banners[page];
+    if (!b) {
+      return;
+    }
+    // -1 means the offers here; the listing's -1 is its own marker.
+    if (b.service_id === -1) {
+      navigator.navigateToOffers();
+    } else if (b.service_id === -2) {
+      navigator.navigateToHealthFeed();
+    } else {
+      logAnalytics('HomeScreen', b.service_name, 'Banners_clicked', '');
+      navigator.navigateToDescriptionFlow(
+        b.service_name,
+        b.service_id,
+        b.service_type,
+        b.service_tag ?? null,
+        b.servicetype_name ?? null,
+      );
+    }
+  };
+
+  const renderDotIndicator = (selected: number) => (
+    <PageDots pageCount={banners.length} selected={selected} />
+  );
+
+  const pages = banners.map(banner => (
+    <TouchableWithoutFeedback
+      key={banner.test_id}
+      onPress={pressRow}
+      accessibilityRole="button"
+      {...automationId(banner.test_id)}>
+      <View style={styles.page}>
+        <Image
+          source={remoteImage(mediaUrl(banner.image))}
+          resizeMode="stretch"
+          style={styles.picture}
+          {...automationId(banner.test_id)}
+        />
+      </View>
+    </TouchableWithoutFeedback>
+  ));
+
+  return (
+    <Pager
+      pages={pages}
+      onPageSelected={onPageSelected}
+      renderIndicator={renderDotIndicator}
+      testID="banner_pager"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1},
+  // Drawn H/3 high in a box H/4 high: the box clips the picture's lower part.
+  picture: {width: W, height: H / 3},
+});

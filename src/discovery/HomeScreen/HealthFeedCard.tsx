@@ -1,0 +1,89 @@
+import React from 'react';
+import {Image, StyleSheet, Text, TouchableWithoutFeedback, View} from 'react-native';
+import {navigator} from '../../host/navigator';
+import {remoteImage} from '../../ui/images';
+import {H, W} from '../../ui/metrics';
+import {colors, fonts, sizes} from '../../ui/theme';
+import {feedImage, feedItemJson, feedTitle, isExploreEntry, type FeedItem} from './feed';
+
+type Props = {data: FeedItem};
+
+/** Space left of each card; part of the card's slot in the strip. */
+export const FEED_GAP = 10;
+export const ARTICLE_WIDTH = W - 50;
+export const TILE_WIDTH = W / 2;
+
+function pressHealthFeedRow(item: FeedItem) {
+  navigator.navigateToHealthFeedWeb(feedItemJson(item));
+}
+
+function pressHealthSeeAll() {
+  navigator.navigateToHealthFeed();
+}
+
+/** One card of the health feed: an article, or the "Explore more" tile. */
+export function HealthFeedCard({data}: Props) {
+  if (isExploreEntry(data)) {
+    return (
+      <TouchableWithoutFeedback onPress={pressHealthSeeAll} accessibilityRole="button">
+        <View style={[styles.raised, styles.tile]}>
+          <Text style={styles.tileText}>Explore more</Text>
+        </View>
+      </TouchableWithoutFeedback>
+    );
+  }
+  const image = feedImage(data);
+  return (
+    <TouchableWithoutFeedback onPress={() => pressHealthFeedRow(data)} accessibilityRole="button">
+      <View style={[styles.raised, styles.article]}>
+        {image ? (
+          <Image source={remoteImage(image)} resizeMode="stretch" style={styles.picture} />
+        ) : (
+          <View style={styles.picture} />
+        )}
+        <Text style={styles.title} numberOfLines={6}>
+          {feedTitle(data)}
+        </Text>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const CARD_HEIGHT = H / 5 + 20;
+
+const styles = StyleSheet.create({
+  raised: {
+    marginLeft: FEED_GAP,
+    height: CARD_HEIGHT,
+    borderRadius: sizes.cardRadius,
+    elevation: sizes.elevation,
+    overflow: 'hidden',
+  },
+  article: {
+    width: ARTICLE_WIDTH,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.surface,
+  },
+  picture: {
+    width: W / 2.5,
+    height: H / 5,
+    marginLeft: 10,
+    borderRadius: sizes.cardRadius,
+    backgroundColor: colors.divider,
+  },
+  title: {
+    flex: 1,
+    paddingHorizontal: 12,
+    fontFamily: fonts.light,
+    fontSize: 13,
+    color: colors.text,
+  },
+  tile: {
+    width: TILE_WIDTH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.exploreTile,
+  },
+  tileText: {color: colors.white, fontWeight: 'bold', fontSize: 16},
+});

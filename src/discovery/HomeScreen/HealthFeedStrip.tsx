@@ -1,0 +1,75 @@
+import React, {useCallback, useMemo} from 'react';
+import {FlatList, StyleSheet, Text, View, type ListRenderItemInfo} from 'react-native';
+import {H, W} from '../../ui/metrics';
+import {colors, fonts} from '../../ui/theme';
+import {ARTICLE_WIDTH, FEED_GAP, HealthFeedCard, TILE_WIDTH} from './HealthFeedCard';
+import {isExploreEntry, type FeedItem} from './feed';
+
+type Props = {items: readonly FeedItem[]};
+
+function createHealthFeedRow({item}: ListRenderItemInfo<FeedItem>) {
+  return <HealthFeedCard data={item} />;
+}
+
+const keyOf = (_item: FeedItem, index: number) => String(index);
+
+/**
+ * Where each card starts along the strip. Cards have one of two fixed widths,
+ * so the list never measures them and draws only the cards near the screen,
+ * however long the feed is.
+ */
+function slotOffsets(items: readonly FeedItem[]): Float64Array {
+  const offsets = new Float64Array(items.length + 1);
+  for (let i = 0; i < items.length; i++) {
+    const width = isExploreEntry(items[i]!) ? TILE_WIDTH : ARTICLE_WIDTH;
+    offsets[i + 1] = offsets[i]! + FEED_GAP + width;
+  }
+  return offsets;
+}
+
+/** The "Healthfeed" heading and the strip of feed cards. */
+export function HealthFeedStrip({items}: Props) {
+  const offsets = useMemo(() => slotOffsets(items), [items]);
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<FeedItem> | null | undefined, index: number) => ({
+      length: offsets[index + 1]! - offsets[index]!,
+      offset: offsets[index]!,
+      index,
+    }),
+    [offsets],
+  );
+  return (
+    <View>
+      <Text style={styles.heading} accessibilityRole="header">
+        Healthfeed
+      </Text>
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={items}
+        renderItem={createHealthFeedRow}
+        keyExtractor={keyOf}
+        getItemLayout={getItemLayout}
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
+        windowSize={5}
+        style={styles.strip}
+        contentContainerStyle={styles.content}
+        testID="health_feed_strip"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    paddingHorizontal: 12,
+    paddingTop: 14,
+    paddingBottom: 4,
+    fontFamily: fonts.light,
+    fontSize: 18,
+    color: colors.text,
+  },
+  strip: {width: W, height: H / 3.5, flexGrow: 0},
+  content: {alignItems: 'center', paddingRight: FEED_GAP},
+});

@@ -1,0 +1,61 @@
+import React, {useState} from 'react';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import {navigator} from '../../host/navigator';
+import {useHostEvent} from '../../host/useHostEvent';
+import {useMountEffect} from '../../host/useMountEffect';
+import {H} from '../../ui/metrics';
+import {colors} from '../../ui/theme';
+import {BannerPager} from './BannerPager';
+import {parseFeed, type FeedItem} from './feed';
+import {HealthFeedStrip} from './HealthFeedStrip';
+import {PromoCard} from './PromoCard';
+import {ServiceCarousel} from './ServiceCarousel';
+
+const openChat = () => navigator.navigateToChatFragment();
+const openOffers = () => navigator.navigateToOffers();
+const onScroll = () => console.log('onScroll!');
+
+/** The start page: banners, services, the trending health feed, chat and offers. */
+export function HomeScreen() {
+  const [feed_data, setFeedData] = useState<readonly FeedItem[]>([]);
+
+  useMountEffect(() => navigator.getTrendingHealthFeed());
+  useHostEvent('feed', payload => {
+    // A feed that cannot be read leaves the one on display.
+    const parsed = parseFeed(payload);
+    if (parsed) {
+      setFeedData(parsed);
+    }
+  });
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      onScroll={onScroll}
+      scrollEventThrottle={200}
+      testID="home_scroll">
+      <View style={styles.bannerBox}>
+        <BannerPager />
+      </View>
+      <ServiceCarousel />
+      {feed_data.length > 0 ? <HealthFeedStrip items={feed_data} /> : null}
+      <PromoCard
+        image="/kelvra-app-media/service_images/doctor_chat.jpg"
+        id="home_chat_card_vw"
+        onPress={openChat}
+      />
+      <PromoCard
+        image="/kelvra-app-media/service_images/refer_n_earn.jpg"
+        id="home_offer_card_vw"
+        onPress={openOffers}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.background},
+  content: {paddingBottom: 20},
+  bannerBox: {height: H / 4, overflow: 'hidden'},
+});

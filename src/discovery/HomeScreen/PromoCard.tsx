@@ -1,0 +1,43 @@
+import React, {memo} from 'react';
+import {Image, StyleSheet, TouchableWithoutFeedback, View} from 'react-native';
+import {mediaUrl} from '../../host/config';
+import {automationId} from '../../ui/automation';
+import {remoteImage} from '../../ui/images';
+import {H, W} from '../../ui/metrics';
+import {colors, sizes} from '../../ui/theme';
+
+type Props = {
+  /** Media path of the picture. */
+  image: string;
+  /** Accessibility label and test identifier of the card. */
+  id: string;
+  onPress: () => void;
+};
+
+/**
+ * A picture card of the home screen (chat, offers). Memoised with constant
+ * props, so a feed arriving leaves it alone.
+ */
+export const PromoCard = memo(PromoCardView);
+
+function PromoCardView({image, id, onPress}: Props) {
+  return (
+    <TouchableWithoutFeedback onPress={onPress} accessibilityRole="button" {...automationId(id)}>
+      <View style={styles.card} {...automationId(id)}>
+        <Image source={remoteImage(mediaUrl(image))} resizeMode="cover" style={styles.picture} />
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    marginTop: 16,
+    borderRadius: sizes.cardRadius,
+    backgroundColor: colors.surface,
+    elevation: sizes.elevation,
+    overflow: 'hidden',
+  },
+  picture: {width: W - 40, height: H / 3.5},
+});

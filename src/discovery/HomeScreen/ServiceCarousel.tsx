@@ -1,0 +1,46 @@
+import React, {memo} from 'react';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {H, W} from '../../ui/metrics';
+import {colors, fonts} from '../../ui/theme';
+import {homeServices, type ServiceRecord} from '../catalogue';
+import {ServiceThumb} from './ServiceThumb';
+
+function createThumbRow(record: ServiceRecord, _index: number) {
+  return <ServiceThumb key={record.testId} data={record} />;
+}
+
+/**
+ * The "Services" heading and carousel. Memoised: it draws a constant table,
+ * and the feed arriving must not draw its eleven cards again.
+ */
+export const ServiceCarousel = memo(ServiceCarouselView);
+
+function ServiceCarouselView() {
+  return (
+    <View>
+      <Text style={styles.heading} accessibilityRole="header">
+        Services
+      </Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.scroller}
+        contentContainerStyle={styles.content}>
+        {homeServices.map(createThumbRow)}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    paddingHorizontal: 12,
+    paddingTop: 14,
+    paddingBottom: 4,
+    fontFamily: fonts.light,
+    fontSize: 18,
+    color: colors.text,
+  },
+  scroller: {width: W, height: H / 3.5, flexGrow: 0},
+  content: {alignItems: 'center', paddingRight: 10},
+});

@@ -1,0 +1,63 @@
+/**
+ * One article of the trending feed, holding every field as the host sent it:
+ * the item goes back to the host as JSON, so nothing may be dropped or
+ * reshaped. Only feed_id, feed_image and feed_title are read here, and the
+ * host is not trusted to have given them as texts.
+ */
+export type FeedItem = Readonly<Record<string, unknown>>;
+
+function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The items of a "feed" payload, or undefined when the payload is not an
+ * object whose feed field is JSON text of an array; such an event is ignored.
+ * Entries that are not objects are skipped. Items are the objects JSON.parse
+ * made, not copies: a copy made by spreading or assigning would turn an own
+ * "__proto__" key into a prototype and lose it.
+ */
+export function parseFeed(payload: unknown): readonly FeedItem[] | undefined {
+  if (!isRecord(payload) || !Object.hasOwn(payload, 'feed')) {
+    return undefined;
+  }
+  const text = payload.feed;
+  if (typeof text !== 'string') {
+    return undefined;
+  }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(parsed)) {
+    return undefined;
+  }
+  return parsed.filter(isRecord);
+}
+
+function ownText(item: FeedItem, field: string): string | undefined {
+  const value = Object.hasOwn(item, field) ? item[field] : undefined;
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The empty feed_id marks the "Explore more" entry, which stands for the whole feed. */
+export function isExploreEntry(item: FeedItem): boolean {
+  return ownText(item, 'feed_id') === '';
+}
+
+/** The title to draw; empty when the host sent none. */
+export function feedTitle(item: FeedItem): string {
+  return ownText(item, 'feed_title') ?? '';
+}
+
+/** The picture's address as the host sent it, or undefined to draw no picture. */
+export function feedImage(item: FeedItem): string | undefined {
+  return ownText(item, 'feed_image') || undefined;
+}
+
+/** What `navigateToHealthFeedWeb` receives: the item with all its fields. */
+export function feedItemJson(item: FeedItem): string {
+  return JSON.stringify(item);
+}

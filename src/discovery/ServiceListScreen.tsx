@@ -1,0 +1,106 @@
+import React, {useEffect, useState} from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
+import {logAnalytics, navigator} from '../host/navigator';
+import {automationId} from '../ui/automation';
+import {remoteImage} from '../ui/images';
+import {H, W} from '../ui/metrics';
+import {colors, fonts, sizes} from '../ui/theme';
+import {Toolbar} from '../ui/Toolbar';
+import {
+  descriptionValues,
+  listingServices,
+  pictureUrl,
+  type DescriptionValues,
+  type ServiceRecord,
+} from './catalogue';
+
+function onBackPress() {
+  navigator.onBackPress();
+}
+
+function _pressRow(...values: DescriptionValues) {
+  const [service, service_id] = values;
+  logAnalytics('Service Listing', service, 'Service_explored', '');
+  // -1 is the consultation entry: a chat, not a description.
+  if (service_id === -1) {
+    navigator.navigateToPSTChat();
+  } else {
+    navigator.navigateToDescriptionFlow(...values);
+  }
+}
+
+function renderRow({item}: ListRenderItemInfo<ServiceRecord>) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.name}>{item.service}</Text>
+      <TouchableWithoutFeedback
+        onPress={() => _pressRow(...descriptionValues(item))}
+        accessibilityRole="button"
+        {...automationId(item.testId)}>
+        <View style={styles.card}>
+          <Image
+            source={remoteImage(pictureUrl(item))}
+            resizeMode="cover"
+            style={styles.picture}
+            {...automationId(item.testId)}
+          />
+        </View>
+      </TouchableWithoutFeedback>
+    </View>
+  );
+}
+
+const keyOf = (record: ServiceRecord) => record.testId;
+
+/** Every service of the listing; a tap opens its description or the consultation chat. */
+export function ServiceListScreen() {
+  const [ds] = useState<readonly ServiceRecord[]>(listingServices);
+  const [listContent, setListContent] = useState<readonly ServiceRecord[]>([]);
+
+  useEffect(() => {
+    setListContent(ds);
+  }, [ds]);
+
+  return (
+    <View style={styles.screen}>
+      <Toolbar title="Services" navIcon="ic_action_back_dark" onNavPress={onBackPress} />
+      <FlatList
+        data={listContent}
+        renderItem={renderRow}
+        keyExtractor={keyOf}
+        initialNumToRender={ds.length}
+        contentContainerStyle={styles.content}
+        testID="service_list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.background},
+  content: {paddingBottom: 16},
+  row: {paddingTop: 14},
+  name: {
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+    fontFamily: fonts.light,
+    fontSize: 17,
+    color: colors.text,
+  },
+  card: {
+    alignSelf: 'center',
+    borderRadius: sizes.cardRadius,
+    backgroundColor: colors.surface,
+    elevation: sizes.elevation,
+    overflow: 'hidden',
+  },
+  picture: {width: W - 40, height: H / 4},
+});
