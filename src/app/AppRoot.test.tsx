@@ -1,8 +1,10 @@
-import {act, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
+import {host} from '../../test/host';
 import {AppRoot} from './AppRoot';
 import {onHardwareBackPress} from './backPress';
 import type {Route} from './launch';
+import {frontRoot} from './roots';
 import type {RouteStack} from './routeStack';
 
 // Probe screens: each shows its route id and props and hands out its stack.
@@ -106,5 +108,88 @@ describe('AppRoot', () => {
       'unmount {"id":1}',
       'unmount {"id":4}',
     ]);
+  });
+});
+
+describe('AppRoot drawer', () => {
+  const openDrawer = () => act(() => frontRoot()!.openDrawer());
+  const back = async () => {
+    let handled = false;
+    await act(() => {
+      handled = onHardwareBackPress();
+    });
+    return handled;
+  };
+  const sideMenuShown = () => screen.queryByText('Book an Appointment') !== null;
+
+  it('asks the host for nothing while the drawer has never opened', async () => {
+    await render(<AppRoot service_id={200} />);
+    expect(host.calls()).toEqual([]);
+    expect(screen.queryByText('MY KELVRA', {includeHiddenElements: true})).toBeNull();
+  });
+
+  it('mounts the side menu when it first opens and keeps it while closed', async () => {
+    await render(<AppRoot service_id={200} />);
+    await openDrawer();
+    expect(host.ops()).toEqual(['getUserDetails']);
+    expect(sideMenuShown()).toBe(true);
+
+    await fireEvent.press(screen.getByTestId('drawer_scrim'));
+    expect(sideMenuShown()).toBe(false);
+    expect(screen.getByText('{"id":1}')).toBeTruthy();
+
+    await openDrawer();
+    expect(sideMenuShown()).toBe(true);
+    expect(host.ops()).toEqual(['getUserDetails']);
+  });
+
+  it('closes an open drawer on back before it pops a route', async () => {
+    await render(<AppRoot service_id={200} />);
+    await act(() => lastStack().push({id: 4}));
+    await openDrawer();
+
+    expect(await back()).toBe(true);
+    expect(sideMenuShown()).toBe(false);
+    expect(lastStack().count()).toBe(2);
+
+    expect(await back()).toBe(true);
+    expect(lastStack().count()).toBe(1);
+    expect(await back()).toBe(false);
+  });
+
+  it.each([
+    ['Book an Appointment', 'Book Appointment clicked', '{"id":2}'],
+    ['FAQ', 'FAQ clicked', '{"id":4}'],
+  ])(
+    '"%s" closes the drawer and pushes its route, which back then pops',
+    async (title, detail, shown) => {
+      await render(<AppRoot service_id={200} />);
+      const stack = lastStack();
+      await openDrawer();
+      host.clearCalls();
+
+      await fireEvent.press(screen.getByText(title));
+      expect(host.analytics()).toEqual([['Side Menu', '', 'User_Activity', detail]]);
+      expect(host.ops()).toEqual(['logAnalytics']);
+      expect(sideMenuShown()).toBe(false);
+      expect(stack.count()).toBe(2);
+      // Pushed with no passProps: the probe shows the route id alone.
+      expect(screen.getByText(shown)).toBeTruthy();
+
+      expect(await back()).toBe(true);
+      expect(stack.count()).toBe(1);
+      expect(screen.queryByText(shown)).toBeNull();
+      // The menu belongs to the drawer, not to the popped route.
+      expect(screen.getByText('MY KELVRA', {includeHiddenElements: true})).toBeTruthy();
+    },
+  );
+
+  it('opens only the drawer of the root in front', async () => {
+    const behind = await render(<AppRoot service_id={500} />);
+    const front = await render(<AppRoot service_id={600} />);
+    await openDrawer();
+    expect(front.getByText('MY KELVRA')).toBeTruthy();
+    expect(behind.queryByText('MY KELVRA', {includeHiddenElements: true})).toBeNull();
+    expect(host.ops()).toEqual(['getUserDetails']);
   });
 });

@@ -1,0 +1,87 @@
+import React from 'react';
+import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {automationId} from '../ui/automation';
+import {packagedImage} from '../ui/images';
+import {colors} from '../ui/theme';
+import type {MenuItem} from './menuModel';
+
+export type MenuVariant = 'sideMenu' | 'myAccount' | 'settings';
+
+/** How each screen draws its rows. */
+const variants = {
+  sideMenu: {labelled: false, activeOpacity: undefined, badged: true},
+  myAccount: {labelled: true, activeOpacity: 0.7, badged: false},
+  settings: {labelled: true, activeOpacity: undefined, badged: false},
+} as const satisfies Record<
+  MenuVariant,
+  {labelled: boolean; activeOpacity: number | undefined; badged: boolean}
+>;
+
+// Exact title, as the table holds it.
+const BADGED_TITLE = 'Health Feed';
+
+type Props = {
+  item: MenuItem;
+  rowId: number;
+  variant: MenuVariant;
+  onPressRow: (item: MenuItem, rowId: number) => void;
+};
+
+/**
+ * One menu row: icon and title on one line. Memoised because the rows never
+ * change while the screen's profile header redraws on every host event.
+ */
+export const MenuRowView = React.memo(function MenuRow({item, rowId, variant, onPressRow}: Props) {
+  const {labelled, activeOpacity, badged} = variants[variant];
+  const ids = labelled ? automationId(item.icon) : undefined;
+  const look = variantStyles[variant];
+  return (
+    <TouchableOpacity
+      {...ids}
+      accessibilityRole="button"
+      activeOpacity={activeOpacity}
+      onPress={() => onPressRow(item, rowId)}>
+      <View {...ids} style={look.line}>
+        <Image source={packagedImage(item.icon)} resizeMode="contain" style={styles.icon} />
+        <Text style={look.title} numberOfLines={1}>
+          {item.menu_title}
+        </Text>
+        {badged && item.menu_title === BADGED_TITLE ? (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>New</Text>
+          </View>
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  icon: {width: 30, height: 30, marginRight: 18},
+  badge: {
+    backgroundColor: colors.accent,
+    borderRadius: 5,
+    paddingHorizontal: 7,
+    paddingVertical: 2,
+    marginLeft: 8,
+  },
+  badgeText: {color: colors.white, fontSize: 12, fontWeight: 'bold'},
+});
+
+const line = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingHorizontal: 16,
+  paddingVertical: 10,
+} as const;
+const title = {flex: 1, color: colors.text} as const;
+
+const variantStyles = {
+  sideMenu: StyleSheet.create({line, title: {...title, fontSize: 16}}),
+  myAccount: StyleSheet.create({line, title: {...title, fontSize: 14}}),
+  // The icon sits at the top of the line rather than centred.
+  settings: StyleSheet.create({
+    line: {...line, alignItems: 'flex-start'},
+    title: {...title, fontSize: 14, paddingTop: 6},
+  }),
+} as const satisfies Record<MenuVariant, unknown>;

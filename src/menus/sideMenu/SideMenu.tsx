@@ -1,0 +1,112 @@
+import React, {useCallback, useMemo, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {RouteId} from '../../app/launch';
+import type {RouteStack} from '../../app/routeStack';
+import {HostEvent} from '../../host/events';
+import {logAnalytics, navigator} from '../../host/navigator';
+import {guestProfile, profileFromUserEvent, SIGN_IN, type PatientProfile} from '../../host/profile';
+import {useLogoutDialog, useLogoutEvent} from '../../host/signOut';
+import {useHostEvent} from '../../host/useHostEvent';
+import {useMountEffect} from '../../host/useMountEffect';
+import type {DrawerHandle} from '../../ui/Drawer';
+import {colors} from '../../ui/theme';
+import {MenuList} from '../MenuList';
+import {buildMenuModel, type MenuItem, type MenuModel} from '../menuModel';
+import {dispatchRow, openHostScreen} from '../rowDispatch';
+import {SideMenuHeader} from './SideMenuHeader';
+import {sideMenuRowDispatch, sideMenuTable, type SideMenuAction} from './sideMenuTables';
+import {SignInFooter} from './SignInFooter';
+
+type Props = {
+  /** The stack of the root whose drawer holds the menu. */
+  routeStack: RouteStack;
+  menu: DrawerHandle;
+};
+
+type SideMenuState = PatientProfile & Readonly<{menuModel: MenuModel}>;
+
+const fetchData = () => buildMenuModel(sideMenuTable);
+
+/** The drawer's menu: who is signed in, the application's sections, sign in or out. */
+export function SideMenu({routeStack, menu}: Props) {
+  const [state, setState] = useState<SideMenuState>(() => ({
+    ...guestProfile(),
+    menuModel: fetchData(),
+  }));
+  const toGuest = useCallback(() => setState(s => ({...s, ...guestProfile()})), []);
+
+  useLogoutEvent(toGuest);
+  useMountEffect(() => navigator.getUserDetails());
+  useHostEvent(HostEvent.user, payload =>
+    setState(s => ({...s, ...profileFromUserEvent(payload)})),
+  );
+  const showLogoutDialog = useLogoutDialog(toGuest);
+
+  const actions = useMemo(() => {
+    const closeDrawer = () => menu.closeDrawer();
+    return {
+      closeDrawer,
+      navToServiceList() {
+        closeDrawer();
+        routeStack.push({id: RouteId.serviceList});
+      },
+      navToFaq() {
+        closeDrawer();
+        routeStack.push({id: RouteId.faq});
+      },
+    };
+  }, [menu, routeStack]);
+
+  const onPressRow = useCallback(
+    (_item: MenuItem, rowId: number) =>
+      dispatchRow(sideMenuRowDispatch, rowId, (action: SideMenuAction) => {
+        switch (action) {
+          case 'navToServiceList':
+            return actions.navToServiceList();
+          case 'navToFaq':
+            return actions.navToFaq();
+          default:
+            return openHostScreen(action);
+        }
+      }),
+    [actions],
+  );
+
+  const onSwitchPatientPress = () => {
+    logAnalytics('Side Menu', '', 'User_Activity', 'Switched Profile clicked');
+    actions.closeDrawer();
+    navigator.navigateToSwitchProfile();
+  };
+
+  const _onPressSignOut = () => {
+    actions.closeDrawer();
+    if (state.signInToggle === SIGN_IN) {
+      logAnalytics('Side Menu', '', 'Log_In', '');
+      navigator.navigateToLogin();
+    } else {
+      showLogoutDialog();
+    }
+  };
+
+  return (
+    <View style={styles.menu}>
+      <MenuList
+        model={state.menuModel}
+        variant="sideMenu"
+        onPressRow={onPressRow}
+        header={<SideMenuHeader {...state} onSwitchPatientPress={onSwitchPatientPress} />}
+        footer={
+          <SignInFooter
+            signInToggle={state.signInToggle}
+            signInImage={state.signInImage}
+            onPress={_onPressSignOut}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: {flex: 1, backgroundColor: colors.surface},
+});

@@ -1,0 +1,208 @@
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import React, {useEffect} from 'react';
+import {Text} from 'react-native';
+import {Drawer, DRAWER_WIDTH, EDGE_WIDTH, startsEdgeSwipe, swipeOpens} from './Drawer';
+
+describe('startsEdgeSwipe', () => {
+  it.each([
+    ['from the edge to the right', 2, 30, 4, true],
+    ['from the end of the edge band', EDGE_WIDTH, 30, 0, true],
+    ['from beyond the edge band', EDGE_WIDTH + 1, 30, 0, false],
+    ['a jitter', 2, 5, 0, false],
+    ['to the left', 2, -30, 0, false],
+    ['mostly downwards', 2, 20, 40, false],
+  ])('%s', (_, startX, dx, dy, starts) => {
+    expect(startsEdgeSwipe(startX, dx, dy)).toBe(starts);
+  });
+});
+
+describe('swipeOpens', () => {
+  it.each([
+    ['a third of the width', DRAWER_WIDTH / 3, 0, true],
+    ['less, slowly', DRAWER_WIDTH / 4, 0.1, false],
+    ['less, flung', 40, 1.2, true],
+    ['flung back to the left', -40, 1.2, false],
+  ])('%s', (_, dx, vx, opens) => {
+    expect(swipeOpens(dx, vx, DRAWER_WIDTH)).toBe(opens);
+  });
+});
+
+/** A touch event as the responder system hands it on, for one finger. */
+function touch(x: number, y: number, t: number, previous: [number, number], active = true) {
+  return {
+    nativeEvent: {touches: active ? [{pageX: x, pageY: y}] : [], pageX: x, pageY: y},
+    touchHistory: {
+      numberActiveTouches: active ? 1 : 0,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: t,
+      touchBank: [
+        {
+          touchActive: active,
+          startPageX: 0,
+          startPageY: 0,
+          startTimeStamp: 0,
+          currentPageX: x,
+          currentPageY: y,
+          currentTimeStamp: t,
+          previousPageX: previous[0],
+          previousPageY: previous[1],
+          previousTimeStamp: t - 16,
+        },
+      ],
+    },
+  };
+}
+
+type Handler = (event: ReturnType<typeof touch>) => unknown;
+
+/**
+ * Drags one finger through the points, calling the drawer's responder
+ * handlers as the responder system would (it claims in the capture phase,
+ * which the query library's events do not model).
+ */
+async function drag(points: readonly [number, number][]) {
+  const handlers = screen.getByTestId('drawer', {includeHiddenElements: true}).props as Record<
+    string,
+    Handler
+  >;
+  const call = async (name: string, event: ReturnType<typeof touch>) => {
+    let result: unknown;
+    await act(() => {
+      result = handlers[name]!(event);
+    });
+    return result;
+  };
+  const [first] = points;
+  await call('onStartShouldSetResponderCapture', touch(...first!, 0, first!));
+  let granted = false;
+  for (let i = 1; i < points.length; i++) {
+    const event = touch(...points[i]!, i * 16, points[i - 1]!);
+    if (granted) {
+      await call('onResponderMove', event);
+    } else if ((await call('onMoveShouldSetResponderCapture', event)) === true) {
+      granted = true;
+      await call('onResponderGrant', event);
+    }
+  }
+  const last = points[points.length - 1]!;
+  if (granted) {
+    await call('onResponderRelease', touch(...last, points.length * 16, last, false));
+  }
+  return granted;
+}
+
+const mounts: string[] = [];
+function Panel() {
+  useEffect(() => {
+    mounts.push('mount');
+    return () => {
+      mounts.push('unmount');
+    };
+  }, []);
+  return <Text>panel</Text>;
+}
+
+describe('Drawer', () => {
+  const onOpen = jest.fn();
+  const onClose = jest.fn();
+  const drawer = (open: boolean) => (
+    <Drawer open={open} onOpen={onOpen} onClose={onClose} panel={<Panel />}>
+      <Text>content</Text>
+    </Drawer>
+  );
+
+  beforeEach(() => {
+    mounts.length = 0;
+    onOpen.mockClear();
+    onClose.mockClear();
+  });
+
+  it('mounts its panel when it first opens and keeps it, hidden, when it closes', async () => {
+    const view = await render(drawer(false));
+    expect(mounts).toEqual([]);
+    expect(screen.queryByText('panel', {includeHiddenElements: true})).toBeNull();
+
+    await view.rerender(drawer(true));
+    expect(mounts).toEqual(['mount']);
+    expect(screen.getByText('panel')).toBeTruthy();
+    expect(screen.queryByText('content')).toBeNull();
+
+    await view.rerender(drawer(false));
+    expect(screen.queryByText('panel')).toBeNull();
+    expect(screen.getByText('panel', {includeHiddenElements: true})).toBeTruthy();
+    expect(screen.getByText('content')).toBeTruthy();
+
+    await view.rerender(drawer(true));
+    expect(mounts).toEqual(['mount']);
+  });
+
+  it('asks to close on a tap on the scrim', async () => {
+    await render(drawer(true));
+    await fireEvent.press(screen.getByTestId('drawer_scrim'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks to open on a swipe from the left edge', async () => {
+    await render(drawer(false));
+    expect(
+      await drag([
+        [4, 300],
+        [30, 302],
+        [120, 305],
+        [200, 306],
+      ]),
+    ).toBe(true);
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    // The panel is drawn while it is dragged out.
+    expect(mounts).toEqual(['mount']);
+  });
+
+  it.each<[string, [number, number][]]>([
+    [
+      'a swipe that starts away from the edge',
+      [
+        [EDGE_WIDTH + 40, 300],
+        [EDGE_WIDTH + 80, 300],
+        [EDGE_WIDTH + 240, 300],
+      ],
+    ],
+    [
+      'a vertical scroll near the edge',
+      [
+        [4, 300],
+        [8, 340],
+        [10, 420],
+      ],
+    ],
+  ])('leaves %s to the content', async (_, points) => {
+    await render(drawer(false));
+    expect(await drag(points)).toBe(false);
+    expect(onOpen).not.toHaveBeenCalled();
+    expect(mounts).toEqual([]);
+  });
+
+  it('springs back from a short edge swipe without asking to open', async () => {
+    await render(drawer(false));
+    expect(
+      await drag([
+        [4, 300],
+        [20, 300],
+        [40, 300],
+        [44, 300],
+      ]),
+    ).toBe(true);
+    expect(onOpen).not.toHaveBeenCalled();
+    expect(screen.queryByText('panel')).toBeNull();
+  });
+
+  it('claims no swipe while it is open', async () => {
+    await render(drawer(true));
+    expect(
+      await drag([
+        [4, 300],
+        [60, 300],
+        [200, 300],
+      ]),
+    ).toBe(false);
+  });
+});

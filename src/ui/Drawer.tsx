@@ -1,0 +1,166 @@
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {Animated, Easing, PanResponder, Pressable, StyleSheet, View} from 'react-native';
+import {W} from './metrics';
+import {colors} from './theme';
+
+/** What the drawer hands to the panel it holds. */
+export type DrawerHandle = Readonly<{closeDrawer(): void}>;
+
+type Props = {
+  open: boolean;
+  /** A swipe from the left edge asks to open. */
+  onOpen: () => void;
+  /** A tap on the scrim asks to close. */
+  onClose: () => void;
+  /** Mounted when the drawer first opens, then kept mounted while it is closed. */
+  panel: React.ReactNode;
+  children: React.ReactNode;
+};
+
+export const DRAWER_WIDTH = Math.min(Math.round(W * 0.8), 320);
+/** Width of the band at the left edge in which an opening swipe may start. */
+export const EDGE_WIDTH = 20;
+const SLOP = 8;
+const SLIDE_MS = 220;
+
+/** Whether a move that began at startX is a swipe from the edge towards the right. */
+export function startsEdgeSwipe(startX: number, dx: number, dy: number): boolean {
+  return startX <= EDGE_WIDTH && dx > SLOP && dx > Math.abs(dy);
+}
+
+/** Whether a released edge swipe opens the drawer: far enough, or flung. */
+export function swipeOpens(dx: number, vx: number, width: number): boolean {
+  return dx >= width / 3 || (dx > SLOP && vx > 0.5);
+}
+
+/**
+ * A panel that slides in from the left over a scrim, above the content.
+ * Opened by its owner (the handle, or an edge swipe it reports) and closed by
+ * its owner or a tap on the scrim.
+ */
+export function Drawer({open, onOpen, onClose, panel, children}: Props) {
+  // Set while drawing, so the panel mounts in the same draw that first opens the drawer.
+  const [panelMounted, setPanelMounted] = useState(open);
+  if (open && !panelMounted) {
+    setPanelMounted(true);
+  }
+  // Displayed from the start of an opening until a closing has finished.
+  const [shown, setShown] = useState(open);
+  const progress = useRef(new Animated.Value(open ? 1 : 0)).current;
+  const running = useRef<Animated.CompositeAnimation | null>(null);
+
+  const slide = useCallback(
+    (toOpen: boolean) => {
+      running.current?.stop();
+      if (toOpen) {
+        setShown(true);
+      }
+      const animation = Animated.timing(progress, {
+        toValue: toOpen ? 1 : 0,
+        duration: SLIDE_MS,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: true,
+      });
+      running.current = animation;
+      animation.start(({finished}) => {
+        if (finished && !toOpen) {
+          setShown(false);
+        }
+      });
+    },
+    [progress],
+  );
+
+  const slidTo = useRef(open);
+  useEffect(() => {
+    if (slidTo.current !== open) {
+      slidTo.current = open;
+      slide(open);
+    }
+  }, [open, slide]);
+  useEffect(() => () => running.current?.stop(), []);
+
+  const latest = useRef({open, onOpen});
+  useEffect(() => {
+    latest.current = {open, onOpen};
+  });
+
+  const edgeSwipe = useMemo(
+    () =>
+      PanResponder.create({
+        // Claimed on move in the capture phase, so a tap near the edge still
+        // reaches the control under it.
+        onMoveShouldSetPanResponderCapture: (_, g) =>
+          !latest.current.open && startsEdgeSwipe(g.moveX - g.dx, g.dx, g.dy),
+        onPanResponderGrant: () => {
+          running.current?.stop();
+          setPanelMounted(true);
+          setShown(true);
+        },
+        onPanResponderMove: (_, g) => {
+          progress.setValue(Math.max(0, Math.min(1, g.dx / DRAWER_WIDTH)));
+        },
+        onPanResponderRelease: (_, g) => {
+          if (swipeOpens(g.dx, g.vx, DRAWER_WIDTH)) {
+            latest.current.onOpen();
+          } else {
+            slide(false);
+          }
+        },
+        onPanResponderTerminate: () => slide(latest.current.open),
+      }),
+    [progress, slide],
+  );
+
+  const translateX = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-DRAWER_WIDTH, 0],
+  });
+
+  return (
+    <View style={styles.root} testID="drawer" {...edgeSwipe.panHandlers}>
+      <View style={styles.content} aria-hidden={open}>
+        {children}
+      </View>
+      <Animated.View
+        style={[styles.scrimBox, !shown && styles.hidden, {opacity: progress}]}
+        pointerEvents={open ? 'auto' : 'none'}
+        aria-hidden={!open}>
+        <Pressable
+          style={styles.scrim}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close menu"
+          testID="drawer_scrim"
+        />
+      </Animated.View>
+      <Animated.View
+        style={[styles.panel, !shown && styles.hidden, {transform: [{translateX}]}]}
+        pointerEvents={open ? 'auto' : 'none'}
+        aria-hidden={!open}
+        testID="drawer_panel">
+        {panelMounted ? panel : null}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {flex: 1},
+  content: {flex: 1},
+  scrimBox: {...StyleSheet.absoluteFill},
+  scrim: {flex: 1, backgroundColor: colors.drawerScrim},
+  panel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    width: DRAWER_WIDTH,
+    backgroundColor: colors.surface,
+    elevation: 16,
+    shadowColor: colors.text,
+    shadowOpacity: 0.3,
+    shadowRadius: 12,
+  },
+  hidden: {display: 'none'},
+});
