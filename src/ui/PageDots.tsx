@@ -13,7 +13,7 @@ const DOT = 8;
 /** A centred row of dots, one per page, the selected one white. */
 export function PageDots({pageCount, selected}: Props) {
   return (
-    <View style={styles.row} pointerEvents="none" testID="page_dots">
+    <View style={styles.row} pointerEvents="none" testID="page_indicator">
       {Array.from({length: pageCount}, (_, index) => (
         <View
           key={index}

@@ -18,6 +18,7 @@ type Props = {
   onPageSelected?: (event: PageSelectedEvent) => void;
   /** Drawn over the lower edge of the pages, centred. */
   renderIndicator?: (selected: number) => React.ReactNode;
+  /** Test identifier of the scroller, which reports the swipes. */
   testID?: string;
 };
 
@@ -75,7 +76,7 @@ export function Pager({pages, onPageSelected, renderIndicator, testID}: Props) {
   };
 
   return (
-    <View style={styles.box} onLayout={onLayout} testID={testID}>
+    <View style={styles.box}>
       <ScrollView
         horizontal
         pagingEnabled
@@ -83,7 +84,9 @@ export function Pager({pages, onPageSelected, renderIndicator, testID}: Props) {
         scrollEventThrottle={16}
         onScroll={onScroll}
         onMomentumScrollEnd={onMomentumScrollEnd}
-        style={styles.box}>
+        onLayout={onLayout}
+        style={styles.box}
+        testID={testID}>
         {pages.map((page, index) => (
           <View key={index} style={[styles.page, {width: pageWidth}]}>
             {page}

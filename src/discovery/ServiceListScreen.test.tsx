@@ -1,0 +1,114 @@
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import React from 'react';
+import {host} from '../../test/host';
+import {AppRoot} from '../app/AppRoot';
+import * as routeStacks from '../app/routeStack';
+import {config, configure} from '../host/config';
+import {H, W} from '../ui/metrics';
+import {listingServices} from './catalogue';
+
+const cardLabels = () =>
+  screen
+    .getAllByRole('button')
+    .map(button => button.props.accessibilityLabel)
+    .filter(label => label !== 'Navigate up');
+
+const card = (testId: string) => screen.getByRole('button', {name: testId});
+
+describe('ServiceListScreen', () => {
+  it('shows the title and one card per listed service, in order', async () => {
+    await render(<AppRoot service_id={2000} />);
+    expect(screen.getByText('Services')).toBeOnTheScreen();
+    const labels = cardLabels();
+    expect(labels).toEqual(listingServices.map(record => record.testId));
+    expect(labels[0]).toBe('service_physiotherapy');
+    expect(labels[1]).toBe('service_doctor_consult');
+    expect(labels[10]).toBe('service_surgery');
+    expect(screen.getByText('Consult')).toBeOnTheScreen();
+    expect(screen.queryByText('Elder Care')).not.toBeOnTheScreen();
+    expect(host.calls()).toEqual([]);
+  });
+
+  it.each([
+    ['Consult', 'service_doctor_consult', {op: 'navigateToPSTChat', args: []}],
+    [
+      'Doctors',
+      'service_doctor',
+      {op: 'navigateToDescriptionFlow', args: ['Doctors', 3, 2, 3, 'Doctor Visit']},
+    ],
+    [
+      'Attendants',
+      'service_attendant',
+      {op: 'navigateToDescriptionFlow', args: ['Attendants', 6, 6, 6, 'Nursing Attendent']},
+    ],
+    [
+      'Lab Tests',
+      'service_Labtest',
+      {op: 'navigateToDescriptionFlow', args: ['Lab Tests', 71, 1, 9, 'Diagnostic']},
+    ],
+  ])('a tap on %s records the visit and hands it to the host', async (name, testId, call) => {
+    await render(<AppRoot service_id={2000} />);
+    await fireEvent.press(card(testId));
+    expect(host.calls()).toEqual([
+      {op: 'logAnalytics', args: ['Service Listing', name, 'Service_explored', '']},
+      call,
+    ]);
+  });
+
+  it('gives one event and one call for each of repeated taps', async () => {
+    await render(<AppRoot service_id={2000} />);
+    for (let i = 0; i < 3; i++) {
+      await fireEvent.press(card('service_doctor_consult'));
+    }
+    await fireEvent.press(card('service_nursing'));
+    expect(host.ops()).toEqual([
+      ...Array(3).fill(['logAnalytics', 'navigateToPSTChat']).flat(),
+      'logAnalytics',
+      'navigateToDescriptionFlow',
+    ]);
+  });
+
+  it('does nothing on a tap on a service name', async () => {
+    await render(<AppRoot service_id={2000} />);
+    await fireEvent.press(screen.getByText('Nursing'));
+    expect(host.calls()).toEqual([]);
+  });
+
+  describe('pictures', () => {
+    const configured = config.mediaBaseUrl;
+    afterEach(() => configure({mediaBaseUrl: configured}));
+
+    it('labels card and picture alike and loads the picture from the media store', async () => {
+      configure({mediaBaseUrl: 'https://cdn.test'});
+      await render(<AppRoot service_id={2000} />);
+      const [touchable, picture] = screen.getAllByTestId('service_nursing');
+      expect(touchable).toHaveProp('accessibilityLabel', 'service_nursing');
+      expect(picture).toHaveProp('accessibilityLabel', 'service_nursing');
+      expect(picture).toHaveProp('source', {
+        uri: 'https://cdn.test/kelvra-app-media/service_images/Nursing.jpg',
+      });
+      expect(picture).toHaveProp('resizeMode', 'cover');
+      expect(picture).toHaveStyle({width: W - 40, height: H / 4});
+    });
+  });
+
+  describe('navigation icon', () => {
+    it('asks the host to go back', async () => {
+      await render(<AppRoot service_id={2000} />);
+      await fireEvent.press(screen.getByTestId('toolbar_nav'));
+      expect(host.calls()).toEqual([{op: 'onBackPress', args: []}]);
+    });
+
+    it('does so also when the listing was pushed over another route', async () => {
+      const created = jest.spyOn(routeStacks, 'createRouteStack');
+      await render(<AppRoot service_id={200} />);
+      const stack = created.mock.results[0]!.value as routeStacks.RouteStack;
+      await act(() => stack.push({id: 2}));
+      host.clearCalls();
+      await fireEvent.press(screen.getByTestId('toolbar_nav'));
+      expect(host.ops()).toEqual(['onBackPress']);
+      expect(stack.count()).toBe(2);
+      created.mockRestore();
+    });
+  });
+});
