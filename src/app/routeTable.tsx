@@ -1,6 +1,7 @@
 import React from 'react';
 import {HomeScreen} from '../discovery/HomeScreen/HomeScreen';
 import {ServiceListScreen} from '../discovery/ServiceListScreen';
+import {FaqScreen} from '../help/FaqScreen';
 import {RouteId} from './launch';
 import type {PassProps, Route} from './launch';
 import type {RouteStack} from './routeStack';
@@ -19,6 +20,7 @@ type RouteEntry = Readonly<{
 export const routeTable: Readonly<Partial<Record<number, RouteEntry>>> = {
   [RouteId.home]: {screen: HomeScreen, passesProps: false},
   [RouteId.serviceList]: {screen: ServiceListScreen, passesProps: true},
+  [RouteId.faq]: {screen: FaqScreen, passesProps: true},
 };
 
 /** The element for a route, or null for an empty scene. */

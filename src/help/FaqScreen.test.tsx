@@ -1,0 +1,112 @@
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
+import React from 'react';
+import {host} from '../../test/host';
+import {AppRoot} from '../app/AppRoot';
+import {createRouteStack} from '../app/routeStack';
+import {faqAnimationMs, FaqScreen} from './FaqScreen';
+import {faqSections} from './faqSections';
+
+// Collapsing is animated: fake timers let a test finish it without waiting.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const titles = faqSections.map(section => section.title);
+type Title = (typeof titles)[number];
+
+function drawFaq() {
+  return render(<FaqScreen routeStack={createRouteStack({id: 4, passProps: {type: 1}})} />);
+}
+
+async function tap(title: Title) {
+  await fireEvent.press(screen.getByRole('button', {name: title}));
+  await act(() => jest.advanceTimersByTime(faqAnimationMs));
+}
+
+const shownEntryIds = () =>
+  screen.queryAllByTestId(/^faq_entry_/).map(entry => entry.props.testID as string);
+
+/** Exactly `open` is expanded, for assistive technology, by its arrow and by its entries. */
+function expectOpen(open: number | null) {
+  faqSections.forEach((section, index) => {
+    const isOpen = index === open;
+    expect(screen.getByRole('button', {name: section.title, expanded: isOpen})).toBeTruthy();
+    expect(screen.getByTestId(`faq_section_${index}_arrow`).props.source).toEqual({
+      uri: isOpen ? 'ic_arrowd' : 'ic_arrowr',
+    });
+  });
+  const entries = open === null ? [] : faqSections[open]!.questions;
+  expect(shownEntryIds()).toEqual(entries.map((_, entry) => `faq_entry_${open}_${entry}`));
+}
+
+describe('FaqScreen', () => {
+  it('first draws six closed headers in order under the "Faq" toolbar, asking the host nothing', async () => {
+    await drawFaq();
+    expect(screen.getByText('Faq')).toBeTruthy();
+    titles.forEach((title, index) => {
+      expect(within(screen.getByTestId(`faq_section_${index}`)).getByText(title)).toBeTruthy();
+    });
+    expectOpen(null);
+    expect(host.calls()).toEqual([]);
+  });
+
+  it.each<[string, Title[], number | null]>([
+    ['a tap opens its section', ['Booking'], 1],
+    ['a tap on another header switches', ['Booking', 'Payments'], 4],
+    ['a second tap closes', ['Booking', 'Payments', 'Payments'], null],
+    ['the first section opens like any other', ['Appointments'], 0],
+    ['a second tap closes the first section', ['Appointments', 'Appointments'], null],
+    ['a tap switches away from the first section', ['Appointments', 'Referral'], 2],
+    ['a tap switches to the first section', ['General Queries', 'Appointments'], 0],
+    ['a closed section opens again', ['Payments', 'Payments', 'Payments'], 4],
+  ])('%s', async (_, taps, open) => {
+    await drawFaq();
+    for (const title of taps) {
+      await tap(title);
+    }
+    expectOpen(open);
+    expect(host.calls()).toEqual([]);
+  });
+
+  it('shows the 27 service questions in order, each answer line on a line of its own', async () => {
+    await drawFaq();
+    await tap('Service Related Queries');
+    const section = faqSections[5];
+    expect(shownEntryIds()).toHaveLength(27);
+    section.questions.forEach((entry, index) => {
+      const card = within(screen.getByTestId(`faq_entry_5_${index}`));
+      expect(card.getByText(entry.question)).toBeTruthy();
+      for (const line of entry.answer.split('\n')) {
+        expect(card.getByText(line)).toBeTruthy();
+      }
+    });
+    const stepped = section.questions.find(entry => entry.answer.includes('\n'));
+    expect(stepped).toBeDefined();
+    expect(screen.queryByText(stepped!.answer)).toBeNull();
+  });
+
+  it('starts closed on every mount', async () => {
+    const first = await drawFaq();
+    await tap('Payments');
+    await first.unmount();
+    await drawFaq();
+    expectOpen(null);
+  });
+
+  it('hands the back icon to the host and leaves the route stack alone', async () => {
+    const routeStack = createRouteStack({id: 1});
+    routeStack.push({id: 4});
+    await render(<FaqScreen routeStack={routeStack} />);
+    await fireEvent.press(screen.getByTestId('toolbar_nav'));
+    expect(host.calls()).toEqual([{op: 'onBackPress', args: []}]);
+    expect(routeStack.count()).toBe(2);
+  });
+
+  it('is what a root started with service_id 4000 shows', async () => {
+    await render(<AppRoot service_id={4000} />);
+    expect(screen.getByText('Faq')).toBeTruthy();
+    expectOpen(null);
+    await tap('Referral');
+    expectOpen(2);
+    expect(host.calls()).toEqual([]);
+  });
+});

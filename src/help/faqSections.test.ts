@@ -1,0 +1,70 @@
+import {faqSections} from './faqSections';
+import type {FaqEntry} from './faqTypes';
+import {supportContacts} from './supportContacts';
+
+const entries = faqSections.flatMap((section): readonly FaqEntry[] => section.questions);
+const answers = entries.map(entry => entry.answer);
+
+describe('faqSections', () => {
+  it('holds the six sections in order, 50 entries in all', () => {
+    expect(faqSections.map(section => section.title)).toEqual([
+      'Appointments',
+      'Booking',
+      'Referral',
+      'General Queries',
+      'Payments',
+      'Service Related Queries',
+    ]);
+    expect(entries).toHaveLength(50);
+  });
+
+  it.each([
+    ['Appointments', 3],
+    ['Booking', 3],
+    ['Referral', 2],
+    ['General Queries', 6],
+    ['Payments', 9],
+    ['Service Related Queries', 27],
+  ])('"%s" has %i entries', (title, count) => {
+    expect(faqSections.find(section => section.title === title)?.questions).toHaveLength(count);
+  });
+
+  it('asks each question once, and answers every line of it', () => {
+    for (const {question, answer} of entries) {
+      expect(question.trim()).toMatch(/\S.*\?$/);
+      for (const line of answer.split('\n')) {
+        expect(line.trim()).not.toBe('');
+        expect(line).toBe(line.trim());
+      }
+    }
+    expect(new Set(entries.map(entry => entry.question)).size).toBe(entries.length);
+  });
+
+  it('writes numbered steps one per line, counting from 1', () => {
+    const stepped = answers.filter(answer => /^1\. /m.test(answer));
+    expect(stepped.length).toBeGreaterThanOrEqual(5);
+    for (const answer of stepped) {
+      const steps = answer.split('\n').filter(line => /^\d+\. /.test(line));
+      expect(steps.length).toBeGreaterThanOrEqual(3);
+      expect(steps.map(step => Number.parseInt(step, 10))).toEqual(steps.map((_, i) => i + 1));
+    }
+  });
+
+  it.each(Object.entries(supportContacts))('points patients to the %s %s', (_, contact) => {
+    expect(answers.some(answer => answer.includes(contact))).toBe(true);
+  });
+
+  it('names the app menus it points to', () => {
+    for (const menu of ['My Appointments', 'Kelvra Wallet', 'Refer and Earn', 'My Payments']) {
+      expect(answers.some(answer => answer.includes(menu))).toBe(true);
+    }
+  });
+
+  it('writes money in rupees as "Rs."', () => {
+    const amounts = answers.join('\n').match(/(Rs\.|₹|INR|\$) ?\d+(,\d+)*/g) ?? [];
+    expect(amounts.length).toBeGreaterThan(0);
+    for (const amount of amounts) {
+      expect(amount).toMatch(/^Rs\. \d{1,3}(,\d{2,3})*$/);
+    }
+  });
+});
