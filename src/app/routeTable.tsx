@@ -2,6 +2,8 @@ import React from 'react';
 import {HomeScreen} from '../discovery/HomeScreen/HomeScreen';
 import {ServiceListScreen} from '../discovery/ServiceListScreen';
 import {FaqScreen} from '../help/FaqScreen';
+import {MyAccountScreen} from '../menus/myAccount/MyAccountScreen';
+import {SettingsScreen} from '../menus/settings/SettingsScreen';
 import {RouteId} from './launch';
 import type {PassProps, Route} from './launch';
 import type {RouteStack} from './routeStack';
@@ -21,6 +23,8 @@ export const routeTable: Readonly<Partial<Record<number, RouteEntry>>> = {
   [RouteId.home]: {screen: HomeScreen, passesProps: false},
   [RouteId.serviceList]: {screen: ServiceListScreen, passesProps: true},
   [RouteId.faq]: {screen: FaqScreen, passesProps: true},
+  [RouteId.myAccount]: {screen: MyAccountScreen, passesProps: false},
+  [RouteId.settings]: {screen: SettingsScreen, passesProps: false},
 };
 
 /** The element for a route, or null for an empty scene. */

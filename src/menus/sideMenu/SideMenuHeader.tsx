@@ -23,7 +23,11 @@ export function SideMenuHeader({
 }: Props) {
   return (
     <View style={styles.band}>
-      <Image source={remoteImage(patient_image)} style={styles.avatar} />
+      <Image
+        source={remoteImage(patient_image)}
+        style={styles.avatar}
+        accessibilityLabel="Profile picture"
+      />
       <View style={styles.lines}>
         <Text style={styles.id} numberOfLines={1}>
           {patient_id}

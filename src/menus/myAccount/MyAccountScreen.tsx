@@ -1,0 +1,95 @@
+import React, {useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import type {ScreenProps} from '../../app/routeTable';
+import {HostEvent} from '../../host/events';
+import {logAnalytics, navigator} from '../../host/navigator';
+import {guestProfile, profileFromUserEvent, type PatientProfile} from '../../host/profile';
+import {useLogoutEvent} from '../../host/signOut';
+import {useHostEvent} from '../../host/useHostEvent';
+import {useMountEffect} from '../../host/useMountEffect';
+import {colors} from '../../ui/theme';
+import {MenuList} from '../MenuList';
+import {buildMenuModel, type MenuItem, type MenuModel} from '../menuModel';
+import {dispatchRow, openHostScreen} from '../rowDispatch';
+import {myAccountRowDispatch, myAccountTable} from './myAccountTables';
+import {ProfileHeader} from './ProfileHeader';
+
+// Both exact: the second, with its capital E and trailing blank, follows a sign-out.
+export const LOGIN_PROMPT = 'Login to experience kelvra';
+export const SIGNED_OUT_PROMPT = 'Login to Experience ';
+
+type AccountFields = Pick<
+  PatientProfile,
+  'patient_name' | 'patient_mail' | 'patient_id' | 'patient_image'
+>;
+
+type MyAccountState = AccountFields & Readonly<{menuModel: MenuModel}>;
+
+function accountFields({
+  patient_name,
+  patient_mail,
+  patient_id,
+  patient_image,
+}: PatientProfile): AccountFields {
+  return {patient_name, patient_mail, patient_id, patient_image};
+}
+
+const fetchData = () => buildMenuModel(myAccountTable);
+
+const openRow = (_item: MenuItem, rowId: number) =>
+  dispatchRow(myAccountRowDispatch, rowId, openHostScreen);
+
+const onSwitchPatientPress = () => {
+  logAnalytics('My_account', '', 'User_Activity', 'switch profile');
+  navigator.navigateToSwitchProfile();
+};
+const pressSignUpToggle = onSwitchPatientPress;
+
+const pressLoginToggle = () => {
+  logAnalytics('My_account', '', 'User_Activity', 'edit_profile');
+  navigator.navigateToEditProfile();
+};
+
+const onLoginPress = () => navigator.navigateToLogin();
+
+/** The patient's profile over the account menu, whose every entry opens a host screen. */
+export function MyAccountScreen(_props: ScreenProps) {
+  const [state, setState] = useState<MyAccountState>(() => ({
+    ...accountFields(guestProfile()),
+    patient_id: LOGIN_PROMPT,
+    menuModel: fetchData(),
+  }));
+
+  useLogoutEvent(() =>
+    setState(s => ({...s, ...accountFields(guestProfile()), patient_id: SIGNED_OUT_PROMPT})),
+  );
+  useMountEffect(() => navigator.getUserDetails());
+  useHostEvent(HostEvent.user, payload =>
+    setState(s => ({...s, ...accountFields(profileFromUserEvent(payload))})),
+  );
+
+  return (
+    <View style={styles.screen}>
+      <MenuList
+        model={state.menuModel}
+        variant="myAccount"
+        onPressRow={openRow}
+        header={
+          <ProfileHeader
+            patient_name={state.patient_name}
+            patient_id={state.patient_id}
+            patient_mail={state.patient_mail}
+            patient_image={state.patient_image}
+            onLoginPress={onLoginPress}
+            pressSignUpToggle={pressSignUpToggle}
+            pressLoginToggle={pressLoginToggle}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.surface},
+});

@@ -1,0 +1,127 @@
+import React from 'react';
+import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import type {PatientProfile} from '../../host/profile';
+import {automationId} from '../../ui/automation';
+import {packagedImage, remoteImage} from '../../ui/images';
+import {colors, fonts} from '../../ui/theme';
+
+type Props = Pick<
+  PatientProfile,
+  'patient_name' | 'patient_id' | 'patient_mail' | 'patient_image'
+> & {
+  onLoginPress: () => void;
+  pressSignUpToggle: () => void;
+  pressLoginToggle: () => void;
+};
+
+type ButtonProps = {label: string; id: string; wide: boolean; onPress: () => void};
+
+function HeaderButton({label, id, wide, onPress}: ButtonProps) {
+  return (
+    <TouchableOpacity {...automationId(id)} accessibilityRole="button" onPress={onPress}>
+      <View {...automationId(id)} style={[styles.button, wide ? styles.wide : styles.half]}>
+        <Text style={styles.buttonText}>{label}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * Who is signed in, over the account picture. The buttons follow the e-mail,
+ * not the name: with no e-mail the patient is offered the login.
+ */
+export function ProfileHeader({
+  patient_name,
+  patient_id,
+  patient_mail,
+  patient_image,
+  onLoginPress,
+  pressSignUpToggle,
+  pressLoginToggle,
+}: Props) {
+  return (
+    <View style={styles.header}>
+      <Image source={packagedImage('my_account')} resizeMode="cover" style={styles.cover} />
+      <View style={styles.shade} />
+      <View style={styles.content}>
+        <Image
+          source={remoteImage(patient_image)}
+          style={styles.avatar}
+          accessibilityLabel="Profile picture"
+        />
+        <Text style={styles.name} numberOfLines={1}>
+          {patient_name}
+        </Text>
+        <Text style={styles.line} numberOfLines={1}>
+          {patient_id}
+        </Text>
+        <Text style={styles.line} numberOfLines={1}>
+          {patient_mail}
+        </Text>
+        <View style={styles.buttons}>
+          {patient_mail === '' ? (
+            <HeaderButton
+              label="Login/Register"
+              id="account_signup_view"
+              wide
+              onPress={onLoginPress}
+            />
+          ) : (
+            <>
+              <HeaderButton
+                label="Switch"
+                id="account_signup_view"
+                wide={false}
+                onPress={pressSignUpToggle}
+              />
+              <HeaderButton
+                label="Profile"
+                id="account_login_view"
+                wide={false}
+                onPress={pressLoginToggle}
+              />
+            </>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {height: 240, backgroundColor: colors.accent, overflow: 'hidden'},
+  cover: {position: 'absolute', top: 0, left: 0, right: 0, height: 175, width: '100%'},
+  shade: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 175,
+    backgroundColor: colors.scrim,
+  },
+  content: {flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16},
+  avatar: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    borderWidth: 2,
+    borderColor: colors.white,
+    backgroundColor: colors.dotIdle,
+    marginBottom: 6,
+  },
+  name: {fontSize: 18, fontFamily: fonts.light, color: colors.white, textAlign: 'center'},
+  line: {fontSize: 14, fontFamily: fonts.light, color: colors.white, textAlign: 'center'},
+  buttons: {flexDirection: 'row', marginTop: 10, gap: 12},
+  button: {
+    height: 35,
+    borderWidth: 1,
+    borderColor: colors.white,
+    borderRadius: 18,
+    backgroundColor: colors.scrim,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wide: {width: 200},
+  half: {width: 156},
+  buttonText: {fontSize: 14, color: colors.white},
+});

@@ -1,0 +1,95 @@
+import React, {useState} from 'react';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import type {ScreenProps} from '../../app/routeTable';
+import {HostEvent} from '../../host/events';
+import {logAnalytics, navigator} from '../../host/navigator';
+import {profileFromUserEvent, SIGN_IN, type PatientProfile} from '../../host/profile';
+import {useLogoutDialog} from '../../host/signOut';
+import {useHostEvent} from '../../host/useHostEvent';
+import {useMountEffect} from '../../host/useMountEffect';
+import {automationId} from '../../ui/automation';
+import {H} from '../../ui/metrics';
+import {colors} from '../../ui/theme';
+import {Toolbar} from '../../ui/Toolbar';
+import {MenuList} from '../MenuList';
+import {buildMenuModel, type MenuItem, type MenuModel} from '../menuModel';
+import {dispatchRow, openHostScreen} from '../rowDispatch';
+import {settingsRowDispatch, settingsTable} from './settingsTables';
+
+type SettingsState = Readonly<{
+  signInToggle: PatientProfile['signInToggle'];
+  menuModel: MenuModel;
+}>;
+
+const fetchData = () => buildMenuModel(settingsTable);
+
+const openRow = (_item: MenuItem, rowId: number) =>
+  dispatchRow(settingsRowDispatch, rowId, openHostScreen);
+
+/**
+ * Promotion and support entries that open the host's screens, and a button
+ * that signs in or out. It follows "user" only: a sign-out the host announces
+ * leaves the button as it is until the next "user" event.
+ */
+export function SettingsScreen(_props: ScreenProps) {
+  const [state, setState] = useState<SettingsState>(() => ({
+    signInToggle: SIGN_IN,
+    menuModel: fetchData(),
+  }));
+
+  useMountEffect(() => navigator.getUserDetails());
+  // Only patientName counts here; profileFromUserEvent reads a missing one as a guest.
+  useHostEvent(HostEvent.user, payload => {
+    const {signInToggle} = profileFromUserEvent(payload);
+    setState(s => ({...s, signInToggle}));
+  });
+  const showLogoutDialog = useLogoutDialog(() => setState(s => ({...s, signInToggle: SIGN_IN})));
+
+  const onBackPress = () => navigator.onBackPress();
+
+  const _onPressSignOut = () => {
+    if (state.signInToggle === SIGN_IN) {
+      logAnalytics('settings', '', 'User_Activity', 'sign_in');
+      navigator.navigateToLogin();
+    } else {
+      logAnalytics('settings', '', 'User_Activity', 'sign_out');
+      showLogoutDialog();
+    }
+  };
+
+  return (
+    <View style={styles.column}>
+      <Toolbar title="Settings" navIcon="ic_action_back_dark" onNavPress={onBackPress} />
+      <MenuList
+        model={state.menuModel}
+        variant="settings"
+        onPressRow={openRow}
+        footer={
+          <TouchableOpacity
+            {...automationId('setting_logout_view')}
+            accessibilityRole="button"
+            onPress={_onPressSignOut}
+            style={styles.signInArea}>
+            <View {...automationId('setting_logout_view')} style={styles.signInBox}>
+              <Text style={styles.signInText}>{state.signInToggle}</Text>
+            </View>
+          </TouchableOpacity>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {height: H / 1.15, backgroundColor: colors.surface},
+  signInArea: {paddingHorizontal: 16, paddingTop: 28, paddingBottom: 24},
+  signInBox: {
+    height: 44,
+    borderWidth: 1,
+    borderColor: colors.accent,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  signInText: {fontSize: 16, color: colors.accent},
+});
