@@ -4,6 +4,7 @@ import {ServiceListScreen} from '../discovery/ServiceListScreen';
 import {FaqScreen} from '../help/FaqScreen';
 import {MyAccountScreen} from '../menus/myAccount/MyAccountScreen';
 import {SettingsScreen} from '../menus/settings/SettingsScreen';
+import {ServiceDescriptionScreen} from '../service/ServiceDescriptionScreen';
 import {RouteId} from './launch';
 import type {PassProps, Route} from './launch';
 import type {RouteStack} from './routeStack';
@@ -23,6 +24,7 @@ export const routeTable: Readonly<Partial<Record<number, RouteEntry>>> = {
   [RouteId.home]: {screen: HomeScreen, passesProps: false},
   [RouteId.serviceList]: {screen: ServiceListScreen, passesProps: true},
   [RouteId.faq]: {screen: FaqScreen, passesProps: true},
+  [RouteId.serviceDescription]: {screen: ServiceDescriptionScreen, passesProps: true},
   [RouteId.myAccount]: {screen: MyAccountScreen, passesProps: false},
   [RouteId.settings]: {screen: SettingsScreen, passesProps: false},
 };

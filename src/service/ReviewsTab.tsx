@@ -1,0 +1,96 @@
+import React, {memo, useCallback} from 'react';
+import {ScrollView, StyleSheet, Text, TouchableHighlight, View} from 'react-native';
+import {navigator} from '../host/navigator';
+import {automationId} from '../ui/automation';
+import {colors, sizes} from '../ui/theme';
+import type {Testimonial} from './contentTypes';
+import {StarRating} from './StarRating';
+
+type Props = {
+  review: readonly Testimonial[];
+  /** The screen's service id, handed to the host as it was given. */
+  serviceId: unknown;
+};
+
+const FEEDBACK_ID = automationId('book_now_view');
+
+/**
+ * The patients' reviews and the way to add one. Memoised: a "cost" event redraws the
+ * screen, and nothing here depends on it.
+ */
+export const ReviewsTab = memo(function ReviewsTabView({review, serviceId}: Props) {
+  const onReview = useCallback(() => {
+    navigator.navigateToReview(serviceId as number);
+  }, [serviceId]);
+
+  return (
+    <ScrollView style={styles.scroller} contentContainerStyle={styles.content}>
+      <View>{review.map(renderReview)}</View>
+      <TouchableHighlight
+        {...FEEDBACK_ID}
+        accessibilityRole="button"
+        onPress={onReview}
+        underlayColor={colors.accent}
+        style={styles.feedback}>
+        <View style={styles.feedbackFace}>
+          <Text {...FEEDBACK_ID} style={styles.feedbackText}>
+            Give Feedback
+          </Text>
+        </View>
+      </TouchableHighlight>
+    </ScrollView>
+  );
+});
+
+function renderReview(entry: Testimonial, index: number) {
+  return (
+    <View key={index} style={styles.card}>
+      <View style={styles.nameLine}>
+        <Text style={styles.name}>{entry.user_name}</Text>
+        <StarRating rating={entry.rating} />
+      </View>
+      <Text style={styles.location}>{entry.user_location}</Text>
+      <Text style={styles.review}>{entry.user_review}</Text>
+    </View>
+  );
+}
+
+const FEEDBACK_WIDTH = 180;
+const FEEDBACK_HEIGHT = 50;
+
+const styles = StyleSheet.create({
+  scroller: {flex: 1, backgroundColor: colors.background},
+  content: {padding: 12, paddingBottom: 24},
+  card: {
+    marginBottom: 12,
+    padding: 14,
+    borderRadius: sizes.cardRadius,
+    backgroundColor: colors.surface,
+    elevation: 2,
+    shadowColor: colors.text,
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: {width: 0, height: 1},
+  },
+  nameLine: {flexDirection: 'row', alignItems: 'center'},
+  name: {flex: 1, marginRight: 8, fontSize: 17, fontWeight: '500', color: colors.text},
+  location: {marginTop: 2, fontSize: 15, color: colors.textMuted},
+  review: {marginTop: 8, fontSize: 13, lineHeight: 19, color: colors.text},
+  feedback: {
+    alignSelf: 'center',
+    width: FEEDBACK_WIDTH,
+    height: FEEDBACK_HEIGHT,
+    marginTop: 8,
+    borderRadius: sizes.cardRadius,
+  },
+  feedbackFace: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: sizes.cardRadius,
+    borderWidth: 1.5,
+    borderColor: colors.accent,
+    backgroundColor: colors.surface,
+  },
+  feedbackText: {fontSize: 16, fontWeight: 'bold', color: colors.accent},
+});

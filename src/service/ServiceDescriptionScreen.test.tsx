@@ -1,0 +1,363 @@
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
+import React, {Profiler} from 'react';
+import {DeviceEventEmitter} from 'react-native';
+import {host} from '../../test/host';
+import {AppRoot} from '../app/AppRoot';
+import {createRouteStack} from '../app/routeStack';
+import {HostEvent} from '../host/events';
+import {bookNowLabels} from './bookNowLabels';
+import {serviceContents} from './serviceContents';
+import {ServiceDescriptionScreen} from './ServiceDescriptionScreen';
+
+type Launch = Readonly<Record<string, unknown>>;
+
+const nursing = {
+  name: 'Nursing',
+  ser_id: 1,
+  ser_type: 1,
+  ser_tag: 8,
+  sertype_name: 'Nursing Visit',
+};
+const attendants = {
+  name: 'Attendants',
+  ser_id: 6,
+  ser_type: 1,
+  ser_tag: 6,
+  sertype_name: 'Nursing Attendant',
+};
+const physiotherapy = {
+  name: 'Physiotherapy',
+  ser_id: 2,
+  ser_type: 1,
+  ser_tag: 1,
+  sertype_name: 'Physiotherapy',
+};
+
+function openDescription(props: Launch) {
+  return render(<ServiceDescriptionScreen routeStack={createRouteStack({id: 3})} {...props} />);
+}
+
+const bookNowButton = () => screen.getByRole('button', {name: 'book_now_view'});
+const bookNowLabel = () => within(bookNowButton()).getByText(/./).props.children;
+const pressBookNow = () => fireEvent.press(bookNowButton());
+const costLineShown = () => screen.getByText(/^Rs\./).props.children;
+const emitCost = (...payload: [] | [unknown]) => act(() => host.emit('cost', ...payload));
+
+/** The host calls a booking tap makes, without the calls of the mount. */
+async function callsOfBookingTap() {
+  host.clearCalls();
+  await pressBookNow();
+  return host.calls();
+}
+
+describe('ServiceDescriptionScreen', () => {
+  describe('at mount', () => {
+    it('asks for the cost, subscribes to it, then asks for the login status', async () => {
+      const steps: string[] = [];
+      const hostEvents: readonly string[] = Object.values(HostEvent);
+      const addListener = DeviceEventEmitter.addListener.bind(DeviceEventEmitter);
+      const spy = jest
+        .spyOn(DeviceEventEmitter, 'addListener')
+        .mockImplementation((event, listener, context) => {
+          if (hostEvents.includes(String(event))) {
+            steps.push(`subscribe ${event} after ${host.ops().join(', ')}`);
+          }
+          return addListener(event, listener, context);
+        });
+      await openDescription(nursing);
+      spy.mockRestore();
+      expect(steps).toEqual(['subscribe cost after getServiceCost']);
+      expect(host.calls()).toEqual([
+        {op: 'getServiceCost', args: [1]},
+        {op: 'isUserLogin', args: []},
+      ]);
+    });
+
+    it('draws the content and label in its first draw, and draws once', async () => {
+      const phases: string[] = [];
+      await render(
+        <Profiler id="description" onRender={(_, phase) => phases.push(phase)}>
+          <ServiceDescriptionScreen routeStack={createRouteStack({id: 3})} {...nursing} />
+        </Profiler>,
+      );
+      expect(phases).toEqual(['mount']);
+      expect(screen.getByText(serviceContents.Nursing.description.desc)).toBeTruthy();
+      expect(bookNowLabel()).toBe('NEXT');
+    });
+
+    it('shows the header picture stretched, the name and the Description tab first', async () => {
+      await openDescription({...nursing, name: 'Surgery', ser_id: 11});
+      const picture = screen.container.queryAll(
+        node => node.type === 'Image' && node.props.resizeMode === 'stretch',
+      );
+      expect(picture.map(node => node.props.source)).toEqual([
+        {uri: serviceContents.Surgery.image},
+      ]);
+      expect(screen.getByRole('header', {name: 'Surgery'})).toBeTruthy();
+      expect(screen.getByRole('tab', {name: 'Description'}).props.accessibilityState).toEqual({
+        selected: true,
+      });
+      for (const {question} of serviceContents.Surgery.description.query) {
+        expect(screen.getByText(question)).toBeTruthy();
+      }
+      expect(costLineShown()).toBe('Rs. onwards *');
+    });
+  });
+
+  it.each([
+    ...Object.entries(bookNowLabels),
+    ['nursing', 'BOOK NOW'],
+    ['Consult', 'BOOK NOW'],
+    ['', 'BOOK NOW'],
+  ])('labels the booking button of "%s" "%s"', async (name, label) => {
+    await openDescription({...physiotherapy, name});
+    expect(bookNowLabel()).toBe(label);
+    expect(bookNowButton().props.testID).toBe('book_now_view');
+  });
+
+  describe('booking', () => {
+    it.each<[string, Launch, unknown[]]>([
+      [
+        'Nursing opens the nursing pop-up',
+        nursing,
+        [{op: 'showNursePopupWindow', args: [{style: 0}]}],
+      ],
+      [
+        'Attendants opens the attendant pop-up',
+        attendants,
+        [{op: 'showAttendantPopupWindow', args: [{style: 0}]}],
+      ],
+      [
+        'Physiotherapy books directly with its own values',
+        physiotherapy,
+        [{op: 'navigateToBookingFlow', args: [2, 1, 1, 'Physiotherapy']}],
+      ],
+      [
+        'an id given as the text "1" books directly',
+        {...nursing, ser_id: '1'},
+        [{op: 'navigateToBookingFlow', args: ['1', 1, 8, 'Nursing Visit']}],
+      ],
+    ])('%s, after the analytics event', async (_, launch, calls) => {
+      await openDescription(launch);
+      expect(await callsOfBookingTap()).toEqual([
+        {op: 'logAnalytics', args: ['', launch.name, 'Service_interested', '']},
+        ...calls,
+      ]);
+    });
+
+    it('gives a name outside the tables Physiotherapy content, "BOOK NOW" and no analytics', async () => {
+      await openDescription({...attendants, name: 'Home Dialysis'});
+      expect(screen.getByText(serviceContents.Physiotherapy.description.desc)).toBeTruthy();
+      expect(bookNowLabel()).toBe('BOOK NOW');
+      expect(await callsOfBookingTap()).toEqual([
+        {op: 'showAttendantPopupWindow', args: [{style: 0}]},
+      ]);
+    });
+
+    it('takes launch values of the wrong type or none at all without failing', async () => {
+      await openDescription({ser_id: '6', ser_type: null});
+      expect(screen.getByText(serviceContents.Physiotherapy.description.desc)).toBeTruthy();
+      expect(screen.getByRole('header', {name: ''})).toBeTruthy();
+      expect(await callsOfBookingTap()).toEqual([
+        {op: 'navigateToBookingFlow', args: ['6', null, undefined, undefined]},
+      ]);
+    });
+  });
+
+  describe('pop-up answers', () => {
+    it.each<[string, Launch, unknown, unknown, unknown, unknown[] | null]>([
+      ['one hour', nursing, '', 'buttonClicked', 'one_hour_nursing', [1, 2, 8, 'Nursing Visit']],
+      [
+        'twelve hours',
+        nursing,
+        '',
+        'buttonClicked',
+        'twelve_hour_nursing',
+        [7, 2, 8, 'Nursing Visit'],
+      ],
+      [
+        'twenty-four hours',
+        nursing,
+        null,
+        'buttonClicked',
+        'twentyfour_hour_nursing',
+        [8, 2, 8, 'Nursing Visit'],
+      ],
+      [
+        'a twelve-hour attendant',
+        attendants,
+        '',
+        'buttonClicked',
+        'twelve_hour_attendant',
+        [35, 2, 6, 'Nursing Attendent'],
+      ],
+      [
+        'a twenty-four-hour attendant',
+        attendants,
+        '',
+        'buttonClicked',
+        'twentyfour_hour_attendant',
+        [36, 2, 6, 'Nursing Attendent'],
+      ],
+      [
+        'an attendant choice in the nursing pop-up',
+        nursing,
+        '',
+        'buttonClicked',
+        'twelve_hour_attendant',
+        null,
+      ],
+      [
+        'a nursing choice in the attendant pop-up',
+        attendants,
+        '',
+        'buttonClicked',
+        'one_hour_nursing',
+        null,
+      ],
+      ['an unknown choice', nursing, '', 'buttonClicked', 'two_hour_nursing', null],
+      ['another action', nursing, '', 'dismissed', 'twelve_hour_nursing', null],
+      ['a choice that is not text', attendants, '', 'buttonClicked', 35, null],
+      ['nothing at all', nursing, undefined, undefined, undefined, null],
+    ])('%s', async (_, launch, error, action, choice, booking) => {
+      await openDescription(launch);
+      await pressBookNow();
+      host.clearCalls();
+      await act(() => host.answerDialog(error, action, choice));
+      expect(host.calls()).toEqual(booking ? [{op: 'navigateToBookingFlow', args: booking}] : []);
+      expect(host.toasts()).toEqual([]);
+    });
+
+    it('shows only the toast for an error text, even with a choice', async () => {
+      await openDescription(nursing);
+      await emitCost({service_cost: 450});
+      await pressBookNow();
+      host.clearCalls();
+      await act(() =>
+        host.answerDialog('Could not reach the server', 'buttonClicked', 'one_hour_nursing'),
+      );
+      expect(host.toasts()).toEqual(['Could not reach the server']);
+      expect(host.calls()).toEqual([]);
+      expect(bookNowLabel()).toBe('NEXT');
+      expect(costLineShown()).toBe('Rs.450 onwards *');
+    });
+
+    it('still books the choice, or shows the error, when the screen has closed', async () => {
+      const errors = jest.spyOn(console, 'error');
+      const view = await openDescription(nursing);
+      await pressBookNow();
+      await pressBookNow();
+      await view.unmount();
+      host.clearCalls();
+      host.answerDialog('', 'buttonClicked', 'twelve_hour_nursing');
+      host.answerDialog('Pop-up closed by the system', '', '');
+      expect(host.calls()).toEqual([
+        {op: 'navigateToBookingFlow', args: [7, 2, 8, 'Nursing Visit']},
+      ]);
+      expect(host.toasts()).toEqual(['Pop-up closed by the system']);
+      expect(errors).not.toHaveBeenCalled();
+      errors.mockRestore();
+    });
+  });
+
+  describe('cost', () => {
+    it('shows the latest cost of each "cost" event', async () => {
+      await openDescription(nursing);
+      await emitCost({service_cost: 450});
+      expect(costLineShown()).toBe('Rs.450 onwards *');
+      await emitCost({service_cost: '1,200'});
+      expect(costLineShown()).toBe('Rs.1,200 onwards *');
+    });
+
+    it.each<[string, [] | [unknown]]>([
+      ['no payload', []],
+      ['a null payload', [null]],
+      ['a null cost', [{service_cost: null}]],
+      ['an object', [{service_cost: {amount: 600}}]],
+      ['an array', [{service_cost: [600]}]],
+      ['a boolean', [{service_cost: false}]],
+      ['NaN', [{service_cost: NaN}]],
+      ['a missing field', [{price: 600}]],
+      ['a payload that is text', ['600']],
+    ])('ignores an event with %s and keeps the cost shown', async (_, payload) => {
+      await openDescription(nursing);
+      await emitCost({service_cost: 450});
+      await emitCost(...payload);
+      expect(costLineShown()).toBe('Rs.450 onwards *');
+    });
+
+    it('stops listening at unmount', async () => {
+      const before = DeviceEventEmitter.listenerCount('cost');
+      const view = await openDescription(nursing);
+      expect(DeviceEventEmitter.listenerCount('cost')).toBe(before + 1);
+      await view.unmount();
+      expect(DeviceEventEmitter.listenerCount('cost')).toBe(before);
+      expect(() => host.emit('cost', {service_cost: 450})).not.toThrow();
+    });
+  });
+
+  it('goes back through the host, recording nothing', async () => {
+    await openDescription(nursing);
+    host.clearCalls();
+    await fireEvent.press(screen.getByRole('button', {name: 'Navigate up'}));
+    expect(host.calls()).toEqual([{op: 'onBackPress', args: []}]);
+  });
+
+  it('lists the reviews on the Reviews tab and asks the host for a review form', async () => {
+    await openDescription(attendants);
+    await fireEvent.press(screen.getByRole('tab', {name: 'Reviews'}));
+    for (const entry of serviceContents.Attendants.testimonial) {
+      expect(screen.getByText(entry.user_review)).toBeTruthy();
+    }
+    host.clearCalls();
+    await fireEvent.press(screen.getByText('Give Feedback'));
+    expect(host.calls()).toEqual([{op: 'navigateToReview', args: [6]}]);
+  });
+});
+
+describe('ServiceDescriptionScreen in its roots', () => {
+  const launch = (service: typeof nursing) => ({
+    service_name: service.name,
+    service_id: service.ser_id,
+    service_type: service.ser_type,
+    service_tag: service.ser_tag,
+    servicetype_name: service.sertype_name,
+  });
+
+  it('takes a booking from the launch values to the host', async () => {
+    await render(<AppRoot {...launch(nursing)} />);
+    expect(host.ops()).toEqual(['getServiceCost', 'isUserLogin']);
+    await emitCost({service_cost: 649});
+    expect(costLineShown()).toBe('Rs.649 onwards *');
+    await pressBookNow();
+    expect(host.pendingDialogs()).toEqual([{op: 'showNursePopupWindow', options: {style: 0}}]);
+    await act(() => host.answerDialog('', 'buttonClicked', 'twelve_hour_nursing'));
+    expect(host.calls().slice(2)).toEqual([
+      {op: 'logAnalytics', args: ['', 'Nursing', 'Service_interested', '']},
+      {op: 'showNursePopupWindow', args: [{style: 0}]},
+      {op: 'navigateToBookingFlow', args: [7, 2, 8, 'Nursing Visit']},
+    ]);
+  });
+
+  it('keeps two open descriptions apart, and one goes on after the other closes', async () => {
+    const before = DeviceEventEmitter.listenerCount('cost');
+    const first = await render(<AppRoot {...launch(nursing)} />);
+    const second = await render(
+      <AppRoot {...launch({...physiotherapy, name: 'Surgery', ser_id: 11})} />,
+    );
+    const label = (root: typeof first) =>
+      within(root.getByRole('button', {name: 'book_now_view'})).getByText(/./).props.children;
+    expect([label(first), label(second)]).toEqual(['NEXT', 'REQUEST NOW']);
+    expect(DeviceEventEmitter.listenerCount('cost')).toBe(before + 2);
+
+    await emitCost({service_cost: 500});
+    expect(first.getByText(/^Rs\./).props.children).toBe('Rs.500 onwards *');
+    expect(second.getByText(/^Rs\./).props.children).toBe('Rs.500 onwards *');
+
+    await first.unmount();
+    expect(DeviceEventEmitter.listenerCount('cost')).toBe(before + 1);
+    await emitCost({service_cost: 45000});
+    expect(second.getByText(/^Rs\./).props.children).toBe('Rs.45000 onwards *');
+    expect(label(second)).toBe('REQUEST NOW');
+  });
+});

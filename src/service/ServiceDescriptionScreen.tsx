@@ -1,0 +1,101 @@
+import React, {useCallback, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import type {ScreenProps} from '../app/routeTable';
+import {HostEvent} from '../host/events';
+import {logAnalytics, navigator} from '../host/navigator';
+import {useHostEvent} from '../host/useHostEvent';
+import {useMountEffect} from '../host/useMountEffect';
+import {Tabs} from '../ui/Tabs';
+import {colors} from '../ui/theme';
+import {BookNowButton} from './BookNowButton';
+import {isLabelledService} from './bookNowLabels';
+import {showAttendantsPopDialog, showNursingPopDialog} from './bookingDialogs';
+import {bookingPathFor} from './bookingPath';
+import {DescriptionTab} from './DescriptionTab';
+import {fetchData, initialState, withServiceCost} from './descriptionState';
+import {ReviewsTab} from './ReviewsTab';
+import {ServiceHeader} from './ServiceHeader';
+
+/** Route 3's properties: the launch values as the host sent them, so any may be absent or odd. */
+type Props = ScreenProps &
+  Readonly<{
+    name?: unknown;
+    ser_id?: unknown;
+    ser_type?: unknown;
+    ser_tag?: unknown;
+    sertype_name?: unknown;
+  }>;
+
+function onBackPress() {
+  navigator.onBackPress();
+}
+
+/** The page about one home service: what it involves, what it costs, what patients said. */
+export function ServiceDescriptionScreen({name, ser_id, ser_type, ser_tag, sertype_name}: Props) {
+  // The content and label are fixed for the screen's life, so they are there at the first draw.
+  const [state, setState] = useState(() => fetchData(initialState, name));
+
+  useMountEffect(() => navigator.getServiceCost(ser_id as number));
+  useHostEvent(HostEvent.cost, payload => setState(current => withServiceCost(current, payload)));
+  useMountEffect(() => navigator.isUserLogin());
+
+  const onBookNowPress = useCallback(() => {
+    if (isLabelledService(name)) {
+      logAnalytics('', name, 'Service_interested', '');
+    }
+    switch (bookingPathFor(ser_id)) {
+      case 'nursingPopup':
+        showNursingPopDialog();
+        break;
+      case 'attendantPopup':
+        showAttendantsPopDialog();
+        break;
+      case 'bookingFlow':
+        // The launch values go on as the host gave them; the facade absorbs a refusal.
+        navigator.navigateToBookingFlow(
+          ser_id as number,
+          ser_type as number,
+          ser_tag as number,
+          sertype_name as string,
+        );
+        break;
+    }
+  }, [name, ser_id, ser_type, ser_tag, sertype_name]);
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.upper}>
+        <ServiceHeader
+          image={state.service_image}
+          name={typeof name === 'string' ? name : ''}
+          onBackPress={onBackPress}
+        />
+        <Tabs
+          tabs={[
+            {
+              label: 'Description',
+              page: (
+                <DescriptionTab
+                  overview={state.service_desc}
+                  query={state.service_desc_query}
+                  more={state.service_more}
+                  cost={state.service_price}
+                />
+              ),
+            },
+            {
+              label: 'Reviews',
+              page: <ReviewsTab review={state.service_testimonial} serviceId={ser_id} />,
+            },
+          ]}
+        />
+      </View>
+      <BookNowButton label={state.book_now_label} onPress={onBookNowPress} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.surface},
+  upper: {flex: 1},
+});

@@ -1,0 +1,29 @@
+import React from 'react';
+import {Image, StyleSheet, View} from 'react-native';
+import {packagedImage} from '../ui/images';
+import {filledStars, STAR_COUNT} from './starRating';
+
+type Props = {rating: unknown};
+
+const STARS = Array.from({length: STAR_COUNT}, (_, index) => index);
+
+/** A rating as five stars, the first ones filled; nothing at all for a rating that is not a number. */
+export function StarRating({rating}: Props) {
+  const filled = filledStars(rating);
+  if (filled === null) {
+    return null;
+  }
+  return (
+    <View style={styles.row} accessible accessibilityLabel={`${filled} of ${STAR_COUNT} stars`}>
+      {STARS.map(index => {
+        const name = index < filled ? 'rating_positive' : 'rating_negative';
+        return <Image key={index} testID={name} source={packagedImage(name)} style={styles.star} />;
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {width: 80, height: 20, flexDirection: 'row', justifyContent: 'space-between'},
+  star: {width: 15, height: 20},
+});

@@ -1,0 +1,39 @@
+import React, {memo} from 'react';
+import {Image, StyleSheet, Text, View} from 'react-native';
+import {packagedImage} from '../ui/images';
+import {colors} from '../ui/theme';
+import type {ServiceStep} from './contentTypes';
+
+type Props = {query: readonly ServiceStep[]};
+
+export const BODY_LINE = 22;
+
+/**
+ * The bulleted steps, drawn in the page that scrolls them. Memoised: a "cost" event
+ * redraws the Description tab, and the steps never change.
+ */
+export const StepList = memo(function StepListView({query}: Props) {
+  return <View>{query.map(renderQuery)}</View>;
+});
+
+function renderQuery(step: ServiceStep, index: number) {
+  return (
+    <View key={index} style={styles.step}>
+      <Image source={packagedImage('bullet')} style={styles.bullet} />
+      <Text style={styles.stepText}>{step.question}</Text>
+    </View>
+  );
+}
+
+const BULLET = 8;
+
+const styles = StyleSheet.create({
+  step: {flexDirection: 'row', alignItems: 'flex-start', marginTop: 6},
+  bullet: {
+    width: BULLET,
+    height: BULLET,
+    marginTop: (BODY_LINE - BULLET) / 2,
+    marginRight: 12,
+  },
+  stepText: {flex: 1, fontSize: 15, lineHeight: BODY_LINE, color: colors.text},
+});

@@ -1,0 +1,33 @@
+import {bookNowLabelFor, isLabelledService} from './bookNowLabels';
+
+describe('bookNowLabelFor', () => {
+  it.each([
+    ['Attendants', 'CONTINUE'],
+    ['Doctors', 'NEXT'],
+    ['Elder Care', 'CONTINUE'],
+    ['Lab Tests', 'REQUEST'],
+    ['Nursing', 'NEXT'],
+    ['Pharmacy', 'REQUEST NOW'],
+    ['Physiotherapy', 'NEXT'],
+    ['Postnatal Care', 'CONTINUE'],
+    ['Vaccinations', 'CONTINUE'],
+    ['Equipment', 'Request Equipment'],
+    ['Surgery', 'REQUEST NOW'],
+  ])('labels "%s" "%s"', (name, label) => {
+    expect(bookNowLabelFor(name)).toBe(label);
+    expect(isLabelledService(name)).toBe(true);
+  });
+
+  it.each<[string, unknown]>([
+    ['lower case', 'surgery'],
+    ['a trailing blank', 'Surgery '],
+    ['an unknown service', 'Consult'],
+    ['the empty text', ''],
+    ['an inherited key', 'toString'],
+    ['no name', undefined],
+    ['a number', 11],
+  ])('labels %s "BOOK NOW"', (_, name) => {
+    expect(bookNowLabelFor(name)).toBe('BOOK NOW');
+    expect(isLabelledService(name)).toBe(false);
+  });
+});

@@ -1,0 +1,41 @@
+import type {DialogCallback} from '../host/NativeNavigatorModule';
+import {readDialogAnswer} from '../host/dialogAnswer';
+import {navigator} from '../host/navigator';
+import {showToast} from '../ui/toast';
+import {
+  attendantChoices,
+  bookingForChoice,
+  nursingChoices,
+  POPUP_OPTIONS,
+  type BookingValues,
+} from './popupChoices';
+
+/**
+ * The answer of one pop-up. It touches no screen state, so an answer that comes after
+ * the screen closed still books what the patient chose, or shows the host's error.
+ */
+function answerWith(choices: Readonly<Record<string, BookingValues>>): DialogCallback {
+  return (error, action, choice) => {
+    const answer = readDialogAnswer(error, action, choice);
+    if (answer.kind === 'error') {
+      showToast(answer.text);
+      return;
+    }
+    if (answer.kind === 'choice') {
+      const booking = bookingForChoice(choices, answer.choice);
+      if (booking) {
+        navigator.navigateToBookingFlow(...booking);
+      }
+    }
+  };
+}
+
+/** The host's pop-up for the length of a nursing visit. */
+export function showNursingPopDialog(): void {
+  navigator.showNursePopupWindow(POPUP_OPTIONS, answerWith(nursingChoices));
+}
+
+/** The host's pop-up for the length of an attendant's shift. */
+export function showAttendantsPopDialog(): void {
+  navigator.showAttendantPopupWindow(POPUP_OPTIONS, answerWith(attendantChoices));
+}

@@ -1,0 +1,61 @@
+import React, {useState} from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {colors} from './theme';
+
+export type TabPage = Readonly<{label: string; page: React.ReactNode}>;
+
+type Props = {tabs: readonly TabPage[]};
+
+/**
+ * Labelled tabs over their pages, opening on the first. Pages change only by a tap on a
+ * label, never by a swipe. Every page stays mounted, so each keeps its scroll position.
+ */
+export function Tabs({tabs}: Props) {
+  const [selected, setSelected] = useState(0);
+  return (
+    <View style={styles.container}>
+      <View style={styles.bar} accessibilityRole="tablist">
+        {tabs.map(({label}, index) => {
+          const active = index === selected;
+          return (
+            <Pressable
+              key={label}
+              onPress={() => setSelected(index)}
+              accessibilityRole="tab"
+              accessibilityState={{selected: active}}
+              style={styles.tab}>
+              <Text style={[styles.label, active && styles.activeLabel]}>{label}</Text>
+              <View style={[styles.underline, active && styles.activeUnderline]} />
+            </Pressable>
+          );
+        })}
+      </View>
+      {tabs.map(({label, page}, index) => (
+        <View key={label} style={[styles.page, index !== selected && styles.hidden]}>
+          {page}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const UNDERLINE = 3;
+
+const styles = StyleSheet.create({
+  container: {flex: 1},
+  bar: {
+    flexDirection: 'row',
+    height: 48,
+    backgroundColor: colors.surface,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+    elevation: 2,
+  },
+  tab: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  label: {fontSize: 15, fontWeight: '500', color: colors.textMuted},
+  activeLabel: {color: colors.accent, fontWeight: 'bold'},
+  underline: {position: 'absolute', left: 0, right: 0, bottom: 0, height: UNDERLINE},
+  activeUnderline: {backgroundColor: colors.accent},
+  page: {flex: 1},
+  hidden: {display: 'none'},
+});
