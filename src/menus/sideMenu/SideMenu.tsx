@@ -94,7 +94,16 @@ export function SideMenu({routeStack, menu}: Props) {
         model={state.menuModel}
         variant="sideMenu"
         onPressRow={onPressRow}
-        header={<SideMenuHeader {...state} onSwitchPatientPress={onSwitchPatientPress} />}
+        header={
+          <SideMenuHeader
+            patient_id={state.patient_id}
+            patient_name={state.patient_name}
+            patient_mail={state.patient_mail}
+            patient_image={state.patient_image}
+            switch_profile={state.switch_profile}
+            onSwitchPatientPress={onSwitchPatientPress}
+          />
+        }
         footer={
           <SignInFooter
             signInToggle={state.signInToggle}
