@@ -1,0 +1,119 @@
+import type {LaunchProps} from '../src/app/launch';
+import type {HostOperation} from '../src/host/operations';
+import {
+  guestUserPayload,
+  sampleFeed,
+  samplePatient,
+  servicePrices,
+  signedInUserPayload,
+} from './sampleData';
+import type {RecordedCall} from './SimulatedHost';
+
+/** How long the simulated host takes to answer, like a host that asks its backend. */
+export const ANSWER_DELAY_MS = 150;
+
+/** A plain host screen: the operation that opened it, its arguments, maybe one action. */
+export type HostScreen = Readonly<{
+  op: HostOperation;
+  args: readonly unknown[];
+  action?: Readonly<{label: string; testId: string; run: () => void}>;
+}>;
+
+/** What the simulated host can do of its own accord. */
+export type HostWorld = {
+  /** Sends a host event; without a payload argument the event carries none. */
+  emit(event: string, ...payload: [] | [unknown]): void;
+  startRoot(launchProps: LaunchProps): void;
+  openScreen(screen: HostScreen): void;
+  /** The host's own back: closes its front screen, or else the front root. */
+  goBack(): void;
+  /** Runs a task after the current call has returned. */
+  later(task: () => void): void;
+};
+
+export type AutoAnswers = {
+  /** Answers one recorded call the way a real host would, always later. */
+  answer(call: RecordedCall): void;
+  signIn(): void;
+  isSignedIn(): boolean;
+};
+
+const launchPropNames = [
+  'service_name',
+  'service_id',
+  'service_type',
+  'service_tag',
+  'servicetype_name',
+] as const;
+
+/** The five description values as launch properties; missing ones stay absent. */
+export function launchPropsFrom(args: readonly unknown[]): LaunchProps {
+  const props: Record<string, unknown> = {};
+  launchPropNames.forEach((name, index) => {
+    const value = args[index];
+    if (value !== undefined && value !== null) {
+      props[name] = value;
+    }
+  });
+  return props as LaunchProps;
+}
+
+export const SIGN_IN_ACTION_ID = 'host_login_sign_in';
+
+/**
+ * The answers of a host that runs by itself: data requests are answered with
+ * their events, the description opens as a new root, every other screen the
+ * module hands over opens as a plain host screen, and login signs in a sample
+ * patient. Nothing happens inside the call itself.
+ */
+export function createAutoAnswers(world: HostWorld, mediaBaseUrl: string): AutoAnswers {
+  let signedIn = false;
+
+  const signIn = () => {
+    signedIn = true;
+    world.later(() => world.emit('user', signedInUserPayload(mediaBaseUrl)));
+  };
+
+  const answers: Partial<Record<HostOperation, (args: readonly unknown[]) => void>> = {
+    getUserDetails: () =>
+      world.emit('user', signedIn ? signedInUserPayload(mediaBaseUrl) : guestUserPayload),
+    getTrendingHealthFeed: () =>
+      world.emit('feed', {feed: JSON.stringify(sampleFeed(mediaBaseUrl))}),
+    getServiceCost: ([serviceId]) => {
+      const cost = typeof serviceId === 'number' ? servicePrices.get(serviceId) : undefined;
+      if (cost !== undefined) {
+        world.emit('cost', {service_cost: cost});
+      }
+    },
+    isUserLogin: () => world.emit('loginstatus', {islogin: signedIn}),
+    navigateToDescriptionFlow: args => world.startRoot(launchPropsFrom(args)),
+    navigateToLogin: args =>
+      world.openScreen({
+        op: 'navigateToLogin',
+        args,
+        action: {
+          label: `Sign in as ${samplePatient.patientName}`,
+          testId: SIGN_IN_ACTION_ID,
+          run: signIn,
+        },
+      }),
+    logout: () => {
+      signedIn = false;
+      world.emit('logout');
+    },
+    onBackPress: () => world.goBack(),
+  };
+
+  return {
+    answer({op, args}) {
+      const answer =
+        answers[op] ??
+        (op.startsWith('navigateTo') ? () => world.openScreen({op, args}) : undefined);
+      if (answer) {
+        world.later(() => answer(args));
+      }
+    },
+    signIn,
+    isSignedIn: () => signedIn,
+  };
+}

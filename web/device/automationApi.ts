@@ -1,0 +1,44 @@
+import type {LaunchProps} from '../../src/app/launch';
+import type {PendingDialog, RecordedCall} from '../../simulator/SimulatedHost';
+
+/**
+ * `window.hostSimulator` on the device page: how browser tests, QA scripts and
+ * the console drive the simulated host. Keep it stable; the README documents it.
+ */
+export type HostSimulator = {
+  /** The host starts a new root in front with these launch properties; returns its root tag. */
+  start(launchProps?: LaunchProps): number;
+  /** The host closes a root (default: the front one). */
+  close(tag?: number): void;
+  /** Open roots, oldest first. */
+  roots(): {tag: number; launchProps: LaunchProps}[];
+  /**
+   * The hardware back button: true when the module handled it; when not, the
+   * host goes back (closes its own front screen or the front root).
+   */
+  pressBack(): boolean;
+  /** Every NavigatorModule call in order, analytics included, without dialog callbacks. */
+  calls(): RecordedCall[];
+  clearCalls(): void;
+  /** Sends a host event; a missing payload is sent as no payload. */
+  emit(event: string, ...payload: [] | [unknown]): void;
+  /** Host dialogs waiting for an answer, oldest first. */
+  pendingDialogs(): PendingDialog[];
+  /** Answers the oldest pending dialog through its callback, once. */
+  answerDialog(error: unknown, action: unknown, choice: unknown): void;
+  /** Every toast shown so far, in order. */
+  toasts(): string[];
+  /** The key-value store's contents. */
+  storage(): Record<string, string>;
+  setStorage(key: string, value: string): void;
+  /** Opens the side-menu drawer of the front root. */
+  openDrawer(): void;
+  /** Whether the host answers requests by itself. */
+  setAutoAnswer(on: boolean): void;
+};
+
+declare global {
+  interface Window {
+    hostSimulator?: HostSimulator;
+  }
+}

@@ -1,0 +1,42 @@
+import {DeviceEventEmitter} from 'react-native-web';
+import {SimulatedHost, type RecordedCall} from '../../simulator/SimulatedHost';
+
+/** What the page tells its surfaces and the console about, as it happens. */
+export type DeviceChange =
+  | {kind: 'call'; call: RecordedCall}
+  | {kind: 'event'; event: string; payload?: unknown; hasPayload: boolean}
+  | {kind: 'dialogs'}
+  | {kind: 'toast'; text: string}
+  | {kind: 'activities'}
+  | {kind: 'storage'}
+  | {kind: 'auto'; on: boolean}
+  | {kind: 'callsCleared'};
+
+/** The name of the window event the console listens to. */
+export const DEVICE_CHANGE_EVENT = 'hostsimulator:change';
+
+const listeners = new Set<(change: DeviceChange) => void>();
+
+export function onDeviceChange(listener: (change: DeviceChange) => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function announce(change: DeviceChange) {
+  listeners.forEach(listener => listener(change));
+  window.dispatchEvent(new CustomEvent(DEVICE_CHANGE_EVENT, {detail: change}));
+}
+
+/**
+ * The page's one simulated host. The module's native module resolves to its
+ * `module` in the web build, and the events go out on the same emitter the
+ * module's hooks listen to.
+ */
+export const deviceHost = new SimulatedHost({
+  emit(event, ...payload) {
+    announce({kind: 'event', event, payload: payload[0], hasPayload: payload.length > 0});
+    DeviceEventEmitter.emit(event, ...payload);
+  },
+  onCall: call => announce({kind: 'call', call}),
+  onDialogsChanged: () => announce({kind: 'dialogs'}),
+});

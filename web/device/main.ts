@@ -1,0 +1,45 @@
+import '../../src/app/register';
+import './device.css';
+import {configure} from '../../src/host/config';
+import {DEFAULT_AVATAR_PATH} from '../../simulator/sampleData';
+import {onHostToast} from '../platform/hostToasts';
+import {mountActivities, startRoot} from './activities';
+import {announce, deviceHost, onDeviceChange} from './deviceHost';
+import {drawDialogs} from './dialogs';
+import {installHostSimulator} from './hostSimulator';
+import {seedStore} from './keyValueStore';
+import {drawToast} from './toasts';
+
+function layer(id: string): HTMLElement {
+  const element = document.getElementById(id);
+  if (!element) {
+    throw new Error(`device.html lacks #${id}.`);
+  }
+  return element;
+}
+
+// The stand-in media store is this page's own origin.
+const mediaBaseUrl = window.location.origin;
+configure({mediaBaseUrl, defaultPatientImage: mediaBaseUrl + DEFAULT_AVATAR_PATH});
+
+const dialogLayer = layer('dialogs');
+const toastLayer = layer('toasts');
+mountActivities(layer('activities'));
+onHostToast(text => {
+  deviceHost.showToast(text);
+  announce({kind: 'toast', text});
+});
+onDeviceChange(change => {
+  if (change.kind === 'dialogs') {
+    drawDialogs(dialogLayer);
+  } else if (change.kind === 'toast') {
+    drawToast(toastLayer, change.text);
+  }
+});
+
+const autoAnswer = new URLSearchParams(window.location.search).get('auto') !== '0';
+installHostSimulator({autoAnswer, mediaBaseUrl});
+if (autoAnswer) {
+  seedStore();
+  startRoot({service_id: 200});
+}

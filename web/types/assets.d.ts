@@ -1,0 +1,2 @@
+// Style sheets the pages import for Vite to bundle.
+declare module '*.css';

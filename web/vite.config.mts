@@ -1,0 +1,54 @@
+import path from 'node:path';
+import {defineConfig} from 'vite';
+import {mediaStore} from './media/mediaStorePlugin';
+
+const web = import.meta.dirname;
+const project = path.resolve(web, '..');
+
+export default defineConfig(({mode}) => ({
+  root: web,
+  publicDir: false,
+  plugins: [mediaStore()],
+  resolve: {
+    alias: [{find: /^react-native$/, replacement: path.join(web, 'reactNative.ts')}],
+    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'],
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+  },
+  oxc: {
+    jsx: {runtime: 'automatic'},
+  },
+  optimizeDeps: {
+    entries: ['index.html', 'device.html'],
+    // react-native-collapsible ships JSX in plain .js files.
+    rolldownOptions: {moduleTypes: {'.js': 'jsx'}},
+  },
+  build: {
+    outDir: process.env.KELVRA_WEB_OUT_DIR ?? path.join(project, 'dist', 'web'),
+    emptyOutDir: true,
+    // One bundle holds the module and React Native for Web; size is not a concern here.
+    chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      input: {
+        console: path.join(web, 'index.html'),
+        device: path.join(web, 'device.html'),
+      },
+      moduleTypes: {'.js': 'jsx'},
+      onLog(level, log, handler) {
+        // react-native-web marks its modules 'use client', which means nothing here.
+        if (log.code === 'MODULE_LEVEL_DIRECTIVE') {
+          return;
+        }
+        handler(level, log);
+      },
+    },
+  },
+  server: {
+    port: 5173,
+    fs: {allow: [project]},
+  },
+  preview: {
+    port: 4173,
+  },
+}));
