@@ -12,7 +12,7 @@ import {logAnalytics, navigator} from '../host/navigator';
 import {automationId} from '../ui/automation';
 import {remoteImage} from '../ui/images';
 import {H, W} from '../ui/metrics';
-import {colors, fonts, sizes} from '../ui/theme';
+import {colors, fonts} from '../ui/theme';
 import {Toolbar} from '../ui/Toolbar';
 import {
   descriptionValues,
@@ -21,6 +21,7 @@ import {
   type DescriptionValues,
   type ServiceRecord,
 } from './catalogue';
+import {raised} from './raised';
 
 function onBackPress() {
   navigator.onBackPress();
@@ -97,9 +98,7 @@ const styles = StyleSheet.create({
   },
   card: {
     alignSelf: 'center',
-    borderRadius: sizes.cardRadius,
-    backgroundColor: colors.surface,
-    elevation: sizes.elevation,
+    ...raised,
     overflow: 'hidden',
   },
   picture: {width: W - 40, height: H / 4},

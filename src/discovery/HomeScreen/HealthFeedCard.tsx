@@ -5,6 +5,7 @@ import {remoteImage} from '../../ui/images';
 import {H, W} from '../../ui/metrics';
 import {colors, fonts, sizes} from '../../ui/theme';
 import {feedImage, feedItemJson, feedTitle, isExploreEntry, type FeedItem} from './feed';
+import {raised} from '../raised';
 
 type Props = {data: FeedItem};
 
@@ -26,7 +27,7 @@ export function HealthFeedCard({data}: Props) {
   if (isExploreEntry(data)) {
     return (
       <TouchableWithoutFeedback onPress={pressHealthSeeAll} accessibilityRole="button">
-        <View style={[styles.raised, styles.tile]}>
+        <View style={[styles.card, styles.tile]}>
           <Text style={styles.tileText}>Explore more</Text>
         </View>
       </TouchableWithoutFeedback>
@@ -35,7 +36,7 @@ export function HealthFeedCard({data}: Props) {
   const image = feedImage(data);
   return (
     <TouchableWithoutFeedback onPress={() => pressHealthFeedRow(data)} accessibilityRole="button">
-      <View style={[styles.raised, styles.article]}>
+      <View style={[styles.card, styles.article]}>
         {image ? (
           <Image source={remoteImage(image)} resizeMode="stretch" style={styles.picture} />
         ) : (
@@ -52,18 +53,16 @@ export function HealthFeedCard({data}: Props) {
 const CARD_HEIGHT = H / 5 + 20;
 
 const styles = StyleSheet.create({
-  raised: {
+  card: {
     marginLeft: FEED_GAP,
     height: CARD_HEIGHT,
-    borderRadius: sizes.cardRadius,
-    elevation: sizes.elevation,
+    ...raised,
     overflow: 'hidden',
   },
   article: {
     width: ARTICLE_WIDTH,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.surface,
   },
   picture: {
     width: W / 2.5,

@@ -4,7 +4,7 @@ import {mediaUrl} from '../../host/config';
 import {automationId} from '../../ui/automation';
 import {remoteImage} from '../../ui/images';
 import {H, W} from '../../ui/metrics';
-import {colors, sizes} from '../../ui/theme';
+import {raised} from '../raised';
 
 type Props = {
   /** Media path of the picture. */
@@ -34,9 +34,7 @@ const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
     marginTop: 16,
-    borderRadius: sizes.cardRadius,
-    backgroundColor: colors.surface,
-    elevation: sizes.elevation,
+    ...raised,
     overflow: 'hidden',
   },
   picture: {width: W - 40, height: H / 3.5},

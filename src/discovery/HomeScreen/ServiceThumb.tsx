@@ -4,13 +4,14 @@ import {logAnalytics, navigator} from '../../host/navigator';
 import {automationId} from '../../ui/automation';
 import {remoteImage} from '../../ui/images';
 import {H, W} from '../../ui/metrics';
-import {colors, fonts, sizes} from '../../ui/theme';
+import {colors, fonts} from '../../ui/theme';
 import {
   descriptionValues,
   pictureUrl,
   type DescriptionValues,
   type ServiceRecord,
 } from '../catalogue';
+import {raised} from '../raised';
 
 type Props = {data: ServiceRecord};
 
@@ -45,9 +46,7 @@ const styles = StyleSheet.create({
   card: {
     marginLeft: 10,
     marginVertical: 6,
-    borderRadius: sizes.cardRadius,
-    backgroundColor: colors.surface,
-    elevation: sizes.elevation,
+    ...raised,
     overflow: 'hidden',
   },
   picture: {width: W / 2.6, height: H / 4.5},
