@@ -15,6 +15,8 @@ export default defineConfig(({mode}) => ({
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // react-native-web's Animated reaches the browser's timers through Node's name.
+    global: 'globalThis',
   },
   oxc: {
     jsx: {runtime: 'automatic'},
