@@ -43,7 +43,7 @@ export function ProfileHeader({
     <View style={styles.header}>
       <Image source={packagedImage('my_account')} resizeMode="cover" style={styles.cover} />
       <View style={styles.shade} />
-      <View style={styles.content}>
+      <View style={styles.identity}>
         <Image
           source={remoteImage(patient_image)}
           style={styles.avatar}
@@ -58,31 +58,31 @@ export function ProfileHeader({
         <Text style={styles.line} numberOfLines={1}>
           {patient_mail}
         </Text>
-        <View style={styles.buttons}>
-          {patient_mail === '' ? (
+      </View>
+      <View style={styles.buttons}>
+        {patient_mail === '' ? (
+          <HeaderButton
+            label="Login/Register"
+            id="account_signup_view"
+            wide
+            onPress={onLoginPress}
+          />
+        ) : (
+          <>
             <HeaderButton
-              label="Login/Register"
+              label="Switch"
               id="account_signup_view"
-              wide
-              onPress={onLoginPress}
+              wide={false}
+              onPress={pressSignUpToggle}
             />
-          ) : (
-            <>
-              <HeaderButton
-                label="Switch"
-                id="account_signup_view"
-                wide={false}
-                onPress={pressSignUpToggle}
-              />
-              <HeaderButton
-                label="Profile"
-                id="account_login_view"
-                wide={false}
-                onPress={pressLoginToggle}
-              />
-            </>
-          )}
-        </View>
+            <HeaderButton
+              label="Profile"
+              id="account_login_view"
+              wide={false}
+              onPress={pressLoginToggle}
+            />
+          </>
+        )}
       </View>
     </View>
   );
@@ -99,7 +99,8 @@ const styles = StyleSheet.create({
     height: 175,
     backgroundColor: colors.scrim,
   },
-  content: {flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16},
+  // Who is signed in sits on the picture; the buttons on the band below it.
+  identity: {height: 175, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16},
   avatar: {
     width: 60,
     height: 60,
@@ -111,7 +112,13 @@ const styles = StyleSheet.create({
   },
   name: {fontSize: 18, fontFamily: fonts.light, color: colors.white, textAlign: 'center'},
   line: {fontSize: 14, fontFamily: fonts.light, color: colors.white, textAlign: 'center'},
-  buttons: {flexDirection: 'row', marginTop: 10, gap: 12},
+  buttons: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+  },
   button: {
     height: 35,
     borderWidth: 1,

@@ -58,30 +58,33 @@ export function SettingsScreen(_props: ScreenProps) {
   };
 
   return (
-    <View style={styles.column}>
-      <Toolbar title="Settings" navIcon="ic_action_back_dark" onNavPress={onBackPress} />
-      <MenuList
-        model={state.menuModel}
-        variant="settings"
-        onPressRow={openRow}
-        footer={
-          <TouchableOpacity
-            {...automationId('setting_logout_view')}
-            accessibilityRole="button"
-            onPress={_onPressSignOut}
-            style={styles.signInArea}>
-            <View {...automationId('setting_logout_view')} style={styles.signInBox}>
-              <Text style={styles.signInText}>{state.signInToggle}</Text>
-            </View>
-          </TouchableOpacity>
-        }
-      />
+    <View style={styles.screen}>
+      <View style={styles.column}>
+        <Toolbar title="Settings" navIcon="ic_action_back_dark" onNavPress={onBackPress} />
+        <MenuList
+          model={state.menuModel}
+          variant="settings"
+          onPressRow={openRow}
+          footer={
+            <TouchableOpacity
+              {...automationId('setting_logout_view')}
+              accessibilityRole="button"
+              onPress={_onPressSignOut}
+              style={styles.signInArea}>
+              <View {...automationId('setting_logout_view')} style={styles.signInBox}>
+                <Text style={styles.signInText}>{state.signInToggle}</Text>
+              </View>
+            </TouchableOpacity>
+          }
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  column: {height: H / 1.15, backgroundColor: colors.surface},
+  screen: {flex: 1, backgroundColor: colors.surface},
+  column: {height: H / 1.15},
   signInArea: {paddingHorizontal: 16, paddingTop: 28, paddingBottom: 24},
   signInBox: {
     height: 44,
