@@ -1,24 +1,31 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {colors} from '../ui/theme';
+import {answerLines} from './answerLines';
 import type {FaqEntry} from './faqTypes';
 
 type Props = {entry: FaqEntry; testID: string};
 
 /** One question and its answer, each line of the answer on a line of its own. */
 export function FaqEntryCard({entry, testID}: Props) {
-  const lines = entry.answer.split('\n');
   return (
     <View style={styles.card} testID={testID}>
       <Text style={styles.question}>{entry.question}</Text>
       <View style={styles.answerRow}>
         <View style={styles.dot} />
         <View style={styles.answer}>
-          {lines.map((line, lineIndex) => (
-            <Text key={lineIndex} style={styles.answerLine}>
-              {line}
-            </Text>
-          ))}
+          {answerLines(entry.answer).map(({step, text}, index) =>
+            step === null ? (
+              <Text key={index} style={styles.line}>
+                {text}
+              </Text>
+            ) : (
+              <View key={index} style={styles.stepRow}>
+                <Text style={[styles.line, styles.stepNumber]}>{step}</Text>
+                <Text style={[styles.line, styles.stepText]}>{text}</Text>
+              </View>
+            ),
+          )}
         </View>
       </View>
     </View>
@@ -48,5 +55,9 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   answer: {flex: 1},
-  answerLine: {fontSize: 14, lineHeight: LINE_HEIGHT, color: colors.textMuted},
+  line: {fontSize: 14, lineHeight: LINE_HEIGHT, color: colors.textMuted},
+  stepRow: {flexDirection: 'row', marginBottom: 2},
+  // Wide enough for "10."; wrapped lines of a step align with its first word.
+  stepNumber: {width: 22},
+  stepText: {flex: 1},
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import {host} from '../../test/host';
 import {AppRoot} from '../app/AppRoot';
 import {createRouteStack} from '../app/routeStack';
+import {answerLines} from './answerLines';
 import {faqAnimationMs, FaqScreen} from './FaqScreen';
 import {faqSections} from './faqSections';
 
@@ -75,8 +76,11 @@ describe('FaqScreen', () => {
     section.questions.forEach((entry, index) => {
       const card = within(screen.getByTestId(`faq_entry_5_${index}`));
       expect(card.getByText(entry.question)).toBeTruthy();
-      for (const line of entry.answer.split('\n')) {
-        expect(card.getByText(line)).toBeTruthy();
+      for (const {step, text} of answerLines(entry.answer)) {
+        expect(card.getByText(text)).toBeTruthy();
+        if (step !== null) {
+          expect(card.getAllByText(step).length).toBeGreaterThan(0);
+        }
       }
     });
     const stepped = section.questions.find(entry => entry.answer.includes('\n'));

@@ -3,7 +3,8 @@
  * until the provider supplies its own line, site and mailbox.
  */
 export const supportContacts = {
-  phone: '1800 000 0000',
+  // No-break spaces keep the number on one line.
+  phone: '1800\u00a0000\u00a00000',
   email: 'support@kelvra.example',
   web: 'www.kelvra.example',
 } as const;
