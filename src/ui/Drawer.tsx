@@ -12,7 +12,10 @@ type Props = {
   onOpen: () => void;
   /** A tap on the scrim asks to close. */
   onClose: () => void;
-  /** Mounted when the drawer first opens, then kept mounted while it is closed. */
+  /**
+   * Mounted when the drawer first starts to open (by its owner, or as an edge
+   * swipe begins to pull it out), then kept mounted, hidden, while it is closed.
+   */
   panel: React.ReactNode;
   children: React.ReactNode;
 };
