@@ -242,7 +242,7 @@ describe('ServiceDescriptionScreen', () => {
       expect(costLineShown()).toBe('Rs.450 onwards *');
     });
 
-    it('ignores an answer that comes after the screen has closed', async () => {
+    it('still books the choice, or shows the error, when the screen has closed', async () => {
       const errors = jest.spyOn(console, 'error');
       const view = await openDescription(nursing);
       await pressBookNow();
@@ -251,8 +251,10 @@ describe('ServiceDescriptionScreen', () => {
       host.clearCalls();
       host.answerDialog('', 'buttonClicked', 'twelve_hour_nursing');
       host.answerDialog('Pop-up closed by the system', '', '');
-      expect(host.calls()).toEqual([]);
-      expect(host.toasts()).toEqual([]);
+      expect(host.calls()).toEqual([
+        {op: 'navigateToBookingFlow', args: [7, 2, 8, 'Nursing Visit']},
+      ]);
+      expect(host.toasts()).toEqual(['Pop-up closed by the system']);
       expect(errors).not.toHaveBeenCalled();
       errors.mockRestore();
     });

@@ -1,4 +1,4 @@
-import React, {useCallback, useLayoutEffect, useRef, useState} from 'react';
+import React, {useCallback, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {ScreenProps} from '../app/routeTable';
 import {HostEvent} from '../host/events';
@@ -39,26 +39,16 @@ export function ServiceDescriptionScreen({name, ser_id, ser_type, ser_tag, serty
   useHostEvent(HostEvent.cost, payload => setState(current => withServiceCost(current, payload)));
   useMountEffect(() => navigator.isUserLogin());
 
-  // A pop-up the host answers after the screen has closed books nothing.
-  const shown = useRef(false);
-  useLayoutEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  const stillShown = useCallback(() => shown.current, []);
-
   const onBookNowPress = useCallback(() => {
     if (isLabelledService(name)) {
       logAnalytics('', name, 'Service_interested', '');
     }
     switch (bookingPathFor(ser_id)) {
       case 'nursingPopup':
-        showNursingPopDialog(stillShown);
+        showNursingPopDialog();
         break;
       case 'attendantPopup':
-        showAttendantsPopDialog(stillShown);
+        showAttendantsPopDialog();
         break;
       case 'bookingFlow':
         // The launch values go on as the host gave them; the facade absorbs a refusal.
@@ -70,7 +60,7 @@ export function ServiceDescriptionScreen({name, ser_id, ser_type, ser_tag, serty
         );
         break;
     }
-  }, [name, ser_id, ser_type, ser_tag, sertype_name, stillShown]);
+  }, [name, ser_id, ser_type, ser_tag, sertype_name]);
 
   return (
     <View style={styles.screen}>

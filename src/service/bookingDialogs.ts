@@ -11,17 +11,11 @@ import {
 } from './popupChoices';
 
 /**
- * The answer of one pop-up. An answer that comes after the screen closed does nothing:
- * the patient has left the page, so neither a booking nor the host's error follows.
+ * The answer of one pop-up. It touches no screen state, so an answer that comes after
+ * the screen closed still books what the patient chose, or shows the host's error.
  */
-function answerWith(
-  choices: Readonly<Record<string, BookingValues>>,
-  stillShown: () => boolean,
-): DialogCallback {
+function answerWith(choices: Readonly<Record<string, BookingValues>>): DialogCallback {
   return (error, action, choice) => {
-    if (!stillShown()) {
-      return;
-    }
     const answer = readDialogAnswer(error, action, choice);
     if (answer.kind === 'error') {
       showToast(answer.text);
@@ -37,11 +31,11 @@ function answerWith(
 }
 
 /** The host's pop-up for the length of a nursing visit. */
-export function showNursingPopDialog(stillShown: () => boolean): void {
-  navigator.showNursePopupWindow(POPUP_OPTIONS, answerWith(nursingChoices, stillShown));
+export function showNursingPopDialog(): void {
+  navigator.showNursePopupWindow(POPUP_OPTIONS, answerWith(nursingChoices));
 }
 
 /** The host's pop-up for the length of an attendant's shift. */
-export function showAttendantsPopDialog(stillShown: () => boolean): void {
-  navigator.showAttendantPopupWindow(POPUP_OPTIONS, answerWith(attendantChoices, stillShown));
+export function showAttendantsPopDialog(): void {
+  navigator.showAttendantPopupWindow(POPUP_OPTIONS, answerWith(attendantChoices));
 }
