@@ -15,14 +15,19 @@ const FLOAT_IN_MS = 250;
  * There is no gesture: only the owner removes a scene.
  */
 export function SceneStack({scenes}: Props) {
-  const [settledKey, setSettledKey] = useState<number | null>(null);
+  // Every scene that has floated in, not only the last: after a pop the new
+  // top settled long ago, and the scene under it must stay hidden.
+  const [settled, setSettled] = useState<ReadonlySet<number>>(() => new Set());
+  const settle = (key: number) =>
+    setSettled(keys => new Set([...keys, key].filter(k => scenes.some(s => s.key === k))));
   const top = scenes.length - 1;
+  const topSettled = settled.has(scenes[top]?.key ?? -1);
   return (
     <View style={styles.stack}>
       {scenes.map((scene, index) => {
-        const hidden = index < top - 1 || (index === top - 1 && settledKey === scenes[top]?.key);
+        const hidden = index < top - 1 || (index === top - 1 && topSettled);
         return (
-          <FloatingScene key={scene.key} hidden={hidden} onSettled={() => setSettledKey(scene.key)}>
+          <FloatingScene key={scene.key} hidden={hidden} onSettled={() => settle(scene.key)}>
             {scene.element}
           </FloatingScene>
         );

@@ -1,0 +1,37 @@
+import {act, render, screen} from '@testing-library/react-native';
+import React from 'react';
+import {StyleSheet, Text} from 'react-native';
+import {SceneStack, type Scene} from './SceneStack';
+
+jest.useFakeTimers();
+
+const scenesOf = (...names: string[]): Scene[] =>
+  names.map((name, key) => ({key, element: <Text>{name}</Text>}));
+
+/** Whether the scene holding the text is laid out (its FloatingScene is not display: none). */
+function displayed(name: string): boolean {
+  const scene = screen.getByText(name, {includeHiddenElements: true}).parent;
+  return StyleSheet.flatten(scene?.props.style)?.display !== 'none';
+}
+
+const settle = () => act(() => jest.advanceTimersByTime(1000));
+
+describe('SceneStack', () => {
+  it('hides the scenes under the top one once it has floated in', async () => {
+    await render(<SceneStack scenes={scenesOf('home')} />);
+    await screen.rerender(<SceneStack scenes={scenesOf('home', 'list')} />);
+    expect([displayed('home'), displayed('list')]).toEqual([true, true]);
+    await settle();
+    expect([displayed('home'), displayed('list')]).toEqual([false, true]);
+  });
+
+  it('keeps the bottom scene hidden after a pop from three scenes to two', async () => {
+    await render(<SceneStack scenes={scenesOf('home')} />);
+    await screen.rerender(<SceneStack scenes={scenesOf('home', 'list')} />);
+    await settle();
+    await screen.rerender(<SceneStack scenes={scenesOf('home', 'list', 'faq')} />);
+    await settle();
+    await screen.rerender(<SceneStack scenes={scenesOf('home', 'list')} />);
+    expect([displayed('home'), displayed('list')]).toEqual([false, true]);
+  });
+});
