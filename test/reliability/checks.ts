@@ -1,0 +1,225 @@
+import {DeviceEventEmitter} from 'react-native';
+import type {TestInstance} from 'test-renderer';
+import {mountedRootCount} from '../../src/app/roots';
+import {host} from '../host';
+import {partsOf, type ConsoleLine, type Device, type OpenRoot} from './device';
+import {expectedListeners, type Model, type ModelRoot, type ModelScreen} from './model';
+import {costLineOf, dialogOpOf, hostEventNames, opsOfTapOn, type Profile} from './rules';
+import {
+  costLines,
+  faqSections,
+  feedShown,
+  kindsIn,
+  profileLines,
+  selectedTab,
+  settingsToggle,
+} from './screenReading';
+import {byText, controlName, isDisplayed, textOf} from './tree';
+
+/** The only lines the module may write: the home screen's scroll trace. */
+const ALLOWED_LINE = 'onScroll!';
+
+function describe(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+function fail(message: string, detail?: unknown): never {
+  throw new Error(detail === undefined ? message : `${message}\n${describe(detail)}`);
+}
+
+function same(actual: unknown, expected: unknown, what: string) {
+  try {
+    expect(actual).toStrictEqual(expected);
+  } catch (error) {
+    fail(`${what}: ${(error as Error).message}`);
+  }
+}
+
+function checkScreen(scene: TestInstance, screen: ModelScreen, strict: boolean, where: string) {
+  switch (screen.kind) {
+    case 'home': {
+      const feed = feedShown(scene);
+      same(feed, {heading: screen.feed > 0, items: screen.feed}, `${where}: health feed`);
+      break;
+    }
+    case 'description':
+      same(costLines(scene), [costLineOf(screen.cost)], `${where}: cost line`);
+      same(selectedTab(scene), [screen.tab === 0 ? 'Description' : 'Reviews'], `${where}: tab`);
+      break;
+    case 'faq': {
+      const shown = faqSections(scene);
+      same(
+        shown,
+        shown.map(({entries}, index) => ({
+          arrow: index === screen.open ? 'ic_arrowd' : 'ic_arrowr',
+          // Under StrictMode react-native-collapsible never ends a collapse: its simulated
+          // remount leaves the instance marked unmounted, so a closed section keeps its
+          // entries, drawn 0 high. Development only: production never remounts.
+          entries: index === screen.open || (strict && entries),
+        })),
+        `${where}: FAQ sections`,
+      );
+      break;
+    }
+    case 'myAccount': {
+      const lines = profileLines(scene);
+      same(lines.slice(0, 3), [screen.name, screen.id, screen.mail], `${where}: profile`);
+      same(
+        byText(scene, 'Login/Register').length > 0,
+        screen.mail === '',
+        `${where}: guest form (Login/Register)`,
+      );
+      break;
+    }
+    case 'settings':
+      same(settingsToggle(scene), screen.toggle, `${where}: sign-in button`);
+      break;
+    default:
+      break;
+  }
+}
+
+function checkSideMenu(panel: TestInstance, profile: Profile, where: string) {
+  same(
+    profileLines(panel).slice(0, 3),
+    [profile.id, profile.name, profile.mail],
+    `${where}: profile`,
+  );
+  const controls = panel.queryAll(
+    el => typeof el.props.onClick === 'function' && !!el.props.onStartShouldSetResponder,
+  );
+  same(textOf(controls[controls.length - 1]!), profile.toggle, `${where}: footer`);
+  same(
+    controls.some(el => controlName(el) === 'Switch profile'),
+    profile.show === 'switch',
+    `${where}: switch-profile button`,
+  );
+}
+
+function checkRoot(device: Device, open: OpenRoot, root: ModelRoot) {
+  const where = `root ${root.tag}`;
+  const {scenes, panel, container} = partsOf(device, open);
+  same(
+    scenes.map(kindsIn),
+    root.screens.map(screen => [screen.kind]),
+    `${where}: screens on the stack, bottom first`,
+  );
+  scenes.forEach((scene, index) => {
+    const top = index === scenes.length - 1;
+    if (isDisplayed(scene, container) !== top) {
+      fail(`${where}: scene ${index} of ${scenes.length} is ${top ? 'not ' : ''}displayed`);
+    }
+    const screen = root.screens[index]!;
+    checkScreen(scene, screen, root.strict, `${where} scene ${index} (${screen.kind})`);
+  });
+  if (!panel) {
+    fail(`${where}: no drawer panel`);
+  }
+  same(panel.props.pointerEvents === 'auto', root.drawerOpen, `${where}: drawer open`);
+  same(panel.children.length > 0, root.sideMenu !== undefined, `${where}: side menu mounted`);
+  if (root.sideMenu) {
+    checkSideMenu(panel, root.sideMenu.profile, `${where} side menu`);
+  }
+}
+
+function mentionsPersonal(text: string, personal: ReadonlySet<string>): string | undefined {
+  for (const value of personal) {
+    if (text.includes(value)) {
+      return value;
+    }
+  }
+  return undefined;
+}
+
+function checkCalls(model: Model, device: Device) {
+  const calls = device.newCalls();
+  const {expected} = model;
+  if (Array.isArray(expected.calls)) {
+    same(
+      calls.map(call => [call.op, [...call.args]]),
+      expected.calls,
+      'host calls of the last command',
+    );
+  } else {
+    const {tappedOn, dialog} = expected.calls;
+    const allowed = opsOfTapOn[tappedOn];
+    const foreign = calls.filter(call => !allowed.has(call.op));
+    if (foreign.length > 0) {
+      fail(`a tap on ${tappedOn} made calls it has no control for`, foreign);
+    }
+    same(
+      calls.filter(call => call.op.startsWith('show')).map(call => call.op),
+      dialog ? [dialogOpOf[dialog]] : [],
+      `dialogs asked for by the tap on ${tappedOn}`,
+    );
+  }
+  for (const call of calls) {
+    const leaked = mentionsPersonal(describe(call.args), model.personal);
+    if (leaked) {
+      fail(`personal data "${leaked}" passed to the host in ${call.op}`, call.args);
+    }
+  }
+}
+
+/**
+ * React Native's Animated finds the view of a native-driven animation with
+ * findNodeHandle, which React warns about under StrictMode. It is the
+ * library's own line, written once per run in development only; the module
+ * itself is never mounted in StrictMode.
+ */
+function isAnimatedStrictModeNotice(line: ConsoleLine): boolean {
+  return (
+    line.method === 'error' &&
+    line.text.startsWith('findNodeHandle is deprecated in StrictMode') &&
+    line.stack.includes('Animated/nodes/AnimatedProps')
+  );
+}
+
+function checkConsole(model: Model, device: Device) {
+  for (const line of device.newConsoleLines()) {
+    if (isAnimatedStrictModeNotice(line)) {
+      continue;
+    }
+    const leaked = mentionsPersonal(line.text, model.personal);
+    if (leaked) {
+      fail(`personal data "${leaked}" written to console.${line.method}`, line.text);
+    }
+    if (line.method !== 'log' || line.text !== ALLOWED_LINE) {
+      fail(`console.${line.method} written: ${line.text}\n${line.stack}`);
+    }
+  }
+}
+
+/** Everything that must hold between two commands. */
+export function checkAll(model: Model, device: Device) {
+  checkConsole(model, device);
+  if (device.unhandled.length > 0) {
+    fail('unhandled promise rejection', String(device.unhandled[0]));
+  }
+  checkCalls(model, device);
+  same(mountedRootCount(), model.roots.length, 'mounted roots');
+  same(
+    device.roots.map(root => root.tag),
+    model.roots.map(root => root.tag),
+    'open roots',
+  );
+  device.roots.forEach((open, index) => checkRoot(device, open, model.roots[index]!));
+  for (const event of hostEventNames) {
+    same(
+      DeviceEventEmitter.listenerCount(event),
+      expectedListeners(model, event),
+      `listeners of "${event}"`,
+    );
+  }
+  same(
+    host.pendingDialogs().map(dialog => dialog.op),
+    model.dialogs.map(dialog => dialogOpOf[dialog.kind]),
+    'pending dialogs',
+  );
+  same([...host.toasts()], model.toasts, 'toasts');
+  same(device.clears, model.clears, 'key-value store clearings');
+}

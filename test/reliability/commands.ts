@@ -1,0 +1,500 @@
+import {act, fireEvent} from '@testing-library/react-native';
+import fc from 'fast-check';
+import type {TestInstance} from 'test-renderer';
+import {onHardwareBackPress} from '../../src/app/backPress';
+import {frontRoot} from '../../src/app/roots';
+import {W} from '../../src/ui/metrics';
+import {host} from '../host';
+import {dialogAnswer, hostEvent, launchProps, withoutPayload} from './arbitraries';
+import {checkAll} from './checks';
+import {partsOf, type Device, type StoreMode} from './device';
+import {
+  frontOf,
+  isMounted,
+  mountedScreens,
+  newScreen,
+  rootScreen,
+  topOf,
+  type Model,
+  type ModelRoot,
+} from './model';
+import {
+  answerOf,
+  bookingOf,
+  carriesPayload,
+  costOf,
+  feedLengthOf,
+  guest,
+  GUEST_NAME,
+  mountCalls,
+  MY_ACCOUNT_SIGNED_OUT_ID,
+  popupOf,
+  profileOf,
+  SIGNED_OUT_TOAST,
+  type DialogKind,
+  type HostEventName,
+  type ScreenKind,
+} from './rules';
+import {controlName, isReachable, reachableControls, textOf} from './tree';
+
+type Cmd = fc.AsyncCommand<Model, Device>;
+
+const MAX_ROOTS = 4;
+
+function show(value: unknown): string {
+  if (value === undefined) {
+    return 'undefined';
+  }
+  if (typeof value === 'number' && (Number.isNaN(value) || !Number.isFinite(value))) {
+    return String(value);
+  }
+  if (Object.is(value, -0)) {
+    return '-0';
+  }
+  return JSON.stringify(value) ?? String(value);
+}
+
+/** StrictMode runs mount effects twice in development, so each mount request comes twice. */
+function mountRequests(kind: ScreenKind | 'sideMenu', strict: boolean, serId?: unknown) {
+  const calls = mountCalls(kind, serId);
+  return strict ? [...calls, ...calls] : calls;
+}
+
+async function finish(model: Model, device: Device) {
+  await device.settle();
+  checkAll(model, device);
+}
+
+class StartRoot implements Cmd {
+  constructor(
+    readonly launch: Record<string, unknown>,
+    readonly strict: boolean,
+  ) {}
+  check = (m: Readonly<Model>) => m.roots.length < MAX_ROOTS;
+  async run(m: Model, d: Device) {
+    const tag = await d.start(this.launch, this.strict);
+    const screen = rootScreen(m, this.launch);
+    m.roots.push({tag, strict: this.strict, screens: [screen], drawerOpen: false});
+    m.expected = {calls: mountRequests(screen.kind, this.strict, this.launch.service_id)};
+    await finish(m, d);
+  }
+  toString = () =>
+    `start(${Object.entries(this.launch)
+      .map(([key, value]) => `${key}: ${show(value)}`)
+      .join(', ')}${this.strict ? '; strict' : ''})`;
+}
+
+function closeModelRoot(m: Model, tag: number) {
+  m.roots = m.roots.filter(root => root.tag !== tag);
+}
+
+class CloseRoot implements Cmd {
+  constructor(readonly pick: number) {}
+  check = (m: Readonly<Model>) => m.roots.length > 0;
+  private indexIn(count: number) {
+    // Mostly the front root, as a host closes the screen on top.
+    return this.pick % 3 === 0 ? this.pick % count : count - 1;
+  }
+  async run(m: Model, d: Device) {
+    const root = m.roots[this.indexIn(m.roots.length)]!;
+    await d.close(root.tag);
+    closeModelRoot(m, root.tag);
+    m.expected = {calls: []};
+    await finish(m, d);
+  }
+  toString = () => `close(${this.pick % 3 === 0 ? `pick ${this.pick}` : 'front'})`;
+}
+
+class BackPress implements Cmd {
+  check = () => true;
+  async run(m: Model, d: Device) {
+    let handled = false;
+    await act(() => {
+      handled = onHardwareBackPress();
+    });
+    const front = frontOf(m);
+    let expectHandled = false;
+    if (front?.drawerOpen) {
+      front.drawerOpen = false;
+      expectHandled = true;
+    } else if (front && front.screens.length > 1) {
+      front.screens.pop();
+      expectHandled = true;
+    }
+    if (handled !== expectHandled) {
+      throw new Error(`back press reported ${handled}, expected ${expectHandled}`);
+    }
+    // Not handled: the host goes back itself, closing the root in front.
+    const open = d.front();
+    if (!handled && open) {
+      await d.close(open.tag);
+      closeModelRoot(m, open.tag);
+    }
+    m.expected = {calls: []};
+    await finish(m, d);
+  }
+  toString = () => 'back()';
+}
+
+class OpenDrawer implements Cmd {
+  check = () => true;
+  async run(m: Model, d: Device) {
+    await act(() => frontRoot()?.openDrawer());
+    const front = frontOf(m);
+    m.expected = {calls: []};
+    if (front) {
+      front.drawerOpen = true;
+      if (!front.sideMenu) {
+        front.sideMenu = {uid: m.nextUid++, profile: guest};
+        m.expected = {calls: mountRequests('sideMenu', front.strict)};
+      }
+    }
+    await finish(m, d);
+  }
+  toString = () => 'openDrawer()';
+}
+
+const PERSONAL = /^[A-Z][a-z]+ [A-Z][a-z]+\d{3}$|@mail\.example$|^KLV-\d+$/;
+
+function notePersonal(m: Model, payload: unknown) {
+  if (typeof payload !== 'object' || payload === null) {
+    return;
+  }
+  for (const field of ['patientName', 'patientEmail', 'patientId']) {
+    const value = (payload as Record<string, unknown>)[field];
+    if (typeof value === 'string' && PERSONAL.test(value)) {
+      m.personal.add(value);
+    }
+  }
+}
+
+function applyEvent(m: Model, event: HostEventName, payload: unknown) {
+  if (event === 'logout') {
+    for (const root of m.roots) {
+      if (root.sideMenu) {
+        root.sideMenu.profile = guest;
+        m.clears++;
+      }
+    }
+    for (const screen of mountedScreens(m)) {
+      if (screen.kind === 'myAccount') {
+        Object.assign(screen, {name: GUEST_NAME, mail: '', id: MY_ACCOUNT_SIGNED_OUT_ID});
+        m.clears++;
+      }
+    }
+    return;
+  }
+  if (!carriesPayload(payload)) {
+    return;
+  }
+  if (event === 'user') {
+    const profile = profileOf(payload);
+    for (const root of m.roots) {
+      if (root.sideMenu) {
+        root.sideMenu.profile = profile;
+      }
+    }
+    for (const screen of mountedScreens(m)) {
+      if (screen.kind === 'myAccount') {
+        Object.assign(screen, {name: profile.name, mail: profile.mail, id: profile.id});
+      } else if (screen.kind === 'settings') {
+        screen.toggle = profile.toggle;
+      }
+    }
+  } else if (event === 'feed') {
+    const feed = feedLengthOf(payload);
+    for (const screen of mountedScreens(m)) {
+      if (screen.kind === 'home' && feed !== undefined) {
+        screen.feed = feed;
+      }
+    }
+  } else if (event === 'cost') {
+    const cost = costOf(payload);
+    for (const screen of mountedScreens(m)) {
+      if (screen.kind === 'description' && cost !== undefined) {
+        screen.cost = cost;
+      }
+    }
+  }
+}
+
+class Emit implements Cmd {
+  constructor(
+    readonly event: HostEventName,
+    readonly payload: unknown,
+    readonly bare: boolean,
+  ) {}
+  check = () => true;
+  async run(m: Model, d: Device) {
+    notePersonal(m, this.payload);
+    await act(() => {
+      if (this.bare) {
+        host.emit(this.event);
+      } else {
+        host.emit(this.event, this.payload);
+      }
+    });
+    applyEvent(m, this.event, this.bare ? undefined : this.payload);
+    m.expected = {calls: []};
+    await finish(m, d);
+  }
+  toString = () => `emit("${this.event}"${this.bare ? '' : `, ${show(this.payload)}`})`;
+}
+
+type Owner = {part: 'sideMenu'} | {part: 'scrim'} | {part: 'scene'; index: number};
+
+function ownerOf(el: TestInstance, scenes: readonly TestInstance[]): Owner {
+  for (let at: TestInstance | null = el; at; at = at.parent) {
+    if (at.props.testID === 'drawer_panel') {
+      return {part: 'sideMenu'};
+    }
+    if (at.props.testID === 'drawer_scrim') {
+      return {part: 'scrim'};
+    }
+    const index = scenes.indexOf(at);
+    if (index >= 0) {
+      return {part: 'scene', index};
+    }
+  }
+  throw new Error(`a control outside every scene and the drawer: ${controlName(el)}`);
+}
+
+function faqSectionOf(el: TestInstance): number | undefined {
+  const header = el.queryAll(child => /^faq_section_\d+$/.test(String(child.props.testID)))[0];
+  return header ? Number(String(header.props.testID).slice('faq_section_'.length)) : undefined;
+}
+
+/** What a tap on a side-menu control does to the model; the dialog it asks for, if any. */
+function tapSideMenu(m: Model, root: ModelRoot, el: TestInstance, isFooter: boolean) {
+  const text = textOf(el);
+  const menu = root.sideMenu!;
+  if (isFooter) {
+    root.drawerOpen = false;
+    if (menu.profile.toggle === 'Sign Out') {
+      m.dialogs.push({kind: 'logout', asker: menu.uid});
+      return 'logout' as const;
+    }
+  } else if (controlName(el) === 'Switch profile') {
+    root.drawerOpen = false;
+  } else if (text === 'Book an Appointment' || text === 'FAQ') {
+    root.drawerOpen = false;
+    root.screens.push(newScreen(m, text === 'FAQ' ? 'faq' : 'serviceList'));
+  }
+  return undefined;
+}
+
+function tapScreen(m: Model, root: ModelRoot, el: TestInstance): DialogKind | undefined {
+  const screen = topOf(root);
+  const name = controlName(el);
+  switch (screen.kind) {
+    case 'description': {
+      if (el.props.accessibilityRole === 'tab') {
+        screen.tab = textOf(el) === 'Reviews' ? 1 : 0;
+        return undefined;
+      }
+      const popup = name === 'book_now_view' && textOf(el) !== 'Give Feedback';
+      const kind = popup ? popupOf(screen.serId) : undefined;
+      if (kind) {
+        m.dialogs.push({kind, asker: screen.uid});
+      }
+      return kind;
+    }
+    case 'faq': {
+      const section = faqSectionOf(el);
+      if (section !== undefined) {
+        screen.open = screen.open === section ? null : section;
+      }
+      return undefined;
+    }
+    case 'settings':
+      if (name === 'setting_logout_view' && screen.toggle === 'Sign Out') {
+        m.dialogs.push({kind: 'logout', asker: screen.uid});
+        return 'logout';
+      }
+      return undefined;
+    default:
+      return undefined;
+  }
+}
+
+class Tap implements Cmd {
+  constructor(readonly pick: number) {}
+  private tapped = '';
+  check = (m: Readonly<Model>) => m.roots.length > 0;
+  async run(m: Model, d: Device) {
+    const open = d.front()!;
+    const root = frontOf(m)!;
+    const {scenes, panel, container} = partsOf(d, open);
+    const controls = reachableControls(container);
+    this.tapped = '(nothing to tap)';
+    m.expected = {calls: []};
+    if (controls.length > 0) {
+      const el = controls[this.pick % controls.length]!;
+      this.tapped = controlName(el);
+      const owner = ownerOf(el, scenes);
+      if (owner.part === 'scrim') {
+        root.drawerOpen = false;
+      } else if (owner.part === 'sideMenu') {
+        const menuControls = reachableControls(panel!);
+        const isFooter = menuControls[menuControls.length - 1] === el;
+        const dialog = tapSideMenu(m, root, el, isFooter);
+        m.expected = {calls: {tappedOn: 'sideMenu', dialog}};
+      } else {
+        if (owner.index !== scenes.length - 1) {
+          throw new Error(`"${this.tapped}" of covered scene ${owner.index} is reachable`);
+        }
+        const dialog = tapScreen(m, root, el);
+        m.expected = {calls: {tappedOn: topOf(root).kind, dialog}};
+      }
+      await fireEvent.press(el);
+    }
+    await finish(m, d);
+  }
+  toString = () => `tap(${this.pick}${this.tapped ? `: ${this.tapped}` : ''})`;
+}
+
+/** Opens the drawer and takes one of the rows that push a route: deep stacks come quickly. */
+class PushFromMenu implements Cmd {
+  constructor(readonly row: 'Book an Appointment' | 'FAQ') {}
+  check = (m: Readonly<Model>) => m.roots.length > 0;
+  async run(m: Model, d: Device) {
+    await new OpenDrawer().run(m, d);
+    const {panel} = partsOf(d, d.front()!);
+    const el = reachableControls(panel!).find(control => textOf(control) === this.row);
+    if (!el) {
+      throw new Error(`the side menu shows no "${this.row}" row`);
+    }
+    const root = frontOf(m)!;
+    tapSideMenu(m, root, el, false);
+    m.expected = {calls: {tappedOn: 'sideMenu'}};
+    await fireEvent.press(el);
+    await finish(m, d);
+  }
+  toString = () => `openDrawer(); tap(${this.row})`;
+}
+
+class Scroll implements Cmd {
+  constructor(
+    readonly pick: number,
+    readonly page: number,
+  ) {}
+  check = (m: Readonly<Model>) => m.roots.length > 0;
+  async run(m: Model, d: Device) {
+    const {container} = partsOf(d, d.front()!);
+    // Scroll events do not bubble: only scrollers that listen get them.
+    const scrollers = container.queryAll(
+      el =>
+        el.type === 'RCTScrollView' &&
+        (typeof el.props.onScroll === 'function' ||
+          typeof el.props.onMomentumScrollEnd === 'function') &&
+        isReachable(el, container),
+    );
+    const el = scrollers[this.pick % Math.max(scrollers.length, 1)];
+    if (el) {
+      const nativeEvent = {
+        contentOffset: {x: this.page * W, y: this.page * 40},
+        layoutMeasurement: {width: W, height: 600},
+        contentSize: {width: 4 * W, height: 2000},
+      };
+      await fireEvent.scroll(el, {nativeEvent});
+      await fireEvent(el, 'momentumScrollEnd', {nativeEvent});
+    }
+    m.expected = {calls: []};
+    await finish(m, d);
+  }
+  toString = () => `scroll(${this.pick}, page ${this.page})`;
+}
+
+class AnswerDialog implements Cmd {
+  constructor(
+    readonly error: unknown,
+    readonly action: unknown,
+    readonly choice: unknown,
+  ) {}
+  check = (m: Readonly<Model>) => m.dialogs.length > 0;
+  async run(m: Model, d: Device) {
+    await act(() => host.answerDialog(this.error, this.action, this.choice));
+    const dialog = m.dialogs.shift()!;
+    const mounted = isMounted(m, dialog.asker);
+    const answer = answerOf(this.error, this.action, this.choice);
+    m.expected = {calls: []};
+    if (dialog.kind === 'logout') {
+      // The sign-out goes through even when the screen that asked has closed.
+      if (answer.kind === 'error') {
+        m.toasts.push(answer.text);
+      } else if (answer.kind === 'choice' && answer.choice === 'logout') {
+        if (mounted) {
+          signOutScreen(m, dialog.asker);
+        }
+        m.clears++;
+        m.expected = {calls: [['logout', []]]};
+        m.toasts.push(SIGNED_OUT_TOAST);
+      }
+    } else if (mounted) {
+      if (answer.kind === 'error') {
+        m.toasts.push(answer.text);
+      } else if (answer.kind === 'choice') {
+        const booking = bookingOf(dialog.kind, answer.choice);
+        if (booking) {
+          m.expected = {calls: [['navigateToBookingFlow', [...booking]]]};
+        }
+      }
+    }
+    await finish(m, d);
+  }
+  toString = () => `answer(${show(this.error)}, ${show(this.action)}, ${show(this.choice)})`;
+}
+
+function signOutScreen(m: Model, uid: number) {
+  for (const root of m.roots) {
+    if (root.sideMenu?.uid === uid) {
+      root.sideMenu.profile = guest;
+    }
+    for (const screen of root.screens) {
+      if (screen.uid === uid && screen.kind === 'settings') {
+        screen.toggle = 'Sign In';
+      }
+    }
+  }
+}
+
+class SetStore implements Cmd {
+  constructor(readonly mode: StoreMode) {}
+  check = () => true;
+  async run(m: Model, d: Device) {
+    d.storeMode = this.mode;
+    m.expected = {calls: []};
+    checkAll(m, d);
+  }
+  toString = () => `store(${this.mode})`;
+}
+
+const pick = fc.nat({max: 10_000});
+
+/** Every command, weighted towards what finds faults: taps, events, answers. */
+export const commandArbitraries: fc.Arbitrary<Cmd>[] = [
+  fc
+    .record({launch: launchProps, strict: fc.boolean()})
+    .map(({launch, strict}) => new StartRoot(launch, strict)),
+  fc
+    .record({launch: launchProps, strict: fc.constant(false)})
+    .map(({launch, strict}) => new StartRoot(launch, strict)),
+  pick.map(n => new CloseRoot(n)),
+  fc.constant(new BackPress()),
+  fc.constant(new OpenDrawer()),
+  fc.constant(new OpenDrawer()),
+  ...[1, 2, 3].map(() =>
+    fc
+      .record({event: hostEvent, bare: withoutPayload})
+      .map(({event, bare}) => new Emit(event.event, event.payload, bare)),
+  ),
+  ...[1, 2, 3, 4].map(() => pick.map(n => new Tap(n))),
+  fc.constantFrom('Book an Appointment', 'FAQ').map(row => new PushFromMenu(row)),
+  fc
+    .record({pick, page: fc.integer({min: 0, max: 3})})
+    .map(({pick: n, page}) => new Scroll(n, page)),
+  ...[1, 2].map(() =>
+    dialogAnswer.map(({error, action, choice}) => new AnswerDialog(error, action, choice)),
+  ),
+  fc.constantFrom<StoreMode>('works', 'works', 'rejects', 'throws').map(mode => new SetStore(mode)),
+];

@@ -1,0 +1,3 @@
+import {describeModelShard} from './modelRun';
+
+describeModelShard(0, __filename);

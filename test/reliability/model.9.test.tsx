@@ -1,0 +1,3 @@
+import {describeModelShard} from './modelRun';
+
+describeModelShard(8, __filename);

@@ -1,0 +1,119 @@
+import {
+  firstScreen,
+  guest,
+  MY_ACCOUNT_FIRST_ID,
+  subscriptionsOf,
+  type DialogKind,
+  type HostEventName,
+  type Profile,
+  type ScreenKind,
+  type Toggle,
+} from './rules';
+
+type Uid = Readonly<{uid: number}>;
+
+/** One mounted screen and what it should show. */
+export type ModelScreen = Uid &
+  (
+    | {kind: 'home'; feed: number}
+    | {kind: 'description'; serId: unknown; cost: string | number; tab: 0 | 1}
+    | {kind: 'faq'; open: number | null}
+    | {kind: 'myAccount'; name: string; mail: string; id: string}
+    | {kind: 'settings'; toggle: Toggle}
+    | {kind: 'serviceList'}
+    | {kind: 'empty'}
+  );
+
+export type ModelSideMenu = Uid & {profile: Profile};
+
+export type ModelRoot = {
+  tag: number;
+  strict: boolean;
+  screens: ModelScreen[];
+  drawerOpen: boolean;
+  /** Mounted when the drawer first opens, then kept until the root closes. */
+  sideMenu?: ModelSideMenu;
+};
+
+export type ModelDialog = Readonly<{kind: DialogKind; asker: number}>;
+
+/** What the last command must have done on the host side. */
+export type Expected = {
+  /** Exactly these calls, in order; or, after a tap, only calls the tapped screen makes. */
+  calls: [string, unknown[]][] | {tappedOn: ScreenKind | 'sideMenu'; dialog?: DialogKind};
+};
+
+export type Model = {
+  roots: ModelRoot[];
+  dialogs: ModelDialog[];
+  nextUid: number;
+  expected: Expected;
+  toasts: string[];
+  clears: number;
+  /** Names, e-mail addresses and ids sent in "user" payloads. */
+  personal: Set<string>;
+};
+
+export function emptyModel(): Model {
+  return {
+    roots: [],
+    dialogs: [],
+    nextUid: 1,
+    expected: {calls: []},
+    toasts: [],
+    clears: 0,
+    personal: new Set(),
+  };
+}
+
+export function newScreen(model: Model, kind: ScreenKind, serId?: unknown): ModelScreen {
+  const uid = model.nextUid++;
+  switch (kind) {
+    case 'home':
+      return {uid, kind, feed: 0};
+    case 'description':
+      return {uid, kind, serId, cost: '', tab: 0};
+    case 'faq':
+      return {uid, kind, open: null};
+    case 'myAccount':
+      return {uid, kind, name: guest.name, mail: '', id: MY_ACCOUNT_FIRST_ID};
+    case 'settings':
+      return {uid, kind, toggle: 'Sign In'};
+    default:
+      return {uid, kind};
+  }
+}
+
+export function rootScreen(model: Model, launch: Readonly<Record<string, unknown>>): ModelScreen {
+  return newScreen(model, firstScreen(launch.service_id), launch.service_id);
+}
+
+export function frontOf(model: Model): ModelRoot | undefined {
+  return model.roots[model.roots.length - 1];
+}
+
+export function topOf(root: ModelRoot): ModelScreen {
+  return root.screens[root.screens.length - 1]!;
+}
+
+/** Whether the screen (or side menu) that asked is still mounted. */
+export function isMounted(model: Model, uid: number): boolean {
+  return model.roots.some(
+    root => root.sideMenu?.uid === uid || root.screens.some(screen => screen.uid === uid),
+  );
+}
+
+export function mountedScreens(model: Model): ModelScreen[] {
+  return model.roots.flatMap(root => root.screens);
+}
+
+export function expectedListeners(model: Model, event: HostEventName): number {
+  let count = 0;
+  for (const root of model.roots) {
+    for (const screen of root.screens) {
+      count += subscriptionsOf[screen.kind].includes(event) ? 1 : 0;
+    }
+    count += root.sideMenu && subscriptionsOf.sideMenu.includes(event) ? 1 : 0;
+  }
+  return count;
+}

@@ -1,0 +1,278 @@
+/**
+ * The rules the module must follow, written out again independently of the
+ * module's own code, so the random runs compare two implementations.
+ */
+
+export type ScreenKind =
+  'home' | 'serviceList' | 'description' | 'faq' | 'myAccount' | 'settings' | 'empty';
+
+export type HostEventName = 'user' | 'logout' | 'feed' | 'cost' | 'loginstatus';
+export const hostEventNames: readonly HostEventName[] = [
+  'user',
+  'logout',
+  'feed',
+  'cost',
+  'loginstatus',
+];
+
+const screenOfServiceId = new Map<unknown, ScreenKind>([
+  [200, 'home'],
+  [2000, 'serviceList'],
+  [4000, 'faq'],
+  [500, 'myAccount'],
+  [600, 'settings'],
+]);
+
+/** The first screen of a root: only a number selects one of the five screen ids. */
+export function firstScreen(serviceId: unknown): ScreenKind {
+  return (typeof serviceId === 'number' && screenOfServiceId.get(serviceId)) || 'description';
+}
+
+/** Which host events each screen listens to while mounted. */
+export const subscriptionsOf: Readonly<Record<ScreenKind | 'sideMenu', readonly HostEventName[]>> =
+  {
+    home: ['feed'],
+    serviceList: [],
+    description: ['cost'],
+    faq: [],
+    myAccount: ['logout', 'user'],
+    settings: ['user'],
+    empty: [],
+    sideMenu: ['logout', 'user'],
+  };
+
+/** What a screen asks the host for when it mounts, in order. */
+export function mountCalls(kind: ScreenKind | 'sideMenu', serId?: unknown): [string, unknown[]][] {
+  switch (kind) {
+    case 'home':
+      return [['getTrendingHealthFeed', []]];
+    case 'description':
+      return [
+        ['getServiceCost', [serId]],
+        ['isUserLogin', []],
+      ];
+    case 'myAccount':
+    case 'settings':
+    case 'sideMenu':
+      return [['getUserDetails', []]];
+    default:
+      return [];
+  }
+}
+
+const menuOps = [
+  'navigateToSubsription',
+  'navigateToMyPrescriptions',
+  'navigateToHealth',
+  'navigateToLikedArticle',
+  'navigateToRequest',
+  'navigateToPaymentSub',
+  'navigateToWallet',
+  'navigateToMyPharmacyOrders',
+  'navigateToNestora',
+  'navigateToProfile',
+  'navigateToMyAddress',
+  'navigateToSetting',
+  'navigateToOffers',
+  'navigateToPromotion',
+  'navigateToFaq',
+  'navigateToRateUs',
+  'navigateToAboutUs',
+  'navigateToFeedback',
+  'navigateToContactUs',
+  'navigateToChangePassword',
+  'navigateToHealthFeed',
+  'navigateToChat',
+  'navigateToOrders',
+];
+
+/** The host operations a tap on each screen may lead to. */
+export const opsOfTapOn: Readonly<Record<ScreenKind | 'sideMenu', ReadonlySet<string>>> = {
+  home: new Set([
+    'logAnalytics',
+    'navigateToDescriptionFlow',
+    'navigateToHealthFeedWeb',
+    'navigateToHealthFeed',
+    'navigateToChatFragment',
+    'navigateToOffers',
+  ]),
+  serviceList: new Set([
+    'onBackPress',
+    'logAnalytics',
+    'navigateToPSTChat',
+    'navigateToDescriptionFlow',
+  ]),
+  description: new Set([
+    'onBackPress',
+    'logAnalytics',
+    'showNursePopupWindow',
+    'showAttendantPopupWindow',
+    'navigateToBookingFlow',
+    'navigateToReview',
+  ]),
+  faq: new Set(['onBackPress']),
+  myAccount: new Set([
+    'logAnalytics',
+    'navigateToLogin',
+    'navigateToSwitchProfile',
+    'navigateToEditProfile',
+    ...menuOps,
+  ]),
+  settings: new Set([
+    'onBackPress',
+    'logAnalytics',
+    'navigateToLogin',
+    'showLogoutDialog',
+    ...menuOps,
+  ]),
+  empty: new Set(),
+  sideMenu: new Set([
+    'logAnalytics',
+    'navigateToLogin',
+    'navigateToSwitchProfile',
+    'showLogoutDialog',
+    ...menuOps,
+  ]),
+};
+
+export const GUEST_NAME = 'Welcome Guest';
+export const SIGNED_OUT_TOAST = 'Successfully Logged Out';
+export const MY_ACCOUNT_FIRST_ID = 'Login to experience kelvra';
+export const MY_ACCOUNT_SIGNED_OUT_ID = 'Login to Experience ';
+
+export type Toggle = 'Sign In' | 'Sign Out';
+
+export type Profile = Readonly<{
+  name: string;
+  mail: string;
+  id: string;
+  show: string;
+  toggle: Toggle;
+}>;
+
+export const guest: Profile = {name: GUEST_NAME, mail: '', id: '', show: '', toggle: 'Sign In'};
+
+export function toggleFor(name: string): Toggle {
+  return name === GUEST_NAME || name === '' ? 'Sign In' : 'Sign Out';
+}
+
+/** Events the screens drop: those without a payload. "logout" acts on every one. */
+export function carriesPayload(payload: unknown): boolean {
+  return payload !== undefined && payload !== null;
+}
+
+/**
+ * The profile a "user" payload describes. Only texts count; null, an absent
+ * field, another type or a payload that is no record leave the guest value.
+ */
+export function profileOf(payload: unknown): Profile {
+  const fields: Record<string, unknown> =
+    typeof payload === 'object' && payload !== null ? (payload as Record<string, unknown>) : {};
+  const text = (field: string, fallback: string) => {
+    const value = fields[field];
+    return typeof value === 'string' ? value : fallback;
+  };
+  const name = text('patientName', GUEST_NAME);
+  return {
+    name,
+    mail: text('patientEmail', ''),
+    id: text('patientId', ''),
+    show: text('show', ''),
+    toggle: toggleFor(name),
+  };
+}
+
+/** The number of feed cards a "feed" payload gives, or undefined when it is ignored. */
+export function feedLengthOf(payload: unknown): number | undefined {
+  if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) {
+    return undefined;
+  }
+  const text = (payload as Record<string, unknown>).feed;
+  if (typeof text !== 'string') {
+    return undefined;
+  }
+  let items: unknown;
+  try {
+    items = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(items)) {
+    return undefined;
+  }
+  return items.filter(item => typeof item === 'object' && item !== null && !Array.isArray(item))
+    .length;
+}
+
+/** The cost a "cost" payload sets, or undefined when it is ignored. */
+export function costOf(payload: unknown): string | number | undefined {
+  if (typeof payload !== 'object' || payload === null) {
+    return undefined;
+  }
+  const cost = (payload as Record<string, unknown>).service_cost;
+  if (typeof cost === 'string' || (typeof cost === 'number' && Number.isFinite(cost))) {
+    return cost;
+  }
+  return undefined;
+}
+
+export function costLineOf(cost: string | number): string {
+  return `Rs.${String(cost)} onwards *`;
+}
+
+export type DialogKind = 'logout' | 'nurse' | 'attendant';
+
+export const dialogOpOf: Readonly<Record<DialogKind, string>> = {
+  logout: 'showLogoutDialog',
+  nurse: 'showNursePopupWindow',
+  attendant: 'showAttendantPopupWindow',
+};
+
+export type Answer =
+  {kind: 'error'; text: string} | {kind: 'choice'; choice: string} | {kind: 'nothing'};
+
+/**
+ * A dialog answer: a non-empty error text is shown; any other error value that
+ * is not empty (a number, a record) acts on nothing; else only "buttonClicked"
+ * with a text choice acts.
+ */
+export function answerOf(error: unknown, action: unknown, choice: unknown): Answer {
+  if (typeof error === 'string' && error !== '') {
+    return {kind: 'error', text: error};
+  }
+  if (error !== undefined && error !== null && error !== '') {
+    return {kind: 'nothing'};
+  }
+  if (action === 'buttonClicked' && typeof choice === 'string') {
+    return {kind: 'choice', choice};
+  }
+  return {kind: 'nothing'};
+}
+
+export const bookingOfChoice: Readonly<
+  Record<'nurse' | 'attendant', Readonly<Record<string, readonly unknown[]>>>
+> = {
+  nurse: {
+    one_hour_nursing: [1, 2, 8, 'Nursing Visit'],
+    twelve_hour_nursing: [7, 2, 8, 'Nursing Visit'],
+    twentyfour_hour_nursing: [8, 2, 8, 'Nursing Visit'],
+  },
+  attendant: {
+    twelve_hour_attendant: [35, 2, 6, 'Nursing Attendent'],
+    twentyfour_hour_attendant: [36, 2, 6, 'Nursing Attendent'],
+  },
+};
+
+/** The booking a pop-up choice starts, or undefined for a choice outside its table. */
+export function bookingOf(
+  popup: 'nurse' | 'attendant',
+  choice: string,
+): readonly unknown[] | undefined {
+  const table = bookingOfChoice[popup];
+  return Object.hasOwn(table, choice) ? table[choice] : undefined;
+}
+
+/** The booking pop-up a booking tap opens, chosen by the service id alone. */
+export function popupOf(serId: unknown): 'nurse' | 'attendant' | undefined {
+  return serId === 1 ? 'nurse' : serId === 6 ? 'attendant' : undefined;
+}
