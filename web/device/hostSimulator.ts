@@ -13,8 +13,11 @@ import type {HostSimulator} from './automationApi';
 import {announce, deviceHost, onDeviceChange} from './deviceHost';
 import {putStoreEntry, storeContents} from './keyValueStore';
 
-/** Wires the automatic answers to the page and installs `window.hostSimulator`. */
-export function installHostSimulator(options: {autoAnswer: boolean; mediaBaseUrl: string}) {
+/** Wires the automatic answers to the page and makes the automation API over it. */
+export function createHostSimulator(options: {
+  autoAnswer: boolean;
+  mediaBaseUrl: string;
+}): HostSimulator {
   let autoAnswer = options.autoAnswer;
   const scheduled = new Set<number>();
 
@@ -38,7 +41,7 @@ export function installHostSimulator(options: {autoAnswer: boolean; mediaBaseUrl
     }
   });
 
-  const hostSimulator: HostSimulator = {
+  return {
     start: launchProps => startRoot(launchProps),
     close(tag) {
       closeRoot(tag);
@@ -80,6 +83,4 @@ export function installHostSimulator(options: {autoAnswer: boolean; mediaBaseUrl
       announce({kind: 'auto', on: autoAnswer});
     },
   };
-  window.hostSimulator = hostSimulator;
-  return hostSimulator;
 }

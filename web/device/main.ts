@@ -6,7 +6,7 @@ import {onHostToast} from '../platform/hostToasts';
 import {mountActivities, startRoot} from './activities';
 import {announce, deviceHost, onDeviceChange} from './deviceHost';
 import {drawDialogs} from './dialogs';
-import {installHostSimulator} from './hostSimulator';
+import {createHostSimulator} from './hostSimulator';
 import {seedStore} from './keyValueStore';
 import {drawToast} from './toasts';
 
@@ -38,8 +38,10 @@ onDeviceChange(change => {
 });
 
 const autoAnswer = new URLSearchParams(window.location.search).get('auto') !== '0';
-installHostSimulator({autoAnswer, mediaBaseUrl});
+const hostSimulator = createHostSimulator({autoAnswer, mediaBaseUrl});
 if (autoAnswer) {
   seedStore();
   startRoot({service_id: 200});
 }
+// Last, so that a test that sees the API also sees the first root.
+window.hostSimulator = hostSimulator;

@@ -1,6 +1,6 @@
 import {glyphs, type GlyphName} from './glyphs';
 import type {MediaPicture, PictureShape} from './mediaPictures';
-import type {PackagedIcon} from './packagedImages';
+import type {PackagedBackdrop, PackagedIcon, PackagedImage} from './packagedImages';
 
 const sizes: Readonly<Record<PictureShape, readonly [number, number]>> = {
   portrait: [400, 480],
@@ -108,8 +108,17 @@ export function drawPicture(picture: MediaPicture): string {
   return svg(width, height, body, 'xMidYMid slice');
 }
 
+/** A packaged image: an icon, or a backdrop that fills its box. */
+export function drawPackagedImage(image: PackagedImage): string {
+  return 'backdrop' in image ? drawBackdrop(image) : drawIcon(image);
+}
+
+function drawBackdrop({hue}: PackagedBackdrop): string {
+  return svg(600, 260, background(600, 260, hue), 'xMidYMid slice');
+}
+
 /** A packaged icon: one glyph in its ink, stroked or filled. */
-export function drawIcon(icon: PackagedIcon): string {
+function drawIcon(icon: PackagedIcon): string {
   const ink = inks[icon.ink];
   const strokeWidth = icon.filled ? 1 : icon.glyph === 'more' ? 3 : 2;
   const fill = icon.filled ? ink : 'none';

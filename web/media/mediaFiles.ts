@@ -1,6 +1,6 @@
-import {drawIcon, drawMissingIcon, drawPicture} from './draw';
+import {drawMissingIcon, drawPackagedImage, drawPicture} from './draw';
 import {mediaPictures} from './mediaPictures';
-import {MISSING_PACKAGED_IMAGE, PACKAGED_IMAGE_BASE, packagedIcons} from './packagedImages';
+import {MISSING_PACKAGED_IMAGE, PACKAGED_IMAGE_BASE, packagedDrawings} from './packagedImages';
 
 /** Every file the stand-in stores serve, by address path: media pictures and packaged images. */
 export function mediaFiles(): ReadonlyMap<string, string> {
@@ -8,8 +8,8 @@ export function mediaFiles(): ReadonlyMap<string, string> {
   for (const [path, picture] of mediaPictures) {
     files.set(path, drawPicture(picture));
   }
-  for (const [name, icon] of Object.entries(packagedIcons)) {
-    files.set(`${PACKAGED_IMAGE_BASE}/${name}.svg`, drawIcon(icon));
+  for (const [name, image] of Object.entries(packagedDrawings)) {
+    files.set(`${PACKAGED_IMAGE_BASE}/${name}.svg`, drawPackagedImage(image));
   }
   files.set(`${PACKAGED_IMAGE_BASE}/${MISSING_PACKAGED_IMAGE}.svg`, drawMissingIcon());
   return files;

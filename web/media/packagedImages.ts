@@ -7,11 +7,16 @@ type Ink = 'accent' | 'dark' | 'light' | 'gold' | 'grey';
 
 export type PackagedIcon = Readonly<{glyph: GlyphName; ink: Ink; filled?: boolean}>;
 
+/** A picture drawn behind other content, in cover mode, rather than an icon. */
+export type PackagedBackdrop = Readonly<{backdrop: true; hue: number}>;
+
+export type PackagedImage = PackagedIcon | PackagedBackdrop;
+
 /**
  * Our own drawing for every resource name the screens load. Android finds
  * these in the host app's drawables; the browser build draws stand-ins.
  */
-export const packagedIcons = {
+export const packagedDrawings = {
   ic_login: {glyph: 'login', ink: 'accent'},
   ic_logout: {glyph: 'logout', ink: 'accent'},
   bullet: {glyph: 'dot', ink: 'accent', filled: true},
@@ -22,7 +27,7 @@ export const packagedIcons = {
   ic_arrowr: {glyph: 'chevronRight', ink: 'dark'},
   ic_arrowd: {glyph: 'chevronDown', ink: 'accent'},
   ic_switch_profile: {glyph: 'switchProfile', ink: 'light'},
-  my_account: {glyph: 'account', ink: 'accent'},
+  my_account: {backdrop: true, hue: 176},
   ic_shareandearn: {glyph: 'gift', ink: 'accent'},
   offer: {glyph: 'tag', ink: 'accent'},
   ic_faq: {glyph: 'question', ink: 'accent'},
@@ -47,15 +52,15 @@ export const packagedIcons = {
   ic_chat: {glyph: 'chat', ink: 'accent'},
   ic_myservices: {glyph: 'calendarCheck', ink: 'accent'},
   ic_mywallet: {glyph: 'wallet', ink: 'accent'},
-} as const satisfies Readonly<Record<string, PackagedIcon>>;
+} as const satisfies Readonly<Record<string, PackagedImage>>;
 
-export type PackagedImageName = keyof typeof packagedIcons;
+export type PackagedImageName = keyof typeof packagedDrawings;
 
 /** Drawn for a name no screen is known to use, so the gap shows instead of a failed load. */
 export const MISSING_PACKAGED_IMAGE = 'missing';
 
 export function isPackagedImageName(name: string): name is PackagedImageName {
-  return Object.hasOwn(packagedIcons, name);
+  return Object.hasOwn(packagedDrawings, name);
 }
 
 /** The address of a packaged image in the browser build. */
