@@ -39,7 +39,32 @@ const hermesc = path.join(
   platformDir,
   process.platform === 'win32' ? 'hermesc.exe' : 'hermesc',
 );
-execFileSync(hermesc, ['-emit-binary', '-O', '-w', '-out', bytecode, bundle], {stdio: 'inherit'});
+execFileSync(
+  hermesc,
+  ['-emit-binary', '-O', '-w', '-output-source-map', '-out', bytecode, bundle],
+  {
+    stdio: 'inherit',
+  },
+);
+
+// The bytecode's own map points into the bundle; composed with the packager's
+// map it points into our sources, which is what a crash report needs.
+const composedMap = `${bytecode}.map`;
+execFileSync(
+  process.execPath,
+  [
+    path.join(
+      path.dirname(require.resolve('react-native/package.json')),
+      'scripts',
+      'compose-source-maps.js',
+    ),
+    sourceMap,
+    composedMap,
+    '-o',
+    composedMap,
+  ],
+  {stdio: 'inherit'},
+);
 
 const kib = file => (fs.statSync(file).size / 1024).toFixed(1);
 console.log(`bundle   ${path.relative(process.cwd(), bundle)}  ${kib(bundle)} KiB`);

@@ -23,7 +23,7 @@ fs.copyFileSync(
   path.join(out, 'index.android.bundle'),
 );
 fs.copyFileSync(
-  path.join(work, 'android', 'index.android.bundle.map'),
+  path.join(work, 'android', 'index.android.hbc.map'),
   path.join(out, 'index.android.bundle.map'),
 );
 
@@ -47,13 +47,16 @@ const hermesc = path.join(
 const hermesVersion = execFileSync(hermesc, ['-version'], {encoding: 'utf8'});
 const bytecode = /HBC bytecode version: (\d+)/.exec(hermesVersion)?.[1] ?? 'unknown';
 const pkg = require('../package.json');
+const readVersion = name =>
+  JSON.parse(fs.readFileSync(path.join(root, 'node_modules', name, 'package.json'), 'utf8'))
+    .version;
 const versions = [
   `${pkg.name} ${pkg.version}`,
   `registered root: Tarvelo_v3`,
-  `react-native ${require('react-native/package.json').version}`,
-  `react ${require('react/package.json').version}`,
-  `@react-native-async-storage/async-storage ${require('@react-native-async-storage/async-storage/package.json').version}`,
-  `hermes-compiler ${require('hermes-compiler/package.json').version}`,
+  `react-native ${readVersion('react-native')}`,
+  `react ${readVersion('react')}`,
+  `@react-native-async-storage/async-storage ${readVersion('@react-native-async-storage/async-storage')}`,
+  `hermes-compiler ${readVersion('hermes-compiler')}`,
   `Hermes bytecode version ${bytecode}`,
   '',
   'index.android.bundle is Hermes bytecode: the app must embed the same React Native version',

@@ -8,9 +8,11 @@ import {colors} from '../../ui/theme';
 import {BannerPager} from './BannerPager';
 import {parseFeed, type FeedItem} from './feed';
 import {HealthFeedStrip} from './HealthFeedStrip';
+import {homeCards} from './homeCards';
 import {PromoCard} from './PromoCard';
 import {ServiceCarousel} from './ServiceCarousel';
 
+const [chatCard, offerCard] = homeCards;
 const openChat = () => navigator.navigateToChatFragment();
 const openOffers = () => navigator.navigateToOffers();
 const onScroll = () => console.log('onScroll!');
@@ -40,16 +42,8 @@ export function HomeScreen() {
       </View>
       <ServiceCarousel />
       {feed_data.length > 0 ? <HealthFeedStrip items={feed_data} /> : null}
-      <PromoCard
-        image="/kelvra-app-media/service_images/doctor_chat.jpg"
-        id="home_chat_card_vw"
-        onPress={openChat}
-      />
-      <PromoCard
-        image="/kelvra-app-media/service_images/refer_n_earn.jpg"
-        id="home_offer_card_vw"
-        onPress={openOffers}
-      />
+      <PromoCard image={chatCard.image} id={chatCard.testId} onPress={openChat} />
+      <PromoCard image={offerCard.image} id={offerCard.testId} onPress={openOffers} />
     </ScrollView>
   );
 }

@@ -1,0 +1,51 @@
+// Writes the asset manifest: every packaged image name the module draws (with
+// its drawn size) and every remote media path it loads, read from the
+// module's own tables. Usage: node scripts/assets.js [out.json]
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const {rolldown} = require('rolldown');
+
+const root = path.join(__dirname, '..');
+
+async function loadManifest() {
+  const bundle = await rolldown({
+    input: path.join(root, 'src', 'app', 'assetManifest.ts'),
+    platform: 'node',
+    logLevel: 'silent',
+  });
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvra-assets-'));
+  try {
+    const file = path.join(dir, 'assetManifest.cjs');
+    await bundle.write({file, format: 'cjs'});
+    return require(file).buildAssetManifest();
+  } finally {
+    await bundle.close();
+    fs.rmSync(dir, {recursive: true, force: true});
+  }
+}
+
+function markdown(manifest) {
+  const size = ({width, height}) => `${width === 'window' ? 'window width' : width} × ${height}`;
+  return [
+    '| packaged image | drawn at (dp) | where |',
+    '|---|---|---|',
+    ...manifest.packagedImages.map(i => `| \`${i.name}\` | ${size(i)} | ${i.uses.join('; ')} |`),
+    '',
+    '| media path (after `mediaBaseUrl`) | where |',
+    '|---|---|',
+    ...manifest.mediaPaths.map(m => `| \`${m.path}\` | ${m.uses.join('; ')} |`),
+  ].join('\n');
+}
+
+module.exports = {loadManifest, markdown};
+
+if (require.main === module) {
+  loadManifest().then(manifest => {
+    const out = path.resolve(process.argv[2] ?? path.join('build', 'assets.json'));
+    fs.mkdirSync(path.dirname(out), {recursive: true});
+    fs.writeFileSync(out, JSON.stringify(manifest, null, 2) + '\n');
+    console.log(markdown(manifest));
+    console.log(`\nwritten to ${path.relative(process.cwd(), out)}`);
+  });
+}
