@@ -30,7 +30,7 @@
  * - A test that uses the fixture fails on any console error or uncaught page
  *   error; `device.allowConsoleError(/text/)` admits one the test expects.
  * - `openDevice(page, {auto})` gives the same object outside the fixture.
- * - Screenshots: add a row to the table in screenshots.spec.ts.
+ * - Screenshots: add a row to a table in ./shots/ (`npm run screenshots`).
  */
 import {test as base, expect, type Locator, type Page} from '@playwright/test';
 import type {LaunchProps} from '../src/app/launch';
