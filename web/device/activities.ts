@@ -74,14 +74,18 @@ export function startRoot(launchProps: LaunchProps = {}): number {
 }
 
 export function openScreen(screen: HostScreen) {
-  const activity: Activity = {kind: 'screen', screen, element: document.createElement('div')};
-  activity.element = drawHostScreen(screen, {
-    back: () => remove(activity),
-    act: () => {
-      screen.action?.run();
-      remove(activity);
-    },
-  });
+  const close = () => remove(activity);
+  const activity: Activity = {
+    kind: 'screen',
+    screen,
+    element: drawHostScreen(screen, {
+      back: close,
+      act: () => {
+        screen.action?.run();
+        close();
+      },
+    }),
+  };
   place(activity);
 }
 
