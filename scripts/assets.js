@@ -4,11 +4,12 @@
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const {rolldown} = require('rolldown');
 
 const root = path.join(__dirname, '..');
 
 async function loadManifest() {
+  // Loaded here, not at the top: Jest, which reads markdown() only, cannot load it.
+  const {rolldown} = require('rolldown');
   const bundle = await rolldown({
     input: path.join(root, 'src', 'app', 'assetManifest.ts'),
     platform: 'node',

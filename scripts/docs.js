@@ -3,30 +3,32 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const {operationsTable} = require('./hostContract');
+const {loadManifest, markdown} = require('./assets');
 
 const GUIDE = path.join(__dirname, '..', 'docs', 'INTEGRATION.md');
 
-const blocks = {
-  operations: () => operationsTable(),
-};
-
-function render(text) {
+/** The guide with its generated blocks made anew; `manifest` is the asset manifest. */
+function render(text, manifest) {
+  const blocks = {
+    operations: () => operationsTable(),
+    assets: () => markdown(manifest),
+  };
   let out = text;
   for (const [name, make] of Object.entries(blocks)) {
     const pattern = new RegExp(
-      `(<!-- generated:${name} -->\\n)[\\s\\S]*?(\\n<!-- /generated:${name} -->)`,
+      `(<!-- generated:${name} -->\\n)[\\s\\S]*?(<!-- /generated:${name} -->)`,
     );
     if (!pattern.test(out)) {
       throw new Error(`docs/INTEGRATION.md has no generated:${name} block`);
     }
-    out = out.replace(pattern, (_, open, close) => open + make() + close);
+    out = out.replace(pattern, (_, open, close) => `${open}${make()}\n${close}`);
   }
   return out;
 }
 
-if (require.main === module) {
+async function main() {
   const current = fs.readFileSync(GUIDE, 'utf8');
-  const next = render(current);
+  const next = render(current, await loadManifest());
   if (process.argv.includes('--check')) {
     if (next !== current) {
       console.error('docs/INTEGRATION.md is out of date: run npm run docs');
@@ -35,6 +37,10 @@ if (require.main === module) {
   } else {
     fs.writeFileSync(GUIDE, next);
   }
+}
+
+if (require.main === module) {
+  main();
 }
 
 module.exports = {render, GUIDE};
