@@ -19,6 +19,8 @@ const catalogue = [...homeServices, ...listingServices];
 const serviceId = fc.oneof(
   {weight: 4, arbitrary: fc.constantFrom(200, 2000, 4000, 500, 600)},
   {weight: 4, arbitrary: fc.constantFrom(...catalogue.map(record => record.service_id))},
+  // Nursing and Attendants: the two descriptions whose booking opens a pop-up.
+  {weight: 2, arbitrary: fc.constantFrom(1, 6)},
   {weight: 1, arbitrary: fc.integer({min: -5, max: 5000})},
   {weight: 2, arbitrary: wrongType},
   {weight: 1, arbitrary: fc.constant(ABSENT)},
@@ -66,6 +68,17 @@ export const patient = fc
     name: `${first} ${last}${n}`,
     email: `${first.toLowerCase()}.${last.toLowerCase()}${n}@mail.example`,
     id: `KLV-${n}${first.length}${last.length}`,
+  }));
+
+/** A "user" event of a signed-in patient. */
+export const signedIn = fc
+  .record({who: patient, show: fc.constantFrom('switch', '')})
+  .map(({who, show}) => ({
+    show,
+    patientId: who.id,
+    patientEmail: who.email,
+    patientName: who.name,
+    patientImage: null,
   }));
 
 const nullableText = (value: fc.Arbitrary<string>) =>

@@ -1,5 +1,4 @@
 import {DeviceEventEmitter} from 'react-native';
-import type {TestInstance} from 'test-renderer';
 import {mountedRootCount} from '../../src/app/roots';
 import {host} from '../host';
 import {partsOf, type ConsoleLine, type Device, type OpenRoot} from './device';
@@ -9,12 +8,13 @@ import {
   costLines,
   faqSections,
   feedShown,
+  hasText,
   kindsIn,
   profileLines,
   selectedTab,
   settingsToggle,
 } from './screenReading';
-import {byText, controlName, isDisplayed, textOf} from './tree';
+import {controlName, indexTree, isDisplayed, textOf, type TreeIndex} from './tree';
 
 /** The only lines the module may write: the home screen's scroll trace. */
 const ALLOWED_LINE = 'onScroll!';
@@ -39,7 +39,7 @@ function same(actual: unknown, expected: unknown, what: string) {
   }
 }
 
-function checkScreen(scene: TestInstance, screen: ModelScreen, strict: boolean, where: string) {
+function checkScreen(scene: TreeIndex, screen: ModelScreen, strict: boolean, where: string) {
   switch (screen.kind) {
     case 'home': {
       const feed = feedShown(scene);
@@ -69,7 +69,7 @@ function checkScreen(scene: TestInstance, screen: ModelScreen, strict: boolean, 
       const lines = profileLines(scene);
       same(lines.slice(0, 3), [screen.name, screen.id, screen.mail], `${where}: profile`);
       same(
-        byText(scene, 'Login/Register').length > 0,
+        hasText(scene, 'Login/Register'),
         screen.mail === '',
         `${where}: guest form (Login/Register)`,
       );
@@ -83,13 +83,13 @@ function checkScreen(scene: TestInstance, screen: ModelScreen, strict: boolean, 
   }
 }
 
-function checkSideMenu(panel: TestInstance, profile: Profile, where: string) {
+function checkSideMenu(panel: TreeIndex, profile: Profile, where: string) {
   same(
     profileLines(panel).slice(0, 3),
     [profile.id, profile.name, profile.mail],
     `${where}: profile`,
   );
-  const controls = panel.queryAll(
+  const controls = panel.all.filter(
     el => typeof el.props.onClick === 'function' && !!el.props.onStartShouldSetResponder,
   );
   same(textOf(controls[controls.length - 1]!), profile.toggle, `${where}: footer`);
@@ -103,8 +103,9 @@ function checkSideMenu(panel: TestInstance, profile: Profile, where: string) {
 function checkRoot(device: Device, open: OpenRoot, root: ModelRoot) {
   const where = `root ${root.tag}`;
   const {scenes, panel, container} = partsOf(device, open);
+  const indices = scenes.map(indexTree);
   same(
-    scenes.map(kindsIn),
+    indices.map(kindsIn),
     root.screens.map(screen => [screen.kind]),
     `${where}: screens on the stack, bottom first`,
   );
@@ -114,7 +115,7 @@ function checkRoot(device: Device, open: OpenRoot, root: ModelRoot) {
       fail(`${where}: scene ${index} of ${scenes.length} is ${top ? 'not ' : ''}displayed`);
     }
     const screen = root.screens[index]!;
-    checkScreen(scene, screen, root.strict, `${where} scene ${index} (${screen.kind})`);
+    checkScreen(indices[index]!, screen, root.strict, `${where} scene ${index} (${screen.kind})`);
   });
   if (!panel) {
     fail(`${where}: no drawer panel`);
@@ -122,7 +123,7 @@ function checkRoot(device: Device, open: OpenRoot, root: ModelRoot) {
   same(panel.props.pointerEvents === 'auto', root.drawerOpen, `${where}: drawer open`);
   same(panel.children.length > 0, root.sideMenu !== undefined, `${where}: side menu mounted`);
   if (root.sideMenu) {
-    checkSideMenu(panel, root.sideMenu.profile, `${where} side menu`);
+    checkSideMenu(indexTree(panel), root.sideMenu.profile, `${where} side menu`);
   }
 }
 

@@ -5,12 +5,11 @@ import {onHardwareBackPress} from '../../src/app/backPress';
 import {frontRoot} from '../../src/app/roots';
 import {W} from '../../src/ui/metrics';
 import {host} from '../host';
-import {dialogAnswer, hostEvent, launchProps, withoutPayload} from './arbitraries';
+import {dialogAnswer, hostEvent, launchProps, signedIn, withoutPayload} from './arbitraries';
 import {checkAll} from './checks';
 import {partsOf, type Device, type StoreMode} from './device';
 import {
   frontOf,
-  isMounted,
   mountedScreens,
   newScreen,
   rootScreen,
@@ -39,7 +38,7 @@ import {controlName, isReachable, reachableControls, textOf} from './tree';
 
 type Cmd = fc.AsyncCommand<Model, Device>;
 
-const MAX_ROOTS = 4;
+const MAX_ROOTS = 3;
 
 function show(value: unknown): string {
   if (value === undefined) {
@@ -60,9 +59,16 @@ function mountRequests(kind: ScreenKind | 'sideMenu', strict: boolean, serId?: u
   return strict ? [...calls, ...calls] : calls;
 }
 
+export const prof: Record<string, number> = {};
+const t = () => Number(process.hrtime.bigint()) / 1e6;
 async function finish(model: Model, device: Device) {
+  const a = t();
   await device.settle();
+  const b = t();
   checkAll(model, device);
+  const c = t();
+  prof.settle = (prof.settle ?? 0) + b - a;
+  prof.check = (prof.check ?? 0) + c - b;
 }
 
 class StartRoot implements Cmd {
@@ -317,15 +323,55 @@ function tapScreen(m: Model, root: ModelRoot, el: TestInstance): DialogKind | un
   }
 }
 
+const KEY_CONTROLS: ReadonlySet<string> = new Set([
+  'book_now_view',
+  'setting_logout_view',
+  'drawer_scrim',
+  'Switch profile',
+]);
+
+/** Controls that change what a screen shows or ask the host for a dialog. */
+function isKeyControl(el: TestInstance, menuFooter: TestInstance | undefined): boolean {
+  return (
+    KEY_CONTROLS.has(controlName(el)) ||
+    el === menuFooter ||
+    el.props.accessibilityRole === 'tab' ||
+    faqSectionOf(el) !== undefined
+  );
+}
+
+/** Controls that may ask the host for a dialog. */
+function isDialogOpener(el: TestInstance, menuFooter: TestInstance | undefined): boolean {
+  const name = controlName(el);
+  return (
+    el === menuFooter ||
+    name === 'setting_logout_view' ||
+    (name === 'book_now_view' && textOf(el) !== 'Give Feedback')
+  );
+}
+
+type TapAim = 'any' | 'key' | 'dialog';
+
+const aims: Readonly<Record<TapAim, (el: TestInstance, menuFooter?: TestInstance) => boolean>> = {
+  any: () => true,
+  key: isKeyControl,
+  dialog: isDialogOpener,
+};
+
+/** A tap on any reachable control, on one that changes state, or on one that opens a dialog. */
 class Tap implements Cmd {
-  constructor(readonly pick: number) {}
+  constructor(
+    readonly pick: number,
+    readonly aim: TapAim,
+  ) {}
   private tapped = '';
   check = (m: Readonly<Model>) => m.roots.length > 0;
   async run(m: Model, d: Device) {
     const open = d.front()!;
     const root = frontOf(m)!;
     const {scenes, panel, container} = partsOf(d, open);
-    const controls = reachableControls(container);
+    const menuFooter = panel ? reachableControls(panel).at(-1) : undefined;
+    const controls = reachableControls(container).filter(el => aims[this.aim](el, menuFooter));
     this.tapped = '(nothing to tap)';
     m.expected = {calls: []};
     if (controls.length > 0) {
@@ -335,9 +381,7 @@ class Tap implements Cmd {
       if (owner.part === 'scrim') {
         root.drawerOpen = false;
       } else if (owner.part === 'sideMenu') {
-        const menuControls = reachableControls(panel!);
-        const isFooter = menuControls[menuControls.length - 1] === el;
-        const dialog = tapSideMenu(m, root, el, isFooter);
+        const dialog = tapSideMenu(m, root, el, el === menuFooter);
         m.expected = {calls: {tappedOn: 'sideMenu', dialog}};
       } else {
         if (owner.index !== scenes.length - 1) {
@@ -350,7 +394,8 @@ class Tap implements Cmd {
     }
     await finish(m, d);
   }
-  toString = () => `tap(${this.pick}${this.tapped ? `: ${this.tapped}` : ''})`;
+  toString = () =>
+    `tap(${this.aim === 'any' ? '' : `${this.aim} `}${this.pick}${this.tapped ? `: ${this.tapped}` : ''})`;
 }
 
 /** Opens the drawer and takes one of the rows that push a route: deep stacks come quickly. */
@@ -415,7 +460,6 @@ class AnswerDialog implements Cmd {
   async run(m: Model, d: Device) {
     await act(() => host.answerDialog(this.error, this.action, this.choice));
     const dialog = m.dialogs.shift()!;
-    const mounted = isMounted(m, dialog.asker);
     const answer = answerOf(this.error, this.action, this.choice);
     m.expected = {calls: []};
     if (dialog.kind === 'logout') {
@@ -423,21 +467,20 @@ class AnswerDialog implements Cmd {
       if (answer.kind === 'error') {
         m.toasts.push(answer.text);
       } else if (answer.kind === 'choice' && answer.choice === 'logout') {
-        if (mounted) {
-          signOutScreen(m, dialog.asker);
-        }
+        // Only a screen still mounted has fields to reset.
+        signOutScreen(m, dialog.asker);
         m.clears++;
         m.expected = {calls: [['logout', []]]};
         m.toasts.push(SIGNED_OUT_TOAST);
       }
-    } else if (mounted) {
-      if (answer.kind === 'error') {
-        m.toasts.push(answer.text);
-      } else if (answer.kind === 'choice') {
-        const booking = bookingOf(dialog.kind, answer.choice);
-        if (booking) {
-          m.expected = {calls: [['navigateToBookingFlow', [...booking]]]};
-        }
+    } else if (answer.kind === 'error') {
+      m.toasts.push(answer.text);
+    } else if (answer.kind === 'choice') {
+      // The patient chose in the host's pop-up: the choice is booked also when the
+      // description has closed meanwhile, as its error text is shown.
+      const booking = bookingOf(dialog.kind, answer.choice);
+      if (booking) {
+        m.expected = {calls: [['navigateToBookingFlow', [...booking]]]};
       }
     }
     await finish(m, d);
@@ -469,7 +512,46 @@ class SetStore implements Cmd {
   toString = () => `store(${this.mode})`;
 }
 
+/** Several commands as one, so that what needs a few steps (a pending dialog) comes often. */
+class Steps implements Cmd {
+  constructor(readonly steps: readonly Cmd[]) {}
+  check = (m: Readonly<Model>) => this.steps[0]!.check(m);
+  async run(m: Model, d: Device) {
+    for (const step of this.steps) {
+      if (step.check(m)) {
+        await step.run(m, d);
+      }
+    }
+  }
+  toString = () => this.steps.map(String).join(', ');
+}
+
 const pick = fc.nat({max: 10_000});
+
+/** Brings up a screen whose control asks the host for a dialog, and taps it. */
+const openDialog = fc
+  .record({
+    screen: fc.constantFrom('nursing', 'attendants', 'settings', 'sideMenu'),
+    who: signedIn,
+    strict: fc.boolean(),
+  })
+  .map(({screen, who, strict}) => {
+    const ask = new Tap(0, 'dialog');
+    switch (screen) {
+      case 'nursing':
+        return new Steps([new StartRoot({service_name: 'Nursing', service_id: 1}, strict), ask]);
+      case 'attendants':
+        return new Steps([new StartRoot({service_name: 'Attendants', service_id: 6}, strict), ask]);
+      case 'settings':
+        return new Steps([
+          new StartRoot({service_id: 600}, strict),
+          new Emit('user', who, false),
+          ask,
+        ]);
+      default:
+        return new Steps([new OpenDrawer(), new Emit('user', who, false), ask]);
+    }
+  });
 
 /** Every command, weighted towards what finds faults: taps, events, answers. */
 export const commandArbitraries: fc.Arbitrary<Cmd>[] = [
@@ -488,12 +570,16 @@ export const commandArbitraries: fc.Arbitrary<Cmd>[] = [
       .record({event: hostEvent, bare: withoutPayload})
       .map(({event, bare}) => new Emit(event.event, event.payload, bare)),
   ),
-  ...[1, 2, 3, 4].map(() => pick.map(n => new Tap(n))),
+  ...[1, 2, 3].map(() => pick.map(n => new Tap(n, 'any'))),
+  ...[1, 2].map(() => pick.map(n => new Tap(n, 'key'))),
+  pick.map(n => new Tap(n, 'dialog')),
+  signedIn.map(payload => new Emit('user', payload, false)),
+  openDialog,
   fc.constantFrom('Book an Appointment', 'FAQ').map(row => new PushFromMenu(row)),
   fc
     .record({pick, page: fc.integer({min: 0, max: 3})})
     .map(({pick: n, page}) => new Scroll(n, page)),
-  ...[1, 2].map(() =>
+  ...[1, 2, 3].map(() =>
     dialogAnswer.map(({error, action, choice}) => new AnswerDialog(error, action, choice)),
   ),
   fc.constantFrom<StoreMode>('works', 'works', 'rejects', 'throws').map(mode => new SetStore(mode)),

@@ -1,6 +1,6 @@
-import type {TestInstance} from 'test-renderer';
 import type {ScreenKind} from './rules';
-import {byTestId, byText, firstByTestId, nearestProp, textOf} from './tree';
+import type {TestInstance} from 'test-renderer';
+import {nearestProp, type TreeIndex} from './tree';
 
 /** A test id each screen alone draws, at every moment of its life. */
 const markers = {
@@ -13,54 +13,67 @@ const markers = {
 } as const satisfies Partial<Record<ScreenKind, string>>;
 
 /** The screens a scene holds, told by their markers. */
-export function kindsIn(scene: TestInstance): ScreenKind[] {
-  const kinds = (Object.keys(markers) as (keyof typeof markers)[]).filter(
-    kind => byTestId(scene, markers[kind]).length > 0,
+export function kindsIn(scene: TreeIndex): ScreenKind[] {
+  const kinds = (Object.keys(markers) as (keyof typeof markers)[]).filter(kind =>
+    scene.byId.has(markers[kind]),
   );
-  return kinds.length === 0 && scene.children.length === 0 ? ['empty'] : kinds;
+  return kinds.length === 0 && scene.top.children.length === 0 ? ['empty'] : kinds;
 }
 
+const first = (index: TreeIndex, id: string) => index.byId.get(id)?.[0];
+
+export const hasText = (index: TreeIndex, text: string) =>
+  index.texts.some(([, shown]) => shown === text);
+
 /** The profile lines drawn beside the avatar, in drawing order. */
-export function profileLines(part: TestInstance): string[] {
-  const avatar = part.queryAll(el => el.props.accessibilityLabel === 'Profile picture')[0];
+export function profileLines(part: TreeIndex): string[] {
+  const avatar = part.all.find(el => el.props.accessibilityLabel === 'Profile picture');
   const box = avatar?.parent;
   if (!box) {
     return [];
   }
-  return box.queryAll(el => el.type === 'Text').map(textOf);
+  return part.texts.filter(([el]) => isInside(el, box)).map(([, text]) => text);
 }
 
-export function feedShown(scene: TestInstance) {
-  const strip = firstByTestId(scene, 'health_feed_strip');
+export function feedShown(scene: TreeIndex) {
+  const strip = first(scene, 'health_feed_strip');
   return {
-    heading: byText(scene, 'Healthfeed').length > 0,
+    heading: hasText(scene, 'Healthfeed'),
     items: strip ? (nearestProp<readonly unknown[]>(strip, 'data')?.length ?? -1) : 0,
   };
 }
 
 /** Every cost line the description tab draws. */
-export function costLines(scene: TestInstance): string[] {
-  return scene
-    .queryAll(el => el.type === 'Text')
-    .map(textOf)
+export function costLines(scene: TreeIndex): string[] {
+  return scene.texts
+    .map(([, text]) => text)
     .filter(text => text.startsWith('Rs.') && text.endsWith(' onwards *'));
 }
 
-export function selectedTab(scene: TestInstance): string[] {
-  return scene
-    .queryAll(el => el.props.accessibilityRole === 'tab' && el.props.accessibilityState?.selected)
-    .map(textOf);
+export function selectedTab(scene: TreeIndex): string[] {
+  return scene.all
+    .filter(el => el.props.accessibilityRole === 'tab' && el.props.accessibilityState?.selected)
+    .map(tab => scene.texts.find(([el]) => isInside(el, tab))?.[1] ?? '');
 }
 
 /** For each FAQ section: whether its header shows the open arrow, and whether entries show. */
-export function faqSections(scene: TestInstance) {
+export function faqSections(scene: TreeIndex) {
   return [0, 1, 2, 3, 4, 5].map(index => ({
-    arrow: firstByTestId(scene, `faq_section_${index}_arrow`)?.props.source?.uri,
-    entries: byTestId(scene, `faq_entry_${index}_0`).length > 0,
+    arrow: first(scene, `faq_section_${index}_arrow`)?.props.source?.uri,
+    entries: scene.byId.has(`faq_entry_${index}_0`),
   }));
 }
 
-export function settingsToggle(scene: TestInstance): string | undefined {
-  const button = firstByTestId(scene, 'setting_logout_view');
-  return button && textOf(button);
+export function settingsToggle(scene: TreeIndex): string | undefined {
+  const button = first(scene, 'setting_logout_view');
+  return button && scene.texts.find(([el]) => isInside(el, button))?.[1];
+}
+
+export function isInside(el: TestInstance, ancestor: TestInstance): boolean {
+  for (let at: TestInstance | null = el; at; at = at.parent) {
+    if (at === ancestor) {
+      return true;
+    }
+  }
+  return false;
 }

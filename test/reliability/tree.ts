@@ -88,3 +88,41 @@ export function nearestProp<T>(el: TestInstance, prop: string): T | undefined {
   }
   return undefined;
 }
+
+/** One walk over a subtree, for the many look-ups a check makes. */
+export type TreeIndex = Readonly<{
+  top: TestInstance;
+  all: readonly TestInstance[];
+  byId: ReadonlyMap<string, readonly TestInstance[]>;
+  /** Outermost Text elements with their joined text, in drawing order. */
+  texts: readonly (readonly [TestInstance, string])[];
+}>;
+
+export function indexTree(top: TestInstance): TreeIndex {
+  const all: TestInstance[] = [];
+  const byId = new Map<string, TestInstance[]>();
+  const texts: (readonly [TestInstance, string])[] = [];
+  const walk = (el: TestInstance) => {
+    all.push(el);
+    const id = el.props.testID;
+    if (typeof id === 'string') {
+      const list = byId.get(id);
+      if (list) {
+        list.push(el);
+      } else {
+        byId.set(id, [el]);
+      }
+    }
+    if (el.type === 'Text') {
+      texts.push([el, textOf(el)]);
+      return;
+    }
+    for (const child of el.children) {
+      if (typeof child !== 'string') {
+        walk(child);
+      }
+    }
+  };
+  walk(top);
+  return {top, all, byId, texts};
+}
