@@ -55,7 +55,7 @@ const signIn = () =>
 
 type Step = () => Promise<void> | void;
 
-const journeys: ReadonlyArray<readonly [string, LaunchProps, Step[]]> = [
+const journeys: ReadonlyArray<readonly [string, LaunchProps, readonly Step[]]> = [
   [
     'home with a feed',
     {service_id: 200},
