@@ -1,0 +1,26 @@
+// Runs one of the benchmarks' web builds (see vite.config.mts beside this file).
+const {execFileSync} = require('node:child_process');
+const path = require('node:path');
+
+const project = path.join(__dirname, '..', '..');
+const vite = path.join(path.dirname(require.resolve('vite/package.json')), 'bin', 'vite.js');
+
+function buildWeb(variant, outDir) {
+  execFileSync(
+    process.execPath,
+    [vite, 'build', '--config', path.join(__dirname, 'vite.config.mts')],
+    {
+      cwd: project,
+      env: {
+        ...process.env,
+        KELVRA_BENCH_BUILD: variant,
+        KELVRA_BENCH_OUT_DIR: outDir,
+        VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
+      },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+  return outDir;
+}
+
+module.exports = {buildWeb};

@@ -1,0 +1,21 @@
+// The screens the browser scenarios open: every screen a root can show, and the
+// side menu in a drawer.
+const description = {
+  service_name: 'Nursing',
+  service_id: 1,
+  service_type: 1,
+  service_tag: 8,
+  servicetype_name: 'Nursing Visit',
+};
+
+const screens = [
+  {name: 'home screen', launch: {service_id: 200}},
+  {name: 'service listing', launch: {service_id: 2000}},
+  {name: 'FAQ', launch: {service_id: 4000}},
+  {name: 'service description', launch: description},
+  {name: 'My Account', launch: {service_id: 500}},
+  {name: 'Settings', launch: {service_id: 600}},
+  {name: 'side menu (drawer opened on a home root)', launch: {service_id: 200}, drawer: true},
+];
+
+module.exports = {screens};
