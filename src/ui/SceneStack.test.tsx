@@ -34,4 +34,23 @@ describe('SceneStack', () => {
     await screen.rerender(<SceneStack scenes={scenesOf('home', 'list')} />);
     expect([displayed('home'), displayed('list')]).toEqual([false, true]);
   });
+
+  it('draws again only the scenes whose visibility a pop changes', async () => {
+    const scenes = scenesOf('home', 'list', 'faq', 'list again');
+    await render(<SceneStack scenes={scenes.slice(0, 1)} />);
+    for (let count = 2; count <= scenes.length; count++) {
+      await screen.rerender(<SceneStack scenes={scenes.slice(0, count)} />);
+      await settle();
+    }
+    const drawn = (name: string) =>
+      screen.getByText(name, {includeHiddenElements: true}).parent?.props;
+    const before = ['home', 'list', 'faq'].map(drawn);
+    await screen.rerender(<SceneStack scenes={scenes.slice(0, 3)} />);
+    // A pop must not cost a draw of every scene below: the stack may be deep.
+    expect(['home', 'list', 'faq'].map((name, index) => drawn(name) === before[index])).toEqual([
+      true,
+      true,
+      false,
+    ]);
+  });
 });

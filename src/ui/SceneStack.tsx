@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {memo, useCallback, useEffect, useRef, useState} from 'react';
 import {Animated, Easing, StyleSheet, View} from 'react-native';
 import {H} from './metrics';
 import {colors} from './theme';
@@ -18,8 +18,15 @@ export function SceneStack({scenes}: Props) {
   // Every scene that has floated in, not only the last: after a pop the new
   // top settled long ago, and the scene under it must stay hidden.
   const [settled, setSettled] = useState<ReadonlySet<number>>(() => new Set());
-  const settle = (key: number) =>
-    setSettled(keys => new Set([...keys, key].filter(k => scenes.some(s => s.key === k))));
+  const live = useRef(scenes);
+  live.current = scenes;
+  // One callback for every scene, so that a push or pop draws again only the
+  // scenes it shows or hides, however deep the stack.
+  const settle = useCallback(
+    (key: number) =>
+      setSettled(keys => new Set([...keys, key].filter(k => live.current.some(s => s.key === k)))),
+    [],
+  );
   const top = scenes.length - 1;
   const topSettled = settled.has(scenes[top]?.key ?? -1);
   return (
@@ -27,7 +34,7 @@ export function SceneStack({scenes}: Props) {
       {scenes.map((scene, index) => {
         const hidden = index < top - 1 || (index === top - 1 && topSettled);
         return (
-          <FloatingScene key={scene.key} hidden={hidden} onSettled={() => settle(scene.key)}>
+          <FloatingScene key={scene.key} sceneKey={scene.key} hidden={hidden} onSettled={settle}>
             {scene.element}
           </FloatingScene>
         );
@@ -36,9 +43,19 @@ export function SceneStack({scenes}: Props) {
   );
 }
 
-type SceneProps = {hidden: boolean; onSettled: () => void; children: React.ReactNode};
+type SceneProps = {
+  sceneKey: number;
+  hidden: boolean;
+  onSettled: (key: number) => void;
+  children: React.ReactNode;
+};
 
-function FloatingScene({hidden, onSettled, children}: SceneProps) {
+const FloatingScene = memo(function FloatingSceneView({
+  sceneKey,
+  hidden,
+  onSettled,
+  children,
+}: SceneProps) {
   const offset = useRef(new Animated.Value(H)).current;
   const settled = useRef(onSettled);
   settled.current = onSettled;
@@ -50,9 +67,9 @@ function FloatingScene({hidden, onSettled, children}: SceneProps) {
       easing: Easing.out(Easing.cubic),
       useNativeDriver: true,
     });
-    animation.start(({finished}) => finished && settled.current());
+    animation.start(({finished}) => finished && settled.current(sceneKey));
     return () => animation.stop();
-  }, [offset]);
+  }, [offset, sceneKey]);
 
   return (
     <Animated.View
@@ -61,7 +78,7 @@ function FloatingScene({hidden, onSettled, children}: SceneProps) {
       {children}
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   stack: {flex: 1, overflow: 'hidden'},
