@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {packagedImage} from './images';
 import {colors, fonts, sizes} from './theme';
@@ -10,8 +10,11 @@ type Props = {
   onNavPress: () => void;
 };
 
-/** An Android-style toolbar: navigation icon at the left, then the title. */
-export function Toolbar({title, navIcon, onNavPress}: Props) {
+/**
+ * An Android-style toolbar: navigation icon at the left, then the title.
+ * Memoised: its screen redraws on host events ("user") that never change it.
+ */
+export const Toolbar = memo(function ToolbarView({title, navIcon, onNavPress}: Props) {
   return (
     <View style={styles.bar}>
       <Pressable
@@ -28,7 +31,7 @@ export function Toolbar({title, navIcon, onNavPress}: Props) {
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -90,6 +90,14 @@ describe('SettingsScreen', () => {
     expect(host.calls()).toEqual([{op: 'onBackPress', args: []}]);
   });
 
+  it('leaves its toolbar undrawn when a "user" event changes the button', async () => {
+    await renderSettings();
+    const toolbar = screen.getByTestId('toolbar_nav').props;
+    await signIn();
+    expect(buttonText()).toBe('Sign Out');
+    expect(screen.getByTestId('toolbar_nav').props).toBe(toolbar);
+  });
+
   it.each<[string, string, unknown]>([
     ['a name', 'Sign Out', asha],
     ['a name of blanks', 'Sign Out', {...asha, patientName: ' '}],

@@ -26,6 +26,8 @@ const fetchData = () => buildMenuModel(settingsTable);
 const openRow = (_item: MenuItem, rowId: number) =>
   dispatchRow(settingsRowDispatch, rowId, openHostScreen);
 
+const onBackPress = () => navigator.onBackPress();
+
 /**
  * Promotion and support entries that open the host's screens, and a button
  * that signs in or out. It follows "user" only: a sign-out the host announces
@@ -44,8 +46,6 @@ export function SettingsScreen(_props: ScreenProps) {
     setState(s => ({...s, signInToggle}));
   });
   const showLogoutDialog = useLogoutDialog(() => setState(s => ({...s, signInToggle: SIGN_IN})));
-
-  const onBackPress = () => navigator.onBackPress();
 
   const _onPressSignOut = () => {
     if (state.signInToggle === SIGN_IN) {
