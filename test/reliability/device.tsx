@@ -76,13 +76,15 @@ export class Device {
     this.restore.push(() => process.off('unhandledRejection', onUnhandled));
   }
 
-  uninstall() {
+  async uninstall() {
+    await this.view?.unmount();
+    this.view = undefined;
     this.restore.splice(0).forEach(undo => undo());
   }
 
-  /** Starts the phone with no root open. */
+  /** Starts the phone with no root open; the drawing is kept from one run to the next. */
   async begin() {
-    this.view = await render(this.drawing());
+    this.view ??= await render(this.drawing());
   }
 
   private drawing() {
@@ -154,8 +156,7 @@ export class Device {
 
   async teardown() {
     this.roots = [];
-    await this.view?.unmount();
-    this.view = undefined;
+    await this.view?.rerender(this.drawing());
     await act(async () => {
       jest.clearAllTimers();
     });
@@ -166,6 +167,8 @@ export class Device {
     this.unhandled.length = 0;
     this.clears = 0;
     this.storeMode = 'works';
+    // React Native's mocks record every call; over thousands of runs that is gigabytes.
+    jest.clearAllMocks();
   }
 }
 

@@ -59,7 +59,7 @@ export function describeModelShard(shard: number, file: string) {
           {seed, numRuns, path, verbose: fc.VerbosityLevel.Verbose},
         );
       } finally {
-        device.uninstall();
+        await device.uninstall();
       }
     },
     numRuns * 2000,

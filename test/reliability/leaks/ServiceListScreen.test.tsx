@@ -1,0 +1,3 @@
+import {describeLeakCycles} from '../leakCycles';
+
+describeLeakCycles('ServiceListScreen');
