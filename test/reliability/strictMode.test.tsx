@@ -1,0 +1,176 @@
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {format} from 'node:util';
+import React from 'react';
+import {DeviceEventEmitter} from 'react-native';
+import {AppRoot} from '../../src/app/AppRoot';
+import {frontRoot} from '../../src/app/roots';
+import {host} from '../host';
+import {hostEventNames, type HostEventName} from './rules';
+
+jest.useFakeTimers();
+
+const patient = {
+  show: 'switch',
+  patientId: 'KLV-7',
+  patientEmail: 'asha@mail.example',
+  patientName: 'Asha Verma',
+  patientImage: null,
+};
+
+type Row = Readonly<{
+  screen: string;
+  launch: Readonly<Record<string, unknown>>;
+  drawer?: boolean;
+  /** Listeners while mounted, beyond zero. */
+  listens: Partial<Record<HostEventName, number>>;
+  /** Requests made at mount; StrictMode runs the mount effects twice. */
+  requests: readonly string[];
+  event: HostEventName;
+  payload?: unknown;
+  /** A text the event brings onto the screen. */
+  shows: string;
+}>;
+
+const rows: readonly Row[] = [
+  {
+    screen: 'HomeScreen',
+    launch: {service_id: 200},
+    listens: {feed: 1},
+    requests: ['getTrendingHealthFeed'],
+    event: 'feed',
+    payload: {feed: JSON.stringify([{feed_id: 'a1', feed_title: 'Sleep well'}])},
+    shows: 'Healthfeed',
+  },
+  {
+    screen: 'ServiceDescriptionScreen',
+    launch: {service_name: 'Nursing', service_id: 1},
+    listens: {cost: 1},
+    requests: ['getServiceCost', 'isUserLogin'],
+    event: 'cost',
+    payload: {service_cost: 450},
+    shows: 'Rs.450 onwards *',
+  },
+  {
+    screen: 'MyAccountScreen',
+    launch: {service_id: 500},
+    listens: {user: 1, logout: 1},
+    requests: ['getUserDetails'],
+    event: 'user',
+    payload: patient,
+    shows: 'asha@mail.example',
+  },
+  {
+    screen: 'SettingsScreen',
+    launch: {service_id: 600},
+    listens: {user: 1},
+    requests: ['getUserDetails'],
+    event: 'user',
+    payload: patient,
+    shows: 'Sign Out',
+  },
+  {
+    screen: 'SideMenu',
+    launch: {service_id: 2000},
+    drawer: true,
+    listens: {user: 1, logout: 1},
+    requests: ['getUserDetails'],
+    event: 'user',
+    payload: patient,
+    shows: 'Asha Verma',
+  },
+  {
+    screen: 'MyAccountScreen after a sign-out',
+    launch: {service_id: 500},
+    listens: {user: 1, logout: 1},
+    requests: ['getUserDetails'],
+    event: 'logout',
+    shows: 'Login to Experience ',
+  },
+];
+
+const counts = () =>
+  Object.fromEntries(hostEventNames.map(event => [event, DeviceEventEmitter.listenerCount(event)]));
+
+const expectedCounts = (listens: Row['listens']) =>
+  Object.fromEntries(hostEventNames.map(event => [event, listens[event] ?? 0]));
+
+/**
+ * React Native's Animated looks up the view of a native-driven animation with
+ * findNodeHandle, which React flags under StrictMode: the library's line, not
+ * the module's.
+ */
+const isAnimatedNotice = (args: unknown[]) =>
+  format(...args).startsWith('findNodeHandle is deprecated in StrictMode');
+
+describe('under StrictMode', () => {
+  let errors: jest.SpyInstance;
+  beforeEach(() => {
+    errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    expect(errors.mock.calls.filter(args => !isAnimatedNotice(args))).toEqual([]);
+    errors.mockRestore();
+  });
+
+  it.each(rows)(
+    '$screen keeps one subscription per event, and the event still arrives',
+    async ({launch, drawer, listens, requests, event, payload, shows}) => {
+      const view = await render(
+        <React.StrictMode>
+          <AppRoot {...launch} />
+        </React.StrictMode>,
+      );
+      if (drawer) {
+        host.clearCalls();
+        await act(() => frontRoot()?.openDrawer());
+      }
+      await act(() => jest.advanceTimersByTime(1000));
+      expect(counts()).toEqual(expectedCounts(listens));
+      // Each mount request comes twice, as the effects run twice; never more.
+      expect(host.ops()).toEqual([...requests, ...requests]);
+
+      await act(() => (payload === undefined ? host.emit(event) : host.emit(event, payload)));
+      expect(screen.getAllByText(shows, {includeHiddenElements: true}).length).toBeGreaterThan(0);
+
+      await view.unmount();
+      expect(counts()).toEqual(expectedCounts({}));
+    },
+  );
+
+  it.each([
+    ['ServiceListScreen', {service_id: 2000}, 'service_doctor_consult', 'navigateToPSTChat'],
+    ['HomeScreen', {service_id: 200}, 'home_chat_card_vw', 'navigateToChatFragment'],
+    [
+      'ServiceDescriptionScreen',
+      {service_name: 'Nursing', service_id: 1},
+      'book_now_view',
+      'showNursePopupWindow',
+    ],
+    ['SettingsScreen', {service_id: 600}, 'setting_logout_view', 'navigateToLogin'],
+  ])('%s still hands a tap to the host once', async (_, launch, control, op) => {
+    await render(
+      <React.StrictMode>
+        <AppRoot {...launch} />
+      </React.StrictMode>,
+    );
+    await act(() => jest.advanceTimersByTime(1000));
+    host.clearCalls();
+    await fireEvent.press(screen.getAllByTestId(control)[0]!);
+    expect(host.ops().filter(called => called === op)).toEqual([op]);
+  });
+
+  it('FaqScreen still opens and closes a section', async () => {
+    await render(
+      <React.StrictMode>
+        <AppRoot service_id={4000} />
+      </React.StrictMode>,
+    );
+    const arrow = () => screen.getByTestId('faq_section_2_arrow').props.source.uri;
+    await fireEvent.press(screen.getByTestId('faq_section_2'));
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(arrow()).toBe('ic_arrowd');
+    await fireEvent.press(screen.getByTestId('faq_section_2'));
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(arrow()).toBe('ic_arrowr');
+  });
+});
