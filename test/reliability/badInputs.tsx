@@ -1,0 +1,612 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import React from 'react';
+import {AppRoot} from '../../src/app/AppRoot';
+import {frontRoot} from '../../src/app/roots';
+import {host} from '../host';
+import {nearestProp} from './tree';
+
+/** One bad input at one trust boundary, what the module does with it, and the proof. */
+export type BadInput = Readonly<{
+  boundary: string;
+  input: string;
+  behaviour: string;
+  check: () => Promise<void>;
+}>;
+
+// Helpers that drive the real screens, the way the host does.
+
+type Launch = Readonly<Record<string, unknown>>;
+
+async function open(launch: Launch) {
+  const view = await render(<AppRoot {...launch} />);
+  await settle();
+  return view;
+}
+
+const settle = () => act(() => jest.advanceTimersByTime(1000));
+
+async function openDrawer(launch: Launch = {service_id: 200}) {
+  const view = await open(launch);
+  await act(() => frontRoot()?.openDrawer());
+  await settle();
+  return view;
+}
+
+const emit = (event: string, ...payload: [] | [unknown]) => act(() => host.emit(event, ...payload));
+
+const answer = (error: unknown, action: unknown, choice: unknown) =>
+  act(() => host.answerDialog(error, action, choice));
+
+const shown = (text: string) =>
+  screen.queryAllByText(text, {exact: true, includeHiddenElements: true}).length > 0;
+
+const press = async (id: string) => {
+  await fireEvent.press(screen.getAllByTestId(id)[0]!);
+  await settle();
+};
+
+const headerImage = () =>
+  screen.container
+    .queryAll(el => el.type === 'Image')
+    .map(el => String(el.props.source?.uri))
+    .find(uri => uri.includes('/service_images/') || uri.includes('/service_horizontal/'));
+
+const costLine = () =>
+  screen
+    .getAllByText(/^Rs\./, {includeHiddenElements: true})
+    .map(el => el.props.children)
+    .join('');
+
+/** Items the health-feed strip holds; it draws only those near the screen. */
+const feedRows = () => {
+  const strip = screen.queryByTestId('health_feed_strip', {includeHiddenElements: true});
+  return strip ? (nearestProp<readonly unknown[]>(strip, 'data')?.length ?? -1) : 0;
+};
+
+const signedIn = {
+  show: 'switch',
+  patientId: 'KLV-7',
+  patientEmail: 'asha@mail.example',
+  patientName: 'Asha Verma',
+  patientImage: null,
+};
+
+const feedOf = (items: unknown[]) => ({feed: JSON.stringify(items)});
+const twoItems = feedOf([
+  {feed_id: 'a1', feed_title: 'Sleep well', feed_image: 'https://feeds.example/1.jpg'},
+  {feed_id: '', feed_title: 'more'},
+]);
+
+function expectEqual(actual: unknown, expected: unknown) {
+  expect(actual).toEqual(expected);
+}
+
+async function settingsSignedIn() {
+  await open({service_id: 600});
+  await emit('user', signedIn);
+  await press('setting_logout_view');
+  host.clearCalls();
+}
+
+async function nursingPopup() {
+  await open({service_name: 'Nursing', service_id: 1, service_type: 1, service_tag: 8});
+  await press('book_now_view');
+  host.clearCalls();
+}
+
+const calls = () => host.calls().map(call => [call.op, ...call.args]);
+
+// The rows, boundary by boundary.
+
+const launch: BadInput[] = [
+  {
+    boundary: 'launch properties',
+    input: 'none at all',
+    behaviour:
+      'The Physiotherapy description under "BOOK NOW"; the cost is asked for with no id (`getServiceCost(undefined)`).',
+    async check() {
+      await open({});
+      expect(headerImage()).toMatch(/Physiotherapy\.jpg$/);
+      expect(shown('BOOK NOW')).toBe(true);
+      expectEqual(host.argsOf('getServiceCost'), [[undefined]]);
+    },
+  },
+  {
+    boundary: 'launch properties',
+    input: 'service_id as text ("200", "600")',
+    behaviour: 'Only a number selects a screen: the text is a service id, so a description opens.',
+    async check() {
+      for (const service_id of ['200', '600']) {
+        const view = await open({service_id});
+        expect(shown('BOOK NOW')).toBe(true);
+        await view.unmount();
+      }
+      expectEqual(host.argsOf('getServiceCost'), [['200'], ['600']]);
+    },
+  },
+  {
+    boundary: 'launch properties',
+    input: 'service_id null, NaN, 200.5, true or a record',
+    behaviour: 'A description, as for any id that selects no screen.',
+    async check() {
+      for (const service_id of [null, NaN, 200.5, true, {}]) {
+        const view = await open({service_id});
+        expect(shown('BOOK NOW')).toBe(true);
+        await view.unmount();
+      }
+    },
+  },
+  {
+    boundary: 'launch properties',
+    input: 'service_name not a text (42), or no key of the content ("nursing", "Consult", "")',
+    behaviour:
+      'The Physiotherapy content under "BOOK NOW", no name in the header (for a non-text), and a booking tap records no analytics event.',
+    async check() {
+      for (const service_name of [42, 'nursing', 'Consult', '']) {
+        const view = await open({service_name, service_id: 82});
+        expect(headerImage()).toMatch(/Physiotherapy\.jpg$/);
+        expect(shown('BOOK NOW')).toBe(true);
+        await press('book_now_view');
+        expectEqual(host.analytics(), []);
+        host.reset();
+        await view.unmount();
+      }
+    },
+  },
+  {
+    boundary: 'launch properties',
+    input: 'service_id "1" or "6" as text',
+    behaviour:
+      'No pop-up: only the numbers 1 and 6 open one; the booking goes to the host with the values as given.',
+    async check() {
+      await open({service_name: 'Nursing', service_id: '1', service_type: 1, service_tag: 8});
+      await press('book_now_view');
+      expectEqual(host.pendingDialogs(), []);
+      expectEqual(host.argsOf('navigateToBookingFlow'), [['1', 1, 8, undefined]]);
+    },
+  },
+  {
+    boundary: 'launch properties',
+    input: 'service_type, service_tag or servicetype_name of a wrong type, or absent',
+    behaviour:
+      'Handed on to `navigateToBookingFlow` unchanged (absent as undefined); nothing on the screen depends on them.',
+    async check() {
+      await open({service_name: 'Surgery', service_id: 4310, service_type: 'two', service_tag: {}});
+      await press('book_now_view');
+      expectEqual(host.argsOf('navigateToBookingFlow'), [[4310, 'two', {}, undefined]]);
+    },
+  },
+  {
+    boundary: 'launch properties',
+    input: 'properties changed after the root has mounted',
+    behaviour: 'Ignored: the values and the first screen are read once, at mount.',
+    async check() {
+      const view = await open({service_id: 600});
+      await view.rerender(<AppRoot service_id={200} />);
+      expect(shown('Settings')).toBe(true);
+      expect(screen.queryByTestId('home_scroll')).toBeNull();
+    },
+  },
+];
+
+const user: BadInput[] = [
+  {
+    boundary: '"user" event',
+    input: 'no payload, or null',
+    behaviour: 'Ignored: the screens keep what they show.',
+    async check() {
+      await openDrawer({service_id: 500});
+      await emit('user', signedIn);
+      await emit('user');
+      await emit('user', null);
+      expect(shown('Asha Verma')).toBe(true);
+      expect(shown('Sign Out')).toBe(true);
+    },
+  },
+  {
+    boundary: '"user" event',
+    input: 'a payload that is no record (a text, a number, true, a list)',
+    behaviour:
+      'Read as a patient with no fields: every screen shows the guest ("Welcome Guest", "Sign In").',
+    async check() {
+      for (const payload of ['Asha Verma', 5, true, ['Asha Verma']]) {
+        const view = await open({service_id: 600});
+        await emit('user', signedIn);
+        await emit('user', payload);
+        expect(shown('Sign In')).toBe(true);
+        await view.unmount();
+      }
+    },
+  },
+  {
+    boundary: '"user" event',
+    input: 'fields missing, or of a wrong type (patientName 42, patientEmail {})',
+    behaviour:
+      'Each such field counts as null: its guest value is shown; the fields that are texts are used.',
+    async check() {
+      await open({service_id: 500});
+      await emit('user', {patientName: 42, patientEmail: {}, patientId: 'KLV-9'});
+      expect(shown('Welcome Guest')).toBe(true);
+      expect(shown('KLV-9')).toBe(true);
+      expect(shown('Login/Register')).toBe(true);
+    },
+  },
+  {
+    boundary: '"user" event',
+    input: 'patientName made of blanks only, or a very long name',
+    behaviour: 'A name like any other: "Sign Out"; a long name is cut to one line.',
+    async check() {
+      await open({service_id: 600});
+      await emit('user', {...signedIn, patientName: '  '});
+      expect(shown('Sign Out')).toBe(true);
+      await emit('user', {...signedIn, patientName: 'A'.repeat(5000)});
+      expect(shown('Sign Out')).toBe(true);
+    },
+  },
+  {
+    boundary: '"user" event',
+    input: 'show is "Switch" or another text than "switch"',
+    behaviour: 'The side menu offers no profile switch.',
+    async check() {
+      await openDrawer();
+      await emit('user', {...signedIn, show: 'Switch'});
+      expect(screen.queryByLabelText('Switch profile', {includeHiddenElements: true})).toBeNull();
+      await emit('user', signedIn);
+      expect(screen.queryByLabelText('Switch profile')).not.toBeNull();
+    },
+  },
+  {
+    boundary: '"user" event',
+    input: 'sent after the screen has closed',
+    behaviour: 'Changes nothing and calls nothing: the subscription went with the screen.',
+    async check() {
+      const view = await open({service_id: 500});
+      await view.unmount();
+      host.clearCalls();
+      await emit('user', signedIn);
+      expectEqual(host.calls(), []);
+    },
+  },
+];
+
+const logout: BadInput[] = [
+  {
+    boundary: '"logout" event',
+    input: 'any payload, or none',
+    behaviour:
+      'The payload is not read: the side menu and My Account show the guest and the store is cleared; Settings keeps its button; no host call, no toast.',
+    async check() {
+      await openDrawer({service_id: 600});
+      for (const payload of [[{reason: 42}], []] as const) {
+        await emit('user', signedIn);
+        await AsyncStorage.setItem('token', 'x');
+        host.clearCalls();
+        await emit('logout', ...payload);
+        expect(shown('Sign In')).toBe(true);
+        expect(shown('Sign Out')).toBe(true);
+        await act(async () => {});
+        expectEqual(await AsyncStorage.getAllKeys(), []);
+        expectEqual([host.calls(), host.toasts()], [[], []]);
+      }
+    },
+  },
+];
+
+const feed: BadInput[] = [
+  {
+    boundary: '"feed" event',
+    input: 'no payload, null, or a payload that is no record',
+    behaviour: 'Ignored: the feed on display stays.',
+    async check() {
+      await open({service_id: 200});
+      await emit('feed', twoItems);
+      for (const payload of [undefined, null, 'feed', 7, [twoItems]]) {
+        await (payload === undefined ? emit('feed') : emit('feed', payload));
+      }
+      expect(feedRows()).toBe(2);
+    },
+  },
+  {
+    boundary: '"feed" event',
+    input: 'feed that is no JSON text of a list (a number, a list, "not json", "{}", "null")',
+    behaviour: 'Ignored: the feed on display stays.',
+    async check() {
+      await open({service_id: 200});
+      await emit('feed', twoItems);
+      for (const text of [42, [{feed_id: 'a1'}], 'not json', '{}', 'null', '[{]']) {
+        await emit('feed', {feed: text});
+      }
+      expect(feedRows()).toBe(2);
+    },
+  },
+  {
+    boundary: '"feed" event',
+    input: 'a list holding entries that are no records (1, "two", null, [])',
+    behaviour: 'Those entries are skipped; the records among them are shown.',
+    async check() {
+      await open({service_id: 200});
+      await emit('feed', feedOf([1, 'two', null, [], {feed_id: 'a1', feed_title: 'Walk daily'}]));
+      expect(feedRows()).toBe(1);
+      expect(shown('Walk daily')).toBe(true);
+    },
+  },
+  {
+    boundary: '"feed" event',
+    input: 'items with fields missing or of a wrong type (feed_id 7, no title, no image)',
+    behaviour:
+      'An article card with an empty title and no picture; a tap hands the item back as received, every field included.',
+    async check() {
+      await open({service_id: 200});
+      const item = '{"feed_id":7,"extra":{"a":[1]},"__proto__":"kept"}';
+      await emit('feed', {feed: `[${item}]`});
+      expect(feedRows()).toBe(1);
+      const card = screen
+        .getByTestId('health_feed_strip')
+        .queryAll(el => typeof el.props.onClick === 'function')[0]!;
+      await fireEvent.press(card);
+      expectEqual(host.argsOf('navigateToHealthFeedWeb'), [[item]]);
+    },
+  },
+  {
+    boundary: '"feed" event',
+    input: 'an empty list',
+    behaviour: 'The health-feed block goes away.',
+    async check() {
+      await open({service_id: 200});
+      await emit('feed', twoItems);
+      await emit('feed', feedOf([]));
+      expect(shown('Healthfeed')).toBe(false);
+    },
+  },
+  {
+    boundary: '"feed" event',
+    input: 'a thousand items',
+    behaviour: 'All are in the strip, which draws only the cards near the screen.',
+    async check() {
+      await open({service_id: 200});
+      await emit('feed', feedOf(Array.from({length: 1000}, (_, i) => ({feed_id: `a${i}`}))));
+      expect(feedRows()).toBe(1000);
+    },
+  },
+];
+
+const cost: BadInput[] = [
+  {
+    boundary: '"cost" event',
+    input: 'no payload, null, or a payload that is no record (450)',
+    behaviour: 'Ignored: the cost on display stays.',
+    async check() {
+      await open({service_name: 'Nursing', service_id: 1});
+      await emit('cost', {service_cost: 450});
+      await emit('cost');
+      await emit('cost', null);
+      await emit('cost', 900);
+      expect(costLine()).toBe('Rs.450 onwards *');
+    },
+  },
+  {
+    boundary: '"cost" event',
+    input: 'service_cost missing, null, a record, a boolean, NaN or Infinity',
+    behaviour: 'Ignored: the cost on display stays (before any cost, "Rs. onwards *").',
+    async check() {
+      await open({service_name: 'Nursing', service_id: 1});
+      for (const service_cost of [undefined, null, {}, true, NaN, Infinity]) {
+        await emit('cost', {service_cost});
+      }
+      expect(costLine()).toBe('Rs. onwards *');
+    },
+  },
+  {
+    boundary: '"cost" event',
+    input: 'service_cost a text that is no amount ("call us", "")',
+    behaviour: 'Shown exactly as received, between "Rs." and " onwards *".',
+    async check() {
+      await open({service_name: 'Nursing', service_id: 1});
+      await emit('cost', {service_cost: 'call us'});
+      expect(costLine()).toBe('Rs.call us onwards *');
+      await emit('cost', {service_cost: ''});
+      expect(costLine()).toBe('Rs. onwards *');
+    },
+  },
+  {
+    boundary: '"cost" event',
+    input: 'sent after the screen has closed, or to another root',
+    behaviour: 'Reaches only the description screens still open; nothing else changes.',
+    async check() {
+      const first = await open({service_name: 'Nursing', service_id: 1});
+      await first.unmount();
+      await open({service_name: 'Pharmacy', service_id: 82});
+      await emit('cost', {service_cost: 120});
+      expect(costLine()).toBe('Rs.120 onwards *');
+    },
+  },
+];
+
+const loginstatus: BadInput[] = [
+  {
+    boundary: '"loginstatus" event',
+    input: 'any payload, or none',
+    behaviour: 'No screen listens: nothing changes and nothing is called.',
+    async check() {
+      await open({service_name: 'Nursing', service_id: 1});
+      host.clearCalls();
+      await emit('loginstatus', {islogin: 'maybe'});
+      await emit('loginstatus');
+      expectEqual(host.calls(), []);
+    },
+  },
+];
+
+const dialogs: BadInput[] = [
+  {
+    boundary: 'dialog answer',
+    input: 'a non-empty error text, with or without "buttonClicked" and a valid choice',
+    behaviour: 'The text alone, exactly, as a short toast: no sign-out, no booking.',
+    async check() {
+      await settingsSignedIn();
+      await answer('Network error', 'buttonClicked', 'logout');
+      expectEqual([host.toasts(), host.calls()], [['Network error'], []]);
+      expect(shown('Sign Out')).toBe(true);
+    },
+  },
+  {
+    boundary: 'dialog answer',
+    input: 'error null or undefined instead of ""',
+    behaviour: 'Read as no error: the answer acts.',
+    async check() {
+      await nursingPopup();
+      await answer(null, 'buttonClicked', 'one_hour_nursing');
+      expectEqual(calls(), [['navigateToBookingFlow', 1, 2, 8, 'Nursing Visit']]);
+    },
+  },
+  {
+    boundary: 'dialog answer',
+    input: 'an error that is no text (0, false, a record)',
+    behaviour: 'A failure without words: nothing happens and no toast is shown.',
+    async check() {
+      for (const error of [0, false, {code: 3}]) {
+        await settingsSignedIn();
+        await answer(error, 'buttonClicked', 'logout');
+        expectEqual([host.toasts(), host.calls()], [[], []]);
+      }
+    },
+  },
+  {
+    boundary: 'dialog answer',
+    input: 'an action other than exactly "buttonClicked" ("ButtonClicked", "", null)',
+    behaviour: 'Nothing happens.',
+    async check() {
+      for (const action of ['ButtonClicked', '', null]) {
+        await settingsSignedIn();
+        await answer('', action, 'logout');
+        expectEqual([host.toasts(), host.calls()], [[], []]);
+      }
+    },
+  },
+  {
+    boundary: 'dialog answer',
+    input:
+      'a choice of the other pop-up, of no table, or no text ("twelve_hour_attendant" to the nurse, "constructor", 1)',
+    behaviour: 'Nothing happens.',
+    async check() {
+      await nursingPopup();
+      await answer('', 'buttonClicked', 'twelve_hour_attendant');
+      await nursingPopupAgain();
+      await answer('', 'buttonClicked', 'constructor');
+      await nursingPopupAgain();
+      await answer('', 'buttonClicked', 1);
+      expectEqual([host.toasts(), host.argsOf('navigateToBookingFlow')], [[], []]);
+    },
+  },
+  {
+    boundary: 'dialog answer',
+    input: 'the sign-out confirmed after the screen that asked has closed',
+    behaviour:
+      'The store is still cleared, `logout` called and "Successfully Logged Out" shown; no screen is touched.',
+    async check() {
+      const view = await open({service_id: 600});
+      await emit('user', signedIn);
+      await press('setting_logout_view');
+      await view.unmount();
+      host.clearCalls();
+      await answer('', 'buttonClicked', 'logout');
+      expectEqual([host.ops(), host.toasts()], [['logout'], ['Successfully Logged Out']]);
+    },
+  },
+  {
+    boundary: 'dialog answer',
+    input: 'a booking pop-up answered after the description has closed',
+    behaviour:
+      "The patient's choice is still handed to the booking flow (or the host's error shown); nothing is drawn.",
+    async check() {
+      const view = await open({service_name: 'Attendants', service_id: 6});
+      await press('book_now_view');
+      await view.unmount();
+      host.clearCalls();
+      await answer('', 'buttonClicked', 'twentyfour_hour_attendant');
+      expectEqual(calls(), [['navigateToBookingFlow', 36, 2, 6, 'Nursing Attendent']]);
+    },
+  },
+];
+
+async function nursingPopupAgain() {
+  await press('book_now_view');
+}
+
+const store: BadInput[] = [
+  {
+    boundary: 'key-value store',
+    input: 'clearing rejects, or throws before it starts',
+    behaviour:
+      'Swallowed: no unhandled rejection; the sign-out still calls `logout` and shows its toast.',
+    async check() {
+      const unhandled = jest.fn();
+      process.on('unhandledRejection', unhandled);
+      const clear = jest.spyOn(AsyncStorage, 'clear');
+      try {
+        const failures: (() => Promise<void>)[] = [
+          () => Promise.reject(new Error('disk full')),
+          () => {
+            throw new Error('no store');
+          },
+        ];
+        for (const failure of failures) {
+          clear.mockImplementationOnce(failure);
+          await settingsSignedIn();
+          await answer('', 'buttonClicked', 'logout');
+          expectEqual(host.ops(), ['logout']);
+          host.reset();
+        }
+        // Node reports an unhandled rejection once its own event loop turns.
+        const {setImmediate: turn} = jest.requireActual<typeof import('timers')>('timers');
+        await new Promise(resolve => turn(resolve));
+        expect(unhandled).not.toHaveBeenCalled();
+      } finally {
+        clear.mockRestore();
+        process.off('unhandledRejection', unhandled);
+      }
+    },
+  },
+];
+
+export const badInputs: readonly BadInput[] = [
+  ...launch,
+  ...user,
+  ...logout,
+  ...feed,
+  ...cost,
+  ...loginstatus,
+  ...dialogs,
+  ...store,
+];
+
+const cell = (text: string) => text.replace(/\|/g, '\\|');
+
+/** The table as docs/bad-inputs.md holds it (before Prettier aligns its columns). */
+export function badInputTable(rows: readonly BadInput[]): string {
+  return [
+    '| Boundary | Input | What the module does |',
+    '|---|---|---|',
+    ...rows.map(row => `| ${cell(row.boundary)} | ${cell(row.input)} | ${cell(row.behaviour)} |`),
+  ].join('\n');
+}
+
+/** The rows of the first table in a Markdown text, as their cells' texts. */
+export function tableRows(markdown: string): string[][] {
+  const lines = markdown.split('\n');
+  const start = lines.findIndex(line => line.startsWith('|'));
+  const table: string[] = [];
+  for (const line of lines.slice(start)) {
+    if (!line.startsWith('|')) {
+      break;
+    }
+    table.push(line);
+  }
+  return table.slice(2).map(line =>
+    line
+      .slice(1, -1)
+      .split(/(?<!\\)\|/)
+      .map(text => text.trim().replace(/\\\|/g, '|')),
+  );
+}
