@@ -1,3 +1,4 @@
+import {isDeepStrictEqual} from 'node:util';
 import {DeviceEventEmitter} from 'react-native';
 import {mountedRootCount} from '../../src/app/roots';
 import {host} from '../host';
@@ -32,11 +33,16 @@ function fail(message: string, detail?: unknown): never {
 }
 
 function same(actual: unknown, expected: unknown, what: string) {
+  // expect() is slow to build; it runs only to word a difference.
+  if (isDeepStrictEqual(actual, expected)) {
+    return;
+  }
   try {
     expect(actual).toStrictEqual(expected);
   } catch (error) {
     fail(`${what}: ${(error as Error).message}`);
   }
+  fail(`${what}: ${describe(actual)} is not ${describe(expected)}`);
 }
 
 function checkScreen(scene: TreeIndex, screen: ModelScreen, strict: boolean, where: string) {

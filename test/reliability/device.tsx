@@ -7,7 +7,6 @@ import type {TestInstance} from 'test-renderer';
 import {AppRoot} from '../../src/app/AppRoot';
 import type {LaunchProps} from '../../src/app/launch';
 import {host} from '../host';
-import {firstByTestId} from './tree';
 
 type Rendered = Awaited<ReturnType<typeof render>>;
 
@@ -122,7 +121,8 @@ export class Device {
 
   /** The drawing of one open root. */
   containerOf(tag: number): TestInstance {
-    const container = firstByTestId(this.view!.container, rootTestId(tag));
+    const id = rootTestId(tag);
+    const container = elementsOf(this.view!.container).find(el => el.props.testID === id);
     if (!container) {
       throw new Error(`root ${tag} is not drawn`);
     }
@@ -175,12 +175,12 @@ export class Device {
 /** The parts of one root's drawing: its scenes in stack order and the drawer's panel. */
 export function partsOf(device: Device, root: OpenRoot) {
   const container = device.containerOf(root.tag);
-  const drawer = firstByTestId(container, 'drawer');
-  const content = elementsOf(drawer)[0];
+  // The drawer is the root's outermost view: its content, its scrim, its panel.
+  const drawer = elementsOf(container)[0];
+  const [content, , panel] = elementsOf(drawer);
+  if (drawer?.props.testID !== 'drawer' || panel?.props.testID !== 'drawer_panel') {
+    throw new Error(`root ${root.tag} is not drawn as a drawer over a scene stack`);
+  }
   const stack = elementsOf(content)[0];
-  return {
-    container,
-    scenes: elementsOf(stack),
-    panel: firstByTestId(container, 'drawer_panel'),
-  };
+  return {container, scenes: elementsOf(stack), panel};
 }
