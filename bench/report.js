@@ -4,7 +4,7 @@
 /** The report's parts, in order. */
 const scenarios = [
   ['render-work', '1. Render work per host event (Jest, development build)'],
-  ['scaling', '2. Scaling (Jest, development build)'],
+  ['scaling', '2. Scaling (Jest on the development build, Chromium on the profiling build)'],
   ['browser-mount', '3. Mount cost in Chromium (production build, React profiling build)'],
   ['startup', '4. Startup in Chromium'],
   ['memory', '5. Memory'],

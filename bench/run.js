@@ -20,12 +20,13 @@ const readJson = file => JSON.parse(fs.readFileSync(file, 'utf8'));
 const writeJson = (file, value) => fs.writeFileSync(file, JSON.stringify(value, null, 2));
 
 const parts = {
-  // The Jest scenarios write one file each into rawDir.
+  // The Jest scenarios write one file each into rawDir; one at a time, so
+  // that they do not time each other.
   async jest() {
     const jest = path.join(path.dirname(require.resolve('jest/package.json')), 'bin', 'jest.js');
     const run = spawnSync(
       process.execPath,
-      [jest, '-c', path.join(__dirname, 'jest.config.js'), '--maxWorkers=3'],
+      ['--expose-gc', jest, '-c', path.join(__dirname, 'jest.config.js'), '--runInBand'],
       {cwd: project, env: {...process.env, BENCH_RAW_DIR: rawDir}, stdio: 'inherit'},
     );
     if (run.status !== 0) {
@@ -35,6 +36,7 @@ const parts = {
   async browser() {
     const result = await runBrowserBench({
       profilingDir: buildWeb('profiling', path.join(workDir, 'web-profiling')),
+      productionDir: buildWeb('production', path.join(workDir, 'web-production')),
       emptyRootDir: buildWeb('empty-root', path.join(workDir, 'web-empty-root')),
       runs: Number(process.env.BENCH_RUNS ?? 15),
       memoryRounds: 3,

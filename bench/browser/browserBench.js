@@ -8,12 +8,13 @@ const {installPageProbe} = require('./pageProbe');
 const {screens} = require('./screens');
 const {serve} = require('./staticServer');
 
+// The stand-in media store has pictures for these three articles.
 const articles = [
   'back-stretches',
   'blood-sugar',
   'adult-vaccines',
-  'sleep-after-surgery',
-  'new-mothers',
+  'back-stretches',
+  'blood-sugar',
 ];
 const feedPayload = (mediaBase, edition = 1) => ({
   feed: JSON.stringify([
@@ -134,7 +135,101 @@ async function cyclesInPage({cycles, screenList, feed, user}) {
   await frame();
 }
 
+/**
+ * In the page: a home root gets its first feed, `small` items against `large`,
+ * runs interleaved. Reads the first commit after the event, every commit the
+ * event led to, and the time the event's handler took (the feed is parsed there).
+ */
+async function feedScalingInPage({sizes, runs, settleMs}) {
+  const probe = window.__benchProbe;
+  const sim = window.hostSimulator;
+  const wait = ms => new Promise(resolve => setTimeout(resolve, ms));
+  const frame = () => new Promise(resolve => requestAnimationFrame(() => resolve()));
+  const payloads = sizes.map(size => ({
+    feed: JSON.stringify(
+      Array.from({length: size}, (_, index) =>
+        index === size - 1
+          ? {feed_id: '', feed_image: '', feed_title: ''}
+          : {feed_id: `hf-${index}`, feed_image: '', feed_title: `Article ${index}`},
+      ),
+    ),
+  }));
+  const results = sizes.map(() => []);
+  for (let run = -1; run < runs; run++) {
+    for (let which = 0; which < sizes.length; which++) {
+      const tag = sim.start({service_id: 200});
+      await wait(settleMs);
+      const from = probe.commits.length;
+      const start = performance.now();
+      sim.emit('feed', payloads[which]);
+      const handlerMs = performance.now() - start;
+      await frame();
+      await frame();
+      await wait(150);
+      const commits = probe.commits.slice(from);
+      sim.close(tag);
+      await frame();
+      if (run >= 0) {
+        results[which].push({
+          firstMs: commits[0]?.renderMs ?? NaN,
+          allMs: commits.reduce((total, commit) => total + commit.renderMs, 0),
+          handlerMs,
+        });
+      }
+    }
+  }
+  return results;
+}
+
+async function feedScalingScenario(context, baseUrl, runs) {
+  const {page, errors} = await openDevice(context, baseUrl);
+  const sizes = [20, 10_000];
+  const [small, large] = await page.evaluate(feedScalingInPage, {sizes, runs, settleMs: 400});
+  await page.close();
+  const pick = (list, key) => list.map(result => result[key]);
+  const ratio = key => small.map((result, index) => large[index][key] / result[key]);
+  const whole = list => list.map(result => result.handlerMs + result.allMs);
+  const wholeSmall = whole(small);
+  return {
+    figures: [
+      figure(
+        'scaling',
+        'Chromium: first commit with a feed of 20',
+        'ms',
+        pick(small, 'firstMs'),
+        null,
+      ),
+      figure(
+        'scaling',
+        'Chromium: first commit with a feed of 10000',
+        'ms',
+        pick(large, 'firstMs'),
+        null,
+      ),
+      figure(
+        'scaling',
+        'Chromium: first commit with a feed, 10000 / 20 items',
+        'ratio',
+        ratio('firstMs'),
+        1.5,
+      ),
+      figure(
+        'scaling',
+        'Chromium: whole "feed" event (parse, every commit), 10000 / 20 items',
+        'ratio',
+        whole(large).map((value, index) => value / wholeSmall[index]),
+        null,
+        'parsing the JSON text is linear in the items',
+      ),
+    ],
+    errors,
+  };
+}
+
 const WARM_UP_CYCLES = 20;
+const MEDIA_DELAY_MS = 250;
+const deviceViewport = {viewport: {width: 412, height: 860}};
+const QUIET_MS = 1000;
 const mib = bytes => (bytes / 1024 / 1024).toFixed(2);
 
 const figure = (scenario, name, unit, samples, goal, note) => ({
@@ -205,8 +300,12 @@ async function mountScenarios(context, baseUrl, runs) {
   return {figures, errors};
 }
 
-/** One load of the device page: when its script arrived, when the first commit began and ended, and the first paint. */
-async function firstPaintOf(context, baseUrl) {
+/**
+ * One load of the device page, in a fresh context (nothing cached): when its
+ * script arrived, when the first commit began and ended, and the first paint.
+ */
+async function firstPaintOf(browser, baseUrl) {
+  const context = await browser.newContext(deviceViewport);
   const page = await context.newPage();
   await page.addInitScript(installPageProbe);
   await page.goto(`${baseUrl}device.html`);
@@ -220,12 +319,11 @@ async function firstPaintOf(context, baseUrl) {
     const commit = probe.commits[0];
     return {
       scriptLoaded: Math.max(...scripts),
-      renderStart: commit.at - commit.renderMs,
       commitEnd: commit.at,
       firstPaint: probe.firstPaint,
     };
   });
-  await page.close();
+  await context.close();
   return load;
 }
 
@@ -233,50 +331,64 @@ const medianOf = values => [...values].sort((a, b) => a - b)[Math.floor(values.l
 
 function phases(loads) {
   const at = key => medianOf(loads.map(load => load[key])).toFixed(0);
-  return `script loaded ${at('scriptLoaded')} ms, first render begins ${at('renderStart')} ms, first commit done ${at('commitEnd')} ms, first paint ${at('firstPaint')} ms`;
+  return `script loaded ${at('scriptLoaded')} ms, first commit done ${at('commitEnd')} ms, first paint ${at('firstPaint')} ms`;
 }
 
-async function startupScenario(context, appUrl, emptyUrl, runs) {
-  const app = [];
-  const empty = [];
+async function startupScenario(browser, urls, runs) {
+  const loads = {app: [], instant: [], empty: []};
   for (let run = -1; run < runs; run++) {
-    const appLoad = await firstPaintOf(context, appUrl);
-    const emptyLoad = await firstPaintOf(context, emptyUrl);
-    if (run >= 0) {
-      app.push(appLoad);
-      empty.push(emptyLoad);
+    for (const key of Object.keys(loads)) {
+      const load = await firstPaintOf(browser, urls[key]);
+      if (run >= 0) {
+        loads[key].push(load);
+      }
     }
   }
-  const paints = loads => loads.map(load => load.firstPaint);
+  const paints = key => loads[key].map(load => load.firstPaint);
+  const over = key =>
+    loads[key].map((load, index) => load.firstPaint / loads.empty[index].firstPaint);
   return {
     figures: [
       figure(
         'startup',
         "device page load to the home screen's first paint",
         'ms',
-        paints(app),
+        paints('app'),
         null,
       ),
       figure(
         'startup',
         "device page load to an empty root's first paint",
         'ms',
-        paints(empty),
+        paints('empty'),
         null,
       ),
       figure(
         'startup',
         'home screen / empty root, first paint',
         'ratio',
-        app.map((load, index) => load.firstPaint / empty[index].firstPaint),
+        over('app'),
         1.5,
+        `pictures from the media store arrive ${MEDIA_DELAY_MS} ms after they are asked for`,
+      ),
+      figure(
+        'startup',
+        'home screen / empty root, first paint, pictures served at once',
+        'ratio',
+        over('instant'),
+        null,
+        "the stand-in pictures are SVG documents, laid out on the page's own thread",
       ),
     ],
     details: [
       {
         scenario: 'startup',
         title: 'where the time goes (medians, from the start of the page load)',
-        lines: [`home screen: ${phases(app)}`, `empty root: ${phases(empty)}`],
+        lines: [
+          `home screen: ${phases(loads.app)}`,
+          `home screen, pictures at once: ${phases(loads.instant)}`,
+          `empty root: ${phases(loads.empty)}`,
+        ],
       },
     ],
   };
@@ -312,22 +424,29 @@ async function memoryScenario(context, baseUrl, {rounds, cycles}) {
   const {page, errors} = await openDevice(context, baseUrl, '?auto=0', false);
   const cdp = await context.newCDPSession(page);
   const measureNow = async () => {
+    // Picture loads and animations the last cycle started finish first.
+    await page.waitForTimeout(QUIET_MS);
     await page.evaluate(() => performance.clearResourceTimings());
-    await cdp.send('HeapProfiler.collectGarbage');
+    // A heap snapshot collects garbage more thoroughly than collectGarbage alone.
+    const objects = await objectBytes(cdp);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
     const dom = await cdp.send('Memory.getDOMCounters');
-    return {
-      heap: heap.usedSize,
-      objects: await objectBytes(cdp),
-      nodes: dom.nodes,
-      listeners: dom.jsEventListeners,
-    };
+    return {heap: heap.usedSize, objects, nodes: dom.nodes, listeners: dom.jsEventListeners};
   };
   const mediaBase = new URL(baseUrl).origin;
   const args = {screenList: screens, feed: feedPayload(mediaBase), user: userPayload};
   await page.evaluate(cyclesInPage, {...args, cycles: WARM_UP_CYCLES});
   const baseline = await measureNow();
+  // What the counters see with screens open, so that a leak would show.
+  const tags = await page.evaluate(
+    list => list.map(screen => window.hostSimulator.start(screen.launch)),
+    screens,
+  );
+  await page.evaluate(() => window.hostSimulator.openDrawer());
+  await page.waitForTimeout(QUIET_MS);
+  const open = await cdp.send('Memory.getDOMCounters');
+  await page.evaluate(list => list.forEach(tag => window.hostSimulator.close(tag)), tags);
   const heap = [];
   const objects = [];
   const nodes = [];
@@ -367,7 +486,8 @@ async function memoryScenario(context, baseUrl, {rounds, cycles}) {
         title: `Chromium baseline after ${WARM_UP_CYCLES} warm-up cycles, garbage collected`,
         lines: [
           `JS heap ${mib(baseline.heap)} MiB, of which objects ${mib(baseline.objects)} MiB; ` +
-            `${baseline.nodes} DOM nodes, ${baseline.listeners} event listeners`,
+            `${baseline.nodes} DOM nodes, ${baseline.listeners} event listeners ` +
+            `(${open.nodes} and ${open.jsEventListeners} with all ${screens.length} screens open at once)`,
           `a cycle opens all ${screens.length} screens one after another (the side menu in a ` +
             'home root\'s drawer), sends "feed", "user" and "cost" to each, and closes it',
         ],
@@ -388,25 +508,41 @@ function chromiumPath() {
 }
 
 /**
- * Runs the browser scenarios against two builds: `profilingDir` (the device
- * page on React's profiling build) and `emptyRootDir` (the same page with an
- * empty root).
+ * Runs the browser scenarios against the device page built three ways:
+ * `profilingDir` (React's profiling build), `productionDir` (as shipped) and
+ * `emptyRootDir` (as shipped, with an empty root).
  */
-async function runBrowserBench({profilingDir, emptyRootDir, runs, memoryRounds, memoryCycles}) {
-  const app = await serve(profilingDir);
-  const empty = await serve(emptyRootDir);
+async function runBrowserBench({
+  profilingDir,
+  productionDir,
+  emptyRootDir,
+  runs,
+  memoryRounds,
+  memoryCycles,
+}) {
+  const servers = {
+    profiling: await serve(profilingDir),
+    app: await serve(productionDir, {mediaDelayMs: MEDIA_DELAY_MS}),
+    instant: await serve(productionDir),
+    empty: await serve(emptyRootDir, {mediaDelayMs: MEDIA_DELAY_MS}),
+  };
   const browser = await chromium.launch({executablePath: chromiumPath(), headless: true});
   try {
-    const context = await browser.newContext({viewport: {width: 412, height: 860}});
-    const mount = await mountScenarios(context, app.url, runs);
-    const startup = await startupScenario(context, app.url, empty.url, runs);
-    const memory = await memoryScenario(context, app.url, {
+    const context = await browser.newContext(deviceViewport);
+    const mount = await mountScenarios(context, servers.profiling.url, runs);
+    const scaling = await feedScalingScenario(context, servers.profiling.url, runs);
+    const startup = await startupScenario(
+      browser,
+      {app: servers.app.url, instant: servers.instant.url, empty: servers.empty.url},
+      runs,
+    );
+    const memory = await memoryScenario(context, servers.instant.url, {
       rounds: memoryRounds,
       cycles: memoryCycles,
     });
-    const errors = [...new Set([...mount.errors, ...memory.errors])];
+    const errors = [...new Set([...mount.errors, ...scaling.errors, ...memory.errors])];
     return {
-      figures: [...mount.figures, ...startup.figures, ...memory.figures],
+      figures: [...mount.figures, ...scaling.figures, ...startup.figures, ...memory.figures],
       details: [
         ...startup.details,
         ...memory.details,
@@ -417,8 +553,9 @@ async function runBrowserBench({profilingDir, emptyRootDir, runs, memoryRounds, 
     };
   } finally {
     await browser.close();
-    await app.close();
-    await empty.close();
+    for (const server of Object.values(servers)) {
+      await server.close();
+    }
   }
 }
 

@@ -18,8 +18,14 @@ const types = {
 // The stand-in media keep the store's .jpg names but are drawn as SVG.
 const isSvg = body => /^\s*(<\?xml|<svg)/.test(body.subarray(0, 64).toString('utf8'));
 
-/** Serves `dir` on 127.0.0.1; resolves to {url, close}. */
-function serve(dir) {
+const REMOTE_MEDIA = '/kelvra-app-media/';
+
+/**
+ * Serves `dir` on 127.0.0.1; resolves to {url, close}. With `mediaDelayMs`
+ * the remote media answer that much later, as a media store over a network
+ * would, rather than at once from this machine.
+ */
+function serve(dir, {mediaDelayMs = 0} = {}) {
   const root = path.resolve(dir);
   const server = http.createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -28,6 +34,7 @@ function serve(dir) {
       res.writeHead(403).end();
       return;
     }
+    const delay = pathname.startsWith(REMOTE_MEDIA) ? mediaDelayMs : 0;
     fs.readFile(file, (error, body) => {
       if (error) {
         res.writeHead(404, {'Content-Type': 'text/plain'}).end('not found');
@@ -35,15 +42,15 @@ function serve(dir) {
       }
       const svg = isSvg(body);
       const type = svg ? types['.svg'] : types[path.extname(file)];
-      res.writeHead(200, {
+      const headers = {
         'Content-Type': type ?? 'application/octet-stream',
         // Every page load runs the page's code afresh; pictures may come from the cache.
         'Cache-Control': svg ? 'max-age=3600' : 'no-store',
         // Cross-origin isolated, so that performance.now() is precise to microseconds.
         'Cross-Origin-Opener-Policy': 'same-origin',
         'Cross-Origin-Embedder-Policy': 'require-corp',
-      });
-      res.end(body);
+      };
+      setTimeout(() => res.writeHead(200, headers).end(body), delay);
     });
   });
   return new Promise((resolve, reject) => {

@@ -2,7 +2,8 @@
  * The benchmarks' web builds, made from the web build's own configuration.
  * KELVRA_BENCH_BUILD picks one:
  * - profiling:  the device page on React's profiling build, so commits are timed;
- * - empty-root: the same page, its registered root an empty component;
+ * - production: the device page as the web build makes it;
+ * - empty-root: the same, its registered root an empty component;
  * - size:       plain production entries for the module, the device page and an
  *               empty react-native-web page, with a manifest to size each one.
  * KELVRA_BENCH_OUT_DIR is where it goes.
@@ -15,7 +16,7 @@ const bench = import.meta.dirname;
 const project = path.resolve(bench, '..', '..');
 const web = path.join(project, 'web');
 
-const variants = ['profiling', 'empty-root', 'size'] as const;
+const variants = ['profiling', 'production', 'empty-root', 'size'] as const;
 type Variant = (typeof variants)[number];
 
 function variant(): Variant {
@@ -38,7 +39,7 @@ export default defineConfig(env => {
   const base = (typeof webConfig === 'function' ? webConfig(env) : webConfig) as UserConfig;
   const chosen = variant();
   const aliases = [...((base.resolve?.alias as Alias[] | undefined) ?? [])];
-  if (chosen !== 'size') {
+  if (chosen === 'profiling') {
     aliases.unshift(profilingReactDom);
   }
   if (chosen === 'empty-root') {

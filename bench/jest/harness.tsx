@@ -59,6 +59,8 @@ export type Measured = Readonly<{
  * commits of the `trailingMs` after it (lists finish drawing in later batches).
  */
 export async function measure(step: () => unknown, trailingMs = 0): Promise<Measured> {
+  // With node --expose-gc (npm run bench), no collection of earlier garbage lands in the step.
+  (globalThis as {gc?: () => void}).gc?.();
   profiled.length = 0;
   const own = ownComponentNames();
   const recorder = recordCommits(name => own.has(name));

@@ -45,12 +45,16 @@ export async function runFeedScaling({small, large, runs}: Sizes): Promise<Scena
     figures: [
       figure(`first commit with a feed of ${small}: render time`, 'ms', render.small, null),
       figure(`first commit with a feed of ${large}: render time`, 'ms', render.large, null),
-      figure(
-        `first commit with a feed, ${large} / ${small} items`,
-        'ratio',
-        ratios(render.large, render.small),
-        atMost(1.5),
-      ),
+      {
+        ...figure(
+          `first commit with a feed, ${large} / ${small} items`,
+          'ratio',
+          ratios(render.large, render.small),
+          null,
+        ),
+        // Judged in Chromium on the production build (part 3's page).
+        note: "development build; the strip's one pass over the items to place cards of two widths is several times dearer here than in production, where this ratio has its goal",
+      },
       figure(
         `whole "feed" event (parse, render, commit), ${large} / ${small} items`,
         'ratio',
