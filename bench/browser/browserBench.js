@@ -184,7 +184,7 @@ async function feedScalingInPage({sizes, runs, settleMs}) {
 async function feedScalingScenario(context, baseUrl, runs) {
   const {page, errors} = await openDevice(context, baseUrl);
   const sizes = [20, 10_000];
-  const [small, large] = await page.evaluate(feedScalingInPage, {sizes, runs, settleMs: 400});
+  const [small, large] = await page.evaluate(feedScalingInPage, {sizes, runs, settleMs: 300});
   await page.close();
   const pick = (list, key) => list.map(result => result[key]);
   const ratio = key => small.map((result, index) => large[index][key] / result[key]);
@@ -261,7 +261,8 @@ async function openDevice(context, baseUrl, query = '?auto=0', probe = true) {
 async function mountScenarios(context, baseUrl, runs) {
   const {page, errors} = await openDevice(context, baseUrl);
   const figures = [];
-  const settleMs = 400;
+  // Longer than the scene's float-in (250 ms) and the drawer's slide (220 ms).
+  const settleMs = 300;
   for (const screen of screens) {
     const results = await page.evaluate(screenRunsInPage, {...screen, runs, settleMs});
     figures.push(

@@ -46,6 +46,14 @@ export async function openDrawer() {
   await settle();
 }
 
+/**
+ * Waits out every animation, however hurried: a library animation that
+ * outlives its component must not fire after the test file has ended.
+ */
+export function settleFully() {
+  return act(() => new Promise<void>(resolve => setTimeout(resolve, 500)));
+}
+
 export type Measured = Readonly<{
   /** Wall time of the step with everything React did for it. */
   wallMs: number;

@@ -3,7 +3,7 @@ import type {LaunchProps} from '../../src/app/launch';
 import {H, W} from '../../src/ui/metrics';
 import {host} from '../../test/host';
 import {atMost, exactly, type Detail, type Figure, type ScenarioResult} from './figures';
-import {measure, mountRoot, openDrawer, settle} from './harness';
+import {measure, mountRoot, openDrawer, settle, settleFully} from './harness';
 import {ownComponentNames} from './ownComponents';
 import {feedPayload, guestPayload, patientPayload} from './payloads';
 import type {CommitRecord, Render} from './probe';
@@ -235,5 +235,7 @@ export async function runRenderWork({runs}: {runs: number}): Promise<ScenarioRes
       });
     }
   }
+  // The accordion's animation runs on after the FAQ has unmounted.
+  await settleFully();
   return {figures, details};
 }
