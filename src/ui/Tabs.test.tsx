@@ -41,6 +41,14 @@ describe('Tabs', () => {
     expect(underlined(screen.getByRole('tab', {name: 'Description'}))).toBe(0);
   });
 
+  it('leaves its labels undrawn when the screen redraws with the same tabs', async () => {
+    await render(<Tabs tabs={tabs} />);
+    const label = screen.getByRole('tab', {name: 'Description'}).props;
+    await screen.rerender(<Tabs tabs={tabs.map(tab => ({...tab, page: <Text>new page</Text>}))} />);
+    expect(screen.getByText('new page')).toBeTruthy();
+    expect(screen.getByRole('tab', {name: 'Description'}).props).toBe(label);
+  });
+
   it('does not change page on a swipe', async () => {
     await render(<Tabs tabs={tabs} />);
     await fireEvent.scroll(screen.getByText('first page'), {

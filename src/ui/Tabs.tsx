@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React, {memo, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors} from './theme';
 
@@ -14,22 +14,7 @@ export function Tabs({tabs}: Props) {
   const [selected, setSelected] = useState(0);
   return (
     <View style={styles.container}>
-      <View style={styles.bar} accessibilityRole="tablist">
-        {tabs.map(({label}, index) => {
-          const active = index === selected;
-          return (
-            <Pressable
-              key={label}
-              onPress={() => setSelected(index)}
-              accessibilityRole="tab"
-              accessibilityState={{selected: active}}
-              style={styles.tab}>
-              <Text style={[styles.label, active && styles.activeLabel]}>{label}</Text>
-              <View style={[styles.underline, active && styles.activeUnderline]} />
-            </Pressable>
-          );
-        })}
-      </View>
+      <TabBar labels={tabs.map(tab => tab.label)} selected={selected} onSelect={setSelected} />
       {tabs.map(({label, page}, index) => (
         <View key={label} style={[styles.page, index !== selected && styles.hidden]}>
           {page}
@@ -38,6 +23,39 @@ export function Tabs({tabs}: Props) {
     </View>
   );
 }
+
+type BarProps = {labels: readonly string[]; selected: number; onSelect: (index: number) => void};
+
+const sameBar = (a: BarProps, b: BarProps) =>
+  a.selected === b.selected &&
+  a.onSelect === b.onSelect &&
+  a.labels.length === b.labels.length &&
+  a.labels.every((label, index) => label === b.labels[index]);
+
+/**
+ * The labels and their underlines. Memoised by value: a screen builds its tabs anew on
+ * every host event ("cost"), and the bar changes only with the selected tab.
+ */
+const TabBar = memo(function TabBarView({labels, selected, onSelect}: BarProps) {
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {labels.map((label, index) => {
+        const active = index === selected;
+        return (
+          <Pressable
+            key={label}
+            onPress={() => onSelect(index)}
+            accessibilityRole="tab"
+            accessibilityState={{selected: active}}
+            style={styles.tab}>
+            <Text style={[styles.label, active && styles.activeLabel]}>{label}</Text>
+            <View style={[styles.underline, active && styles.activeUnderline]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}, sameBar);
 
 const UNDERLINE = 3;
 
