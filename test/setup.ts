@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {host} from './host';
+import {installConsoleGuard} from './reliability/consoleGuard';
 
 jest.mock('../src/host/NativeNavigatorModule', () => ({
   __esModule: true,
@@ -18,3 +19,5 @@ beforeEach(async () => {
   host.reset();
   await AsyncStorage.clear();
 });
+
+installConsoleGuard();

@@ -1,0 +1,58 @@
+import {format} from 'node:util';
+
+/**
+ * The navigator's MISSING_MODULE_NOTICE, written out: importing the navigator
+ * from the test setup would create its native-module mock before any test could
+ * replace it (consoleGuard.test.ts keeps the two equal).
+ */
+export const MISSING_MODULE_NOTICE =
+  'NavigatorModule is not registered by the host app: host calls are ignored.';
+
+const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;
+
+type Method = (typeof methods)[number];
+type Line = Readonly<{method: Method; text: string}>;
+
+/**
+ * The only lines the module writes: the home screen's scroll trace, and the
+ * notice that the host registered no NavigatorModule. Anything else on the
+ * console is a fault, or personal data on its way into a log.
+ */
+export function isAllowed({method, text}: Line): boolean {
+  return (
+    (method === 'log' && text === 'onScroll!') ||
+    (method === 'warn' && text === MISSING_MODULE_NOTICE)
+  );
+}
+
+/**
+ * Fails every test that writes anything else to the console, React's own
+ * errors and warnings included. A test that spies on a console method is
+ * watching it itself, and what it sees there is left to it.
+ */
+export function installConsoleGuard() {
+  const unexpected: Line[] = [];
+  for (const method of methods) {
+    const original = console[method];
+    console[method] = (...args: unknown[]) => {
+      const line = {method, text: format(...args)};
+      if (!isAllowed(line) && !jest.isMockFunction(console[method])) {
+        unexpected.push(line);
+      }
+      original.apply(console, args);
+    };
+  }
+  beforeEach(() => {
+    unexpected.length = 0;
+  });
+  afterEach(() => {
+    const lines = unexpected.splice(0);
+    if (lines.length > 0) {
+      throw new Error(
+        `The test wrote to the console:\n${lines
+          .map(({method, text}) => `console.${method}: ${text}`)
+          .join('\n')}`,
+      );
+    }
+  });
+}
