@@ -15,6 +15,7 @@ import {
   rootScreen,
   topOf,
   type Model,
+  type ModelDialog,
   type ModelRoot,
 } from './model';
 import {
@@ -450,6 +451,40 @@ class Scroll implements Cmd {
   toString = () => `scroll(${this.pick}, page ${this.page})`;
 }
 
+/** What an answer to a dialog must do, whoever holds its callback and however late. */
+function applyAnswer(
+  m: Model,
+  dialog: ModelDialog,
+  error: unknown,
+  action: unknown,
+  choice: unknown,
+) {
+  const answer = answerOf(error, action, choice);
+  m.expected = {calls: []};
+  if (dialog.kind === 'logout') {
+    // The sign-out goes through even when the screen that asked has closed.
+    if (answer.kind === 'error') {
+      m.toasts.push(answer.text);
+    } else if (answer.kind === 'choice' && answer.choice === 'logout') {
+      // Only a screen still mounted has fields to reset.
+      signOutScreen(m, dialog.asker);
+      m.clears++;
+      m.expected = {calls: [['logout', []]]};
+      m.toasts.push(SIGNED_OUT_TOAST);
+    }
+  } else if (answer.kind === 'error') {
+    m.toasts.push(answer.text);
+  } else if (answer.kind === 'choice') {
+    // The patient chose in the host's pop-up: the choice is booked also when the
+    // description has closed meanwhile, as its error text is shown.
+    const booking = bookingOf(dialog.kind, answer.choice);
+    if (booking) {
+      m.expected = {calls: [['navigateToBookingFlow', [...booking]]]};
+    }
+  }
+}
+
+/** The host answers its oldest dialog. */
 class AnswerDialog implements Cmd {
   constructor(
     readonly error: unknown,
@@ -459,33 +494,41 @@ class AnswerDialog implements Cmd {
   check = (m: Readonly<Model>) => m.dialogs.length > 0;
   async run(m: Model, d: Device) {
     await act(() => host.answerDialog(this.error, this.action, this.choice));
-    const dialog = m.dialogs.shift()!;
-    const answer = answerOf(this.error, this.action, this.choice);
-    m.expected = {calls: []};
-    if (dialog.kind === 'logout') {
-      // The sign-out goes through even when the screen that asked has closed.
-      if (answer.kind === 'error') {
-        m.toasts.push(answer.text);
-      } else if (answer.kind === 'choice' && answer.choice === 'logout') {
-        // Only a screen still mounted has fields to reset.
-        signOutScreen(m, dialog.asker);
-        m.clears++;
-        m.expected = {calls: [['logout', []]]};
-        m.toasts.push(SIGNED_OUT_TOAST);
-      }
-    } else if (answer.kind === 'error') {
-      m.toasts.push(answer.text);
-    } else if (answer.kind === 'choice') {
-      // The patient chose in the host's pop-up: the choice is booked also when the
-      // description has closed meanwhile, as its error text is shown.
-      const booking = bookingOf(dialog.kind, answer.choice);
-      if (booking) {
-        m.expected = {calls: [['navigateToBookingFlow', [...booking]]]};
-      }
-    }
+    applyAnswer(m, m.dialogs.shift()!, this.error, this.action, this.choice);
     await finish(m, d);
   }
   toString = () => `answer(${show(this.error)}, ${show(this.action)}, ${show(this.choice)})`;
+}
+
+/** The host takes the oldest dialog's callback aside, to answer it later and out of turn. */
+class HoldDialog implements Cmd {
+  check = (m: Readonly<Model>) => m.dialogs.length > 0;
+  async run(m: Model, d: Device) {
+    d.held.push(host.takeDialogCallback());
+    m.held.push(m.dialogs.shift()!);
+    m.expected = {calls: []};
+    await finish(m, d);
+  }
+  toString = () => 'holdDialog()';
+}
+
+class AnswerHeld implements Cmd {
+  constructor(
+    readonly pick: number,
+    readonly error: unknown,
+    readonly action: unknown,
+    readonly choice: unknown,
+  ) {}
+  check = (m: Readonly<Model>) => m.held.length > 0;
+  async run(m: Model, d: Device) {
+    const index = this.pick % m.held.length;
+    const [callback] = d.held.splice(index, 1);
+    await act(() => callback!(this.error, this.action, this.choice));
+    applyAnswer(m, m.held.splice(index, 1)[0]!, this.error, this.action, this.choice);
+    await finish(m, d);
+  }
+  toString = () =>
+    `answerHeld(${this.pick}; ${show(this.error)}, ${show(this.action)}, ${show(this.choice)})`;
 }
 
 function signOutScreen(m: Model, uid: number) {
@@ -582,5 +625,9 @@ export const commandArbitraries: fc.Arbitrary<Cmd>[] = [
   ...[1, 2, 3].map(() =>
     dialogAnswer.map(({error, action, choice}) => new AnswerDialog(error, action, choice)),
   ),
+  fc.constant(new HoldDialog()),
+  fc
+    .record({n: pick, answer: dialogAnswer})
+    .map(({n, answer: {error, action, choice}}) => new AnswerHeld(n, error, action, choice)),
   fc.constantFrom<StoreMode>('works', 'works', 'rejects', 'throws').map(mode => new SetStore(mode)),
 ];

@@ -48,6 +48,8 @@ export class Device {
   readonly unhandled: unknown[] = [];
   clears = 0;
   storeMode: StoreMode = 'works';
+  /** Dialog callbacks the host took aside. */
+  held: ((error: unknown, action: unknown, choice: unknown) => void)[] = [];
   private seenCalls = 0;
   private seenLines = 0;
   private restore: (() => void)[] = [];
@@ -167,6 +169,7 @@ export class Device {
     this.unhandled.length = 0;
     this.clears = 0;
     this.storeMode = 'works';
+    this.held = [];
     // React Native's mocks record every call; over thousands of runs that is gigabytes.
     jest.clearAllMocks();
   }

@@ -46,6 +46,8 @@ export type Expected = {
 export type Model = {
   roots: ModelRoot[];
   dialogs: ModelDialog[];
+  /** Dialogs whose callbacks the host took aside to answer later. */
+  held: ModelDialog[];
   nextUid: number;
   expected: Expected;
   toasts: string[];
@@ -58,6 +60,7 @@ export function emptyModel(): Model {
   return {
     roots: [],
     dialogs: [],
+    held: [],
     nextUid: 1,
     expected: {calls: []},
     toasts: [],
@@ -94,13 +97,6 @@ export function frontOf(model: Model): ModelRoot | undefined {
 
 export function topOf(root: ModelRoot): ModelScreen {
   return root.screens[root.screens.length - 1]!;
-}
-
-/** Whether the screen (or side menu) that asked is still mounted. */
-export function isMounted(model: Model, uid: number): boolean {
-  return model.roots.some(
-    root => root.sideMenu?.uid === uid || root.screens.some(screen => screen.uid === uid),
-  );
 }
 
 export function mountedScreens(model: Model): ModelScreen[] {
