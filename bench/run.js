@@ -38,6 +38,7 @@ const parts = {
       profilingDir: buildWeb('profiling', path.join(workDir, 'web-profiling')),
       productionDir: buildWeb('production', path.join(workDir, 'web-production')),
       emptyRootDir: buildWeb('empty-root', path.join(workDir, 'web-empty-root')),
+      codeOnlyDir: buildWeb('code-only', path.join(workDir, 'web-code-only')),
       runs: Number(process.env.BENCH_RUNS ?? 15),
       memoryRounds: 3,
       memoryCycles: 100,

@@ -336,7 +336,7 @@ function phases(loads) {
 }
 
 async function startupScenario(browser, urls, runs) {
-  const loads = {app: [], instant: [], empty: []};
+  const loads = {app: [], instant: [], code: [], empty: []};
   for (let run = -1; run < runs; run++) {
     for (const key of Object.keys(loads)) {
       const load = await firstPaintOf(browser, urls[key]);
@@ -374,6 +374,14 @@ async function startupScenario(browser, urls, runs) {
       ),
       figure(
         'startup',
+        "empty root with all of the module's code loaded / empty root, first paint",
+        'ratio',
+        over('code'),
+        null,
+        'what evaluating the code costs before anything is drawn',
+      ),
+      figure(
+        'startup',
         'home screen / empty root, first paint, pictures served at once',
         'ratio',
         over('instant'),
@@ -388,6 +396,7 @@ async function startupScenario(browser, urls, runs) {
         lines: [
           `home screen: ${phases(loads.app)}`,
           `home screen, pictures at once: ${phases(loads.instant)}`,
+          `empty root, the module's code loaded: ${phases(loads.code)}`,
           `empty root: ${phases(loads.empty)}`,
         ],
       },
@@ -509,14 +518,16 @@ function chromiumPath() {
 }
 
 /**
- * Runs the browser scenarios against the device page built three ways:
+ * Runs the browser scenarios against the device page built four ways:
  * `profilingDir` (React's profiling build), `productionDir` (as shipped) and
- * `emptyRootDir` (as shipped, with an empty root).
+ * `emptyRootDir` (as shipped, with an empty root) and `codeOnlyDir` (the same
+ * empty root with all of the module's code loaded).
  */
 async function runBrowserBench({
   profilingDir,
   productionDir,
   emptyRootDir,
+  codeOnlyDir,
   runs,
   memoryRounds,
   memoryCycles,
@@ -526,6 +537,7 @@ async function runBrowserBench({
     app: await serve(productionDir, {mediaDelayMs: MEDIA_DELAY_MS}),
     instant: await serve(productionDir),
     empty: await serve(emptyRootDir, {mediaDelayMs: MEDIA_DELAY_MS}),
+    code: await serve(codeOnlyDir, {mediaDelayMs: MEDIA_DELAY_MS}),
   };
   const browser = await chromium.launch({executablePath: chromiumPath(), headless: true});
   try {
@@ -534,7 +546,12 @@ async function runBrowserBench({
     const scaling = await feedScalingScenario(context, servers.profiling.url, runs);
     const startup = await startupScenario(
       browser,
-      {app: servers.app.url, instant: servers.instant.url, empty: servers.empty.url},
+      {
+        app: servers.app.url,
+        instant: servers.instant.url,
+        code: servers.code.url,
+        empty: servers.empty.url,
+      },
       runs,
     );
     const memory = await memoryScenario(context, servers.instant.url, {

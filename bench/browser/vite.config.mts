@@ -4,6 +4,7 @@
  * - profiling:  the device page on React's profiling build, so commits are timed;
  * - production: the device page as the web build makes it;
  * - empty-root: the same, its registered root an empty component;
+ * - code-only:  the same empty root, with all of the module's code loaded;
  * - size:       plain production entries for the module, the device page and an
  *               empty react-native-web page, with a manifest to size each one.
  * KELVRA_BENCH_OUT_DIR is where it goes.
@@ -16,7 +17,7 @@ const bench = import.meta.dirname;
 const project = path.resolve(bench, '..', '..');
 const web = path.join(project, 'web');
 
-const variants = ['profiling', 'production', 'empty-root', 'size'] as const;
+const variants = ['profiling', 'production', 'empty-root', 'code-only', 'size'] as const;
 type Variant = (typeof variants)[number];
 
 function variant(): Variant {
@@ -30,10 +31,10 @@ function variant(): Variant {
 
 const profilingReactDom: Alias = {find: /^react-dom\/client$/, replacement: 'react-dom/profiling'};
 // Every importer names it by a relative path ending in src/app/register.
-const emptyRegister: Alias = {
+const registerAs = (file: string): Alias => ({
   find: /^(\.\.\/)+src\/app\/register$/,
-  replacement: path.join(bench, 'emptyRegister.ts'),
-};
+  replacement: path.join(bench, file),
+});
 
 export default defineConfig(env => {
   const base = (typeof webConfig === 'function' ? webConfig(env) : webConfig) as UserConfig;
@@ -43,7 +44,10 @@ export default defineConfig(env => {
     aliases.unshift(profilingReactDom);
   }
   if (chosen === 'empty-root') {
-    aliases.unshift(emptyRegister);
+    aliases.unshift(registerAs('emptyRegister.ts'));
+  }
+  if (chosen === 'code-only') {
+    aliases.unshift(registerAs('codeOnlyRegister.ts'));
   }
   const input: Record<string, string> =
     chosen === 'size'
