@@ -145,7 +145,9 @@ function mentionsPersonal(text: string, personal: ReadonlySet<string>): string |
 function checkCalls(model: Model, device: Device) {
   const calls = device.newCalls();
   const {expected} = model;
-  if (Array.isArray(expected.calls)) {
+  if (expected.calls === 'uncounted') {
+    // A burst: its calls were made by several commands in a row.
+  } else if (Array.isArray(expected.calls)) {
     same(
       calls.map(call => [call.op, [...call.args]]),
       expected.calls,

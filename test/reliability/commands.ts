@@ -13,10 +13,10 @@ import {
   mountedScreens,
   newScreen,
   rootScreen,
-  topOf,
   type Model,
   type ModelDialog,
   type ModelRoot,
+  type ModelScreen,
 } from './model';
 import {
   answerOf,
@@ -60,16 +60,13 @@ function mountRequests(kind: ScreenKind | 'sideMenu', strict: boolean, serId?: u
   return strict ? [...calls, ...calls] : calls;
 }
 
-export const prof: Record<string, number> = {};
-const t = () => Number(process.hrtime.bigint()) / 1e6;
+/** Lets the transitions end and checks everything; within a burst, goes straight on. */
 async function finish(model: Model, device: Device) {
-  const a = t();
+  if (device.hurried) {
+    return;
+  }
   await device.settle();
-  const b = t();
   checkAll(model, device);
-  const c = t();
-  prof.settle = (prof.settle ?? 0) + b - a;
-  prof.check = (prof.check ?? 0) + c - b;
 }
 
 class StartRoot implements Cmd {
@@ -290,8 +287,7 @@ function tapSideMenu(m: Model, root: ModelRoot, el: TestInstance, isFooter: bool
   return undefined;
 }
 
-function tapScreen(m: Model, root: ModelRoot, el: TestInstance): DialogKind | undefined {
-  const screen = topOf(root);
+function tapScreen(m: Model, screen: ModelScreen, el: TestInstance): DialogKind | undefined {
   const name = controlName(el);
   switch (screen.kind) {
     case 'description': {
@@ -385,11 +381,13 @@ class Tap implements Cmd {
         const dialog = tapSideMenu(m, root, el, el === menuFooter);
         m.expected = {calls: {tappedOn: 'sideMenu', dialog}};
       } else {
-        if (owner.index !== scenes.length - 1) {
+        // While a scene floats in, the one under it still shows and takes taps.
+        if (owner.index !== scenes.length - 1 && !d.hurried) {
           throw new Error(`"${this.tapped}" of covered scene ${owner.index} is reachable`);
         }
-        const dialog = tapScreen(m, root, el);
-        m.expected = {calls: {tappedOn: topOf(root).kind, dialog}};
+        const screen = root.screens[owner.index]!;
+        const dialog = tapScreen(m, screen, el);
+        m.expected = {calls: {tappedOn: screen.kind, dialog}};
       }
       await fireEvent.press(el);
     }
@@ -569,6 +567,31 @@ class Steps implements Cmd {
   toString = () => this.steps.map(String).join(', ');
 }
 
+/**
+ * A few commands in quick succession, with no time for transitions between them:
+ * taps during a float-in, back during a drawer's slide. The host calls of a burst
+ * are not counted one by one; everything else is checked once it has settled.
+ */
+class Burst implements Cmd {
+  constructor(readonly steps: readonly Cmd[]) {}
+  check = (m: Readonly<Model>) => m.roots.length > 0;
+  async run(m: Model, d: Device) {
+    d.hurried = true;
+    try {
+      for (const step of this.steps) {
+        if (step.check(m)) {
+          await step.run(m, d);
+        }
+      }
+    } finally {
+      d.hurried = false;
+    }
+    m.expected = {calls: 'uncounted'};
+    await finish(m, d);
+  }
+  toString = () => `quickly(${this.steps.map(String).join(', ')})`;
+}
+
 const pick = fc.nat({max: 10_000});
 
 /** Brings up a screen whose control asks the host for a dialog, and taps it. */
@@ -618,6 +641,18 @@ export const commandArbitraries: fc.Arbitrary<Cmd>[] = [
   pick.map(n => new Tap(n, 'dialog')),
   signedIn.map(payload => new Emit('user', payload, false)),
   openDialog,
+  fc
+    .array(
+      fc.oneof(
+        pick.map(n => new Tap(n, 'key')),
+        pick.map(n => new Tap(n, 'any')),
+        fc.constant(new BackPress()),
+        fc.constant(new OpenDrawer()),
+        fc.constantFrom('Book an Appointment', 'FAQ').map(row => new PushFromMenu(row)),
+      ),
+      {minLength: 2, maxLength: 4},
+    )
+    .map(steps => new Burst(steps)),
   fc.constantFrom('Book an Appointment', 'FAQ').map(row => new PushFromMenu(row)),
   fc
     .record({pick, page: fc.integer({min: 0, max: 3})})

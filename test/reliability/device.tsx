@@ -48,6 +48,8 @@ export class Device {
   readonly unhandled: unknown[] = [];
   clears = 0;
   storeMode: StoreMode = 'works';
+  /** Within a burst: commands follow one another with no time passing. */
+  hurried = false;
   /** Dialog callbacks the host took aside. */
   held: ((error: unknown, action: unknown, choice: unknown) => void)[] = [];
   private seenCalls = 0;

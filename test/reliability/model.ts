@@ -40,7 +40,11 @@ export type ModelDialog = Readonly<{kind: DialogKind; asker: number}>;
 /** What the last command must have done on the host side. */
 export type Expected = {
   /** Exactly these calls, in order; or, after a tap, only calls the tapped screen makes. */
-  calls: [string, unknown[]][] | {tappedOn: ScreenKind | 'sideMenu'; dialog?: DialogKind};
+  calls:
+    | [string, unknown[]][]
+    | {tappedOn: ScreenKind | 'sideMenu'; dialog?: DialogKind}
+    /** After a burst of commands: only what the calls carry is checked. */
+    | 'uncounted';
 };
 
 export type Model = {
