@@ -230,6 +230,7 @@ const WARM_UP_CYCLES = 20;
 const MEDIA_DELAY_MS = 250;
 const deviceViewport = {viewport: {width: 412, height: 860}};
 const QUIET_MS = 1000;
+const LATE_MS = 3000;
 const mib = bytes => (bytes / 1024 / 1024).toFixed(2);
 
 const figure = (scenario, name, unit, samples, goal, note) => ({
@@ -457,13 +458,22 @@ async function memoryScenario(context, baseUrl, {rounds, cycles}) {
   await page.waitForTimeout(QUIET_MS);
   const open = await cdp.send('Memory.getDOMCounters');
   await page.evaluate(list => list.forEach(tag => window.hostSimulator.close(tag)), tags);
+  const lateReleases = [];
   const heap = [];
   const objects = [];
   const nodes = [];
   const listeners = [];
   for (let round = 0; round < rounds; round++) {
     await page.evaluate(cyclesInPage, {...args, cycles});
-    const after = await measureNow();
+    let after = await measureNow();
+    if (after.nodes > baseline.nodes || after.listeners > baseline.listeners) {
+      // Something let go late (a picture still loading, say): a leak stays.
+      lateReleases.push(
+        `${after.nodes - baseline.nodes} nodes, ${after.listeners - baseline.listeners} listeners`,
+      );
+      await page.waitForTimeout(LATE_MS);
+      after = await measureNow();
+    }
     heap.push(after.heap / baseline.heap);
     objects.push(after.objects / baseline.objects);
     nodes.push(after.nodes - baseline.nodes);
@@ -498,6 +508,9 @@ async function memoryScenario(context, baseUrl, {rounds, cycles}) {
           `JS heap ${mib(baseline.heap)} MiB, of which objects ${mib(baseline.objects)} MiB; ` +
             `${baseline.nodes} DOM nodes, ${baseline.listeners} event listeners ` +
             `(${open.nodes} and ${open.jsEventListeners} with all ${screens.length} screens open at once)`,
+          lateReleases.length === 0
+            ? 'every round was back to baseline 1 s after its last cycle'
+            : `over baseline 1 s after a round, then read again ${LATE_MS / 1000} s later: ${lateReleases.join('; ')}`,
           `a cycle opens all ${screens.length} screens one after another (the side menu in a ` +
             'home root\'s drawer), sends "feed", "user" and "cost" to each, and closes it',
         ],
