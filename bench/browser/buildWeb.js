@@ -8,7 +8,9 @@ const vite = path.join(path.dirname(require.resolve('vite/package.json')), 'bin'
 function buildWeb(variant, outDir) {
   execFileSync(
     process.execPath,
-    [vite, 'build', '--config', path.join(__dirname, 'vite.config.mts')],
+    // Each build has its own output folder, so it may run beside the project's other
+    // builds (the browser tests build too); Vite's one-build-per-project lock would refuse.
+    [vite, 'build', '--bypass-lock', '--config', path.join(__dirname, 'vite.config.mts')],
     {
       cwd: project,
       env: {
