@@ -1,7 +1,7 @@
 import React, {useCallback, useMemo} from 'react';
-import {FlatList, StyleSheet, Text, View, type ListRenderItemInfo} from 'react-native';
+import {FlatList, StyleSheet, View, type ListRenderItemInfo} from 'react-native';
 import {H, W} from '../../ui/metrics';
-import {colors, fonts} from '../../ui/theme';
+import {BlockHeading} from './BlockHeading';
 import {ARTICLE_WIDTH, FEED_GAP, HealthFeedCard, TILE_WIDTH} from './HealthFeedCard';
 import {isExploreEntry, type FeedItem} from './feed';
 
@@ -40,9 +40,7 @@ export function HealthFeedStrip({items}: Props) {
   );
   return (
     <View>
-      <Text style={styles.heading} accessibilityRole="header">
-        Healthfeed
-      </Text>
+      <BlockHeading title="Healthfeed" />
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -62,14 +60,6 @@ export function HealthFeedStrip({items}: Props) {
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    paddingHorizontal: 12,
-    paddingTop: 14,
-    paddingBottom: 4,
-    fontFamily: fonts.light,
-    fontSize: 18,
-    color: colors.text,
-  },
   strip: {width: W, height: H / 3.5, flexGrow: 0},
   content: {alignItems: 'center', paddingRight: FEED_GAP},
 });

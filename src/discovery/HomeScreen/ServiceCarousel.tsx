@@ -1,7 +1,7 @@
 import React, {memo} from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
 import {H, W} from '../../ui/metrics';
-import {colors, fonts} from '../../ui/theme';
+import {BlockHeading} from './BlockHeading';
 import {homeServices, type ServiceRecord} from '../catalogue';
 import {ServiceThumb} from './ServiceThumb';
 
@@ -18,9 +18,7 @@ export const ServiceCarousel = memo(ServiceCarouselView);
 function ServiceCarouselView() {
   return (
     <View>
-      <Text style={styles.heading} accessibilityRole="header">
-        Services
-      </Text>
+      <BlockHeading title="Services" />
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -33,14 +31,6 @@ function ServiceCarouselView() {
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    paddingHorizontal: 12,
-    paddingTop: 14,
-    paddingBottom: 4,
-    fontFamily: fonts.light,
-    fontSize: 18,
-    color: colors.text,
-  },
   scroller: {width: W, height: H / 3.5, flexGrow: 0},
   content: {alignItems: 'center', paddingRight: 10},
 });
