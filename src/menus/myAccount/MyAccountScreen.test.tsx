@@ -5,7 +5,7 @@ import {host} from '../../../test/host';
 import {AppRoot} from '../../app/AppRoot';
 import {createRouteStack} from '../../app/routeStack';
 import {config} from '../../host/config';
-import {listenerCounts, recordTimeline, tableRows} from '../menuTesting';
+import {listenerCounts, recordTimeline, storeKeys, tableRows} from '../menuTesting';
 import {MyAccountScreen} from './MyAccountScreen';
 import {myAccountRowDispatch, myAccountTable} from './myAccountTables';
 
@@ -17,11 +17,6 @@ const asha = {
   patientImage: 'https://media.example/asha.png',
 };
 
-const settle = () => new Promise(resolve => setImmediate(resolve));
-const storeKeys = async () => {
-  await settle();
-  return AsyncStorage.getAllKeys();
-};
 const exactly = {normalizer: getDefaultNormalizer({trim: false, collapseWhitespace: false})};
 
 async function renderAccount() {

@@ -4,7 +4,7 @@ import React from 'react';
 import {host} from '../../../test/host';
 import {AppRoot} from '../../app/AppRoot';
 import {createRouteStack} from '../../app/routeStack';
-import {listenerCounts, recordTimeline, tableRows} from '../menuTesting';
+import {listenerCounts, recordTimeline, storeKeys, tableRows} from '../menuTesting';
 import {SettingsScreen} from './SettingsScreen';
 import {settingsRowDispatch, settingsTable} from './settingsTables';
 
@@ -16,11 +16,6 @@ const asha = {
   patientImage: null,
 };
 
-const settle = () => new Promise(resolve => setImmediate(resolve));
-const storeKeys = async () => {
-  await settle();
-  return AsyncStorage.getAllKeys();
-};
 const button = () => screen.getAllByTestId('setting_logout_view')[0]!;
 const buttonText = () => screen.getByText(/^Sign (In|Out)$/).props.children;
 

@@ -6,7 +6,7 @@ import {AppRoot} from '../../app/AppRoot';
 import {frontRoot} from '../../app/roots';
 import {createRouteStack} from '../../app/routeStack';
 import {config} from '../../host/config';
-import {listenerCounts, recordTimeline, tableRows} from '../menuTesting';
+import {listenerCounts, recordTimeline, storeKeys, tableRows} from '../menuTesting';
 import {SideMenu} from './SideMenu';
 import {sideMenuRowDispatch, sideMenuTable} from './sideMenuTables';
 
@@ -18,11 +18,6 @@ const asha = {
   patientImage: 'https://media.example/asha.png',
 };
 
-const settle = () => new Promise(resolve => setImmediate(resolve));
-const storeKeys = async () => {
-  await settle();
-  return AsyncStorage.getAllKeys();
-};
 const emit = (event: string, ...payload: [] | [unknown]) => act(() => host.emit(event, ...payload));
 
 type Node = {type: string; props: Record<string, unknown>; children: readonly (Node | string)[]};
