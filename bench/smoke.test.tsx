@@ -15,9 +15,10 @@ import {runListenerCycles} from './jest/listeners';
 import {runRenderWork} from './jest/renderWork';
 import {runFeedScaling, runRootScaling, runRouteStackScaling} from './jest/scaling';
 
-const {buildWeb} = require('./browser/buildWeb');
-const {screens} = require('./browser/screens');
-const {buildReport, toMarkdown} = require('./report');
+import {buildWeb} from './browser/buildWeb';
+import {screens} from './browser/screens';
+import {buildReport, toMarkdown} from './report';
+
 const {gzippedEntry} = require('./size/sizeBench');
 
 // Small, but each still mounts real screens and waits out their animations.
@@ -71,7 +72,7 @@ describe('Jest scenarios', () => {
 
 describe('browser and size scenarios', () => {
   it('open every screen of the route table', () => {
-    const routes = screens.map((screen: {launch: object}) => initialRoute(screen.launch).id);
+    const routes = screens.map(screen => initialRoute(screen.launch).id);
     expect(new Set(routes)).toEqual(new Set(Object.keys(routeTable).map(Number)));
   });
 

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import {defineConfig} from '@playwright/test';
-import {chromiumExecutable} from './chromium';
+import {chromiumExecutable} from '../scripts/chromium';
 
 const project = path.resolve(__dirname, '..');
 // A fixed port; set E2E_PORT to run beside another run in the same tree.

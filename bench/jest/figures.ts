@@ -6,13 +6,16 @@ export type Goal = Readonly<{op: '<=' | '='; value: number}>;
  * only give context). The report adds median, min and max.
  */
 export type Figure = Readonly<{
-  /** Which part of the report it belongs to (see bench/report.js). */
+  /** Which part of the report it belongs to (see bench/report.ts). */
   scenario: string;
   name: string;
   unit: string;
   samples: readonly number[];
   goal: Goal | null;
   note?: string;
+  /** The phone table's row this figure fills, and the CPU slowdown it was taken at. */
+  row?: string;
+  rate?: number;
 }>;
 
 /** A free-text finding shown under the table, such as which components rendered. */

@@ -1,6 +1,10 @@
 // The screens the browser scenarios open: every screen a root can show, and the
 // side menu in a drawer.
-const description = {
+import type {LaunchProps} from '../../src/app/launch';
+
+export type BenchScreen = Readonly<{name: string; launch: LaunchProps; drawer?: boolean}>;
+
+export const description: LaunchProps = {
   service_name: 'Nursing',
   service_id: 1,
   service_type: 1,
@@ -8,7 +12,7 @@ const description = {
   servicetype_name: 'Nursing Visit',
 };
 
-const screens = [
+export const screens: readonly BenchScreen[] = [
   {name: 'home screen', launch: {service_id: 200}},
   {name: 'service listing', launch: {service_id: 2000}},
   {name: 'FAQ', launch: {service_id: 4000}},
@@ -17,5 +21,3 @@ const screens = [
   {name: 'Settings', launch: {service_id: 600}},
   {name: 'side menu (drawer opened on a home root)', launch: {service_id: 200}, drawer: true},
 ];
-
-module.exports = {screens};

@@ -17,7 +17,8 @@ function isExecutable(file: string): boolean {
 
 /**
  * The system's Chromium (Debian's package), never a browser downloaded by
- * Playwright. Without one the run fails and says how to install it.
+ * Playwright. Without one the run fails and says how to install it. The
+ * browser tests and the benchmarks both launch this one.
  */
 export function chromiumExecutable(): string {
   const configured = process.env[CHROMIUM_SETTING];
@@ -37,7 +38,7 @@ export function chromiumExecutable(): string {
     }
   }
   throw new Error(
-    'The browser tests need Chromium, and none was found on PATH.\n' +
+    'The browser tests and benchmarks need Chromium, and none was found on PATH.\n' +
       'Install it with:  apt-get install -y chromium\n' +
       `or point ${CHROMIUM_SETTING} at a Chromium executable.`,
   );

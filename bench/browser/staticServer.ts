@@ -1,11 +1,12 @@
 // A static file server for the benchmarks' builds: one per build, on a free
 // port, so it never competes with `vite preview` (one per project) that the
 // browser tests may be running at the same time.
-const fs = require('node:fs');
-const http = require('node:http');
-const path = require('node:path');
+import fs from 'node:fs';
+import http from 'node:http';
+import type {AddressInfo} from 'node:net';
+import path from 'node:path';
 
-const types = {
+const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
@@ -16,16 +17,18 @@ const types = {
 };
 
 // The stand-in media keep the store's .jpg names but are drawn as SVG.
-const isSvg = body => /^\s*(<\?xml|<svg)/.test(body.subarray(0, 64).toString('utf8'));
+const isSvg = (body: Buffer) => /^\s*(<\?xml|<svg)/.test(body.subarray(0, 64).toString('utf8'));
 
 const REMOTE_MEDIA = '/kelvra-app-media/';
 
+export type Served = Readonly<{url: string; close: () => Promise<void>}>;
+
 /**
- * Serves `dir` on 127.0.0.1; resolves to {url, close}. With `mediaDelayMs`
- * the remote media answer that much later, as a media store over a network
- * would, rather than at once from this machine.
+ * Serves `dir` on 127.0.0.1. With `mediaDelayMs` the remote media answer that
+ * much later, as a media store over a network would, rather than at once from
+ * this machine.
  */
-function serve(dir, {mediaDelayMs = 0} = {}) {
+export function serve(dir: string, {mediaDelayMs = 0} = {}): Promise<Served> {
   const root = path.resolve(dir);
   const server = http.createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -56,7 +59,7 @@ function serve(dir, {mediaDelayMs = 0} = {}) {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(0, '127.0.0.1', () => {
-      const {port} = server.address();
+      const {port} = server.address() as AddressInfo;
       resolve({
         url: `http://127.0.0.1:${port}/`,
         close: () => new Promise(done => server.close(() => done())),
@@ -64,5 +67,3 @@ function serve(dir, {mediaDelayMs = 0} = {}) {
     });
   });
 }
-
-module.exports = {serve};

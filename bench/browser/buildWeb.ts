@@ -1,11 +1,13 @@
 // Runs one of the benchmarks' web builds (see vite.config.mts beside this file).
-const {execFileSync} = require('node:child_process');
-const path = require('node:path');
+import {execFileSync} from 'node:child_process';
+import path from 'node:path';
 
 const project = path.join(__dirname, '..', '..');
 const vite = path.join(path.dirname(require.resolve('vite/package.json')), 'bin', 'vite.js');
 
-function buildWeb(variant, outDir) {
+export type WebVariant = 'profiling' | 'production' | 'empty-root' | 'code-only' | 'size';
+
+export function buildWeb(variant: WebVariant, outDir: string): string {
   execFileSync(
     process.execPath,
     // Each build has its own output folder, so it may run beside the project's other
@@ -24,5 +26,3 @@ function buildWeb(variant, outDir) {
   );
   return outDir;
 }
-
-module.exports = {buildWeb};
