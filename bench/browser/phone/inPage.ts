@@ -89,8 +89,9 @@ export async function timeToAnswer({
   hostOp?: 'openDrawer';
 }): Promise<number> {
   let tapAt: number | undefined;
-  const onDown = () => {
-    tapAt ??= performance.now();
+  // When the input happened, not when a busy page got round to it.
+  const onDown = (event: Event) => {
+    tapAt ??= event.timeStamp;
   };
   window.addEventListener('pointerdown', onDown, {capture: true});
   window.addEventListener('mousedown', onDown, {capture: true});
@@ -124,7 +125,9 @@ export async function timeToAnswer({
   }
   const answeredAt = await new Promise<number>(resolve => {
     const deadline = performance.now() + 10_000;
-    const tick = (time: number) => {
+    // The frame drawn right after this callback is the first to show the answer.
+    const tick = () => {
+      const time = performance.now();
       if (tapAt !== undefined && holds()) {
         resolve(time);
       } else if (time > deadline) {

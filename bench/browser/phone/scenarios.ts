@@ -30,22 +30,45 @@ async function centreOf(page: Page, selector: string) {
   return {x: box.x + box.width / 2, y: box.y + box.height / 2, box};
 }
 
+/** How far the scroller under a point has scrolled along an axis. */
+function scrolledAt({x, y, axis}: {x: number; y: number; axis: 'x' | 'y'}) {
+  for (let e = document.elementFromPoint(x, y); e; e = e.parentElement) {
+    const room = axis === 'x' ? e.scrollWidth - e.clientWidth : e.scrollHeight - e.clientHeight;
+    if (room > 0 && getComputedStyle(e)[axis === 'x' ? 'overflowX' : 'overflowY'] !== 'visible') {
+      return axis === 'x' ? e.scrollLeft : e.scrollTop;
+    }
+  }
+  return NaN;
+}
+
 /**
- * A fling: a fast touch swipe, released while moving, so the page keeps
- * scrolling by its own momentum as a phone does.
+ * A fling: a fast swipe of `distance` px at 3000 px/s. It is driven by the
+ * wheel: headless Chromium does not scroll this page by synthesized touches.
+ * Fails when nothing moved, so that a figure never comes from a still page.
  */
-async function fling(stage: Stage, selector: string, axis: 'x' | 'y', distance: number, times = 1) {
+async function fling(
+  stage: Stage,
+  selector: string,
+  axis: 'x' | 'y',
+  distance: number,
+  times = 1,
+) {
   const {x, y} = await centreOf(stage.page, selector);
+  const at = {x: Math.round(x), y: Math.round(y), axis};
+  const before = await stage.page.evaluate(scrolledAt, at);
   for (let i = 0; i < times; i++) {
     await stage.cdp.send('Input.synthesizeScrollGesture', {
-      x: Math.round(x),
-      y: Math.round(y),
+      x: at.x,
+      y: at.y,
       xDistance: axis === 'x' ? -distance : 0,
       yDistance: axis === 'y' ? -distance : 0,
       speed: 3000,
-      gestureSourceType: 'touch',
-      preventFling: false,
+      gestureSourceType: 'mouse',
     });
+  }
+  const after = await stage.page.evaluate(scrolledAt, at);
+  if (!(after !== before)) {
+    throw new Error(`A swipe on ${selector} scrolled nothing (${before} to ${after}).`);
   }
 }
 
@@ -89,7 +112,7 @@ export const frameScenarios: readonly FrameScenario[] = [
     kind: 'scrolling',
     launch: home,
     setup: async stage => {
-      await emit(stage, 'feed', longFeed(10_000, stage.mediaBase));
+      await emit(stage, 'feed', longFeed(10_000, stage.mediaBase || undefined));
       // The strip is the third block; bring it fully into view first.
       await stage.page.evaluate(sel => {
         document.querySelector(sel)?.scrollIntoView({block: 'center'});

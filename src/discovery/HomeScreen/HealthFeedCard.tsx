@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {Image, StyleSheet, Text, TouchableWithoutFeedback, View} from 'react-native';
 import {navigator} from '../../host/navigator';
 import {remoteImage} from '../../ui/images';
@@ -22,8 +22,14 @@ function pressHealthSeeAll() {
   navigator.navigateToHealthFeed();
 }
 
-/** One card of the health feed: an article, or the "Explore more" tile. */
-export function HealthFeedCard({data}: Props) {
+/**
+ * One card of the health feed: an article, or the "Explore more" tile.
+ * Memoised: the strip draws its cells again as it scrolls, and a card whose
+ * item has not changed has nothing new to draw.
+ */
+export const HealthFeedCard = memo(HealthFeedCardView);
+
+function HealthFeedCardView({data}: Props) {
   if (isExploreEntry(data)) {
     return (
       <TouchableWithoutFeedback onPress={pressHealthSeeAll} accessibilityRole="button">

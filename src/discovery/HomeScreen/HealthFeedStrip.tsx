@@ -27,6 +27,13 @@ function slotOffsets(items: readonly FeedItem[]): Float64Array {
   return offsets;
 }
 
+// About one card fills the screen. Cards are drawn one per batch, so a fling
+// never draws several in one frame, within a window of three screens either
+// side: far enough ahead that a fling does not outrun it.
+const INITIAL_CARDS = 2;
+const CARDS_PER_BATCH = 1;
+const WINDOW_SCREENS = 7;
+
 /** The "Healthfeed" heading and the strip of feed cards. */
 export function HealthFeedStrip({items}: Props) {
   const offsets = useMemo(() => slotOffsets(items), [items]);
@@ -48,9 +55,9 @@ export function HealthFeedStrip({items}: Props) {
         renderItem={createHealthFeedRow}
         keyExtractor={keyOf}
         getItemLayout={getItemLayout}
-        initialNumToRender={3}
-        maxToRenderPerBatch={3}
-        windowSize={5}
+        initialNumToRender={INITIAL_CARDS}
+        maxToRenderPerBatch={CARDS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
         style={styles.strip}
         contentContainerStyle={styles.content}
         testID="health_feed_strip"

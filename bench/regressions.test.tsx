@@ -1,0 +1,65 @@
+// Checks that hold the screens to the fixes the phone profile pointed at,
+// counted rather than timed: which components render, and how many per commit.
+jest.mock('react-reconciler', () => require('./jest/probe').probedReconciler());
+
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
+import React from 'react';
+import {host} from '../test/host';
+import {AppRoot} from '../src/app/AppRoot';
+import {W} from '../src/ui/metrics';
+import {recordCommits} from './jest/probe';
+
+const FEED_SIZE = 200;
+const feed = {
+  feed: JSON.stringify(
+    Array.from({length: FEED_SIZE}, (_, index) =>
+      index === FEED_SIZE - 1
+        ? {feed_id: '', feed_image: '', feed_title: ''}
+        : {
+            feed_id: `hf-${index}`,
+            feed_image: `https://feed.test/${index}.png`,
+            feed_title: `Article ${index}`,
+          },
+    ),
+  ),
+};
+const isCard = (name: string) => name.startsWith('HealthFeedCard');
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the health-feed strip while it scrolls', () => {
+  it('draws each card once, and at most one new card per commit', async () => {
+    await render(<AppRoot service_id={200} />);
+    await act(() => jest.advanceTimersByTime(400));
+    await act(() => host.emit('feed', feed));
+    const strip = screen.getByTestId('health_feed_strip');
+    const height = 245;
+    await fireEvent(strip, 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: W, height}}});
+    await fireEvent(strip, 'contentSizeChange', FEED_SIZE * W, height);
+    await act(() => jest.advanceTimersByTime(1000));
+
+    const recorder = recordCommits(() => true);
+    // A fling: the offset moves a third of a screen a frame, for sixty frames.
+    for (let frame = 1; frame <= 60; frame++) {
+      await fireEvent.scroll(strip, {
+        nativeEvent: {
+          contentOffset: {x: (frame * W) / 3, y: 0},
+          contentSize: {width: FEED_SIZE * W, height},
+          layoutMeasurement: {width: W, height},
+        },
+        timeStamp: frame * 16,
+      });
+      await act(() => jest.advanceTimersByTime(16));
+    }
+    await act(() => jest.advanceTimersByTime(1000));
+    recorder.stop();
+
+    const commits = recorder.commits();
+    const cards = commits.map(commit => commit.filter(render => isCard(render.name)));
+    const drawnAgain = cards.flat().filter(render => !render.mounted);
+    expect(cards.flat().length).toBeGreaterThan(5);
+    expect(drawnAgain).toEqual([]);
+    expect(Math.max(...cards.map(list => list.length))).toBeLessThanOrEqual(1);
+  });
+});
