@@ -27,10 +27,10 @@ function slotOffsets(items: readonly FeedItem[]): Float64Array {
   return offsets;
 }
 
-// About one card fills the screen. Cards are drawn one per batch, so a fling
-// never draws several in one frame, within a window of three screens either
-// side: far enough ahead that a fling does not outrun it.
-const INITIAL_CARDS = 2;
+// About one card fills the screen; three are drawn at first. Later cards come
+// one per batch, so a fling never draws several in one frame, within a window
+// of three screens either side: far enough ahead that a fling does not outrun it.
+const INITIAL_CARDS = 3;
 const CARDS_PER_BATCH = 1;
 const WINDOW_SCREENS = 7;
 
