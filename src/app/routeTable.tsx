@@ -5,12 +5,9 @@ import {FaqScreen} from '../help/FaqScreen';
 import {MyAccountScreen} from '../menus/myAccount/MyAccountScreen';
 import {SettingsScreen} from '../menus/settings/SettingsScreen';
 import {ServiceDescriptionScreen} from '../service/ServiceDescriptionScreen/ServiceDescriptionScreen';
-import {RouteId} from './launch';
-import type {PassProps, Route} from './launch';
-import type {RouteStack} from './routeStack';
-
-/** What every screen receives from its root. */
-export type ScreenProps = Readonly<{routeStack: RouteStack}>;
+import {RouteId, type PassProps, type Route} from '../routes/route';
+import type {RouteStack} from '../routes/routeStack';
+import type {ScreenProps} from '../routes/screenProps';
 
 type RouteEntry = Readonly<{
   // Screens declare their own passProps; the table hands them on unchecked.

@@ -2,7 +2,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {host} from '../../test/host';
 import {AppRoot} from '../app/AppRoot';
-import * as routeStacks from '../app/routeStack';
+import * as routeStacks from '../routes/routeStack';
 import {config, configure} from '../host/config';
 import {H, W} from '../ui/metrics';
 import {listingServices} from './catalogue';

@@ -9,7 +9,7 @@
 import React, {useCallback, useState} from 'react';
 import {Image, ScrollView, StyleSheet, Text, TouchableHighlight, View} from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
-import type {ScreenProps} from '../app/routeTable';
+import type {ScreenProps} from '../routes/screenProps';
 import {navigator} from '../host/navigator';
 import {packagedImage} from '../ui/images';
 import {colors} from '../ui/theme';

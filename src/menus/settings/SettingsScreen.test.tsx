@@ -3,7 +3,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {host} from '../../../test/host';
 import {AppRoot} from '../../app/AppRoot';
-import {createRouteStack} from '../../app/routeStack';
+import {createRouteStack} from '../../routes/routeStack';
 import {listenerCounts, recordTimeline, storeKeys, tableRows} from '../menuTesting';
 import {SettingsScreen} from './SettingsScreen';
 import {settingsRowDispatch, settingsTable} from './settingsTables';
