@@ -1,4 +1,5 @@
 import {RouteId, type Route} from '../routes/route';
+import type {PassedProps} from '../routes/screenProps';
 
 /** The five launch properties the host starts a root with. Any may be absent. */
 export type LaunchProps = Readonly<{
@@ -29,7 +30,7 @@ export function initialRoute(props: LaunchProps): Route {
   if (screen) {
     return screen;
   }
-  const passProps: Record<string, unknown> = {type: 1};
+  const passProps: {-readonly [F in keyof PassedProps<'serviceDescription'>]: unknown} = {type: 1};
   const carried = [
     ['name', 'service_name'],
     ['ser_id', 'service_id'],

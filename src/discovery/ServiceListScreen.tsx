@@ -9,6 +9,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 import {logAnalytics, navigator} from '../host/navigator';
+import type {ScreenProps} from '../routes/screenProps';
 import {automationId} from '../ui/automation';
 import {remoteImage} from '../ui/images';
 import {H, W} from '../ui/metrics';
@@ -62,7 +63,7 @@ function renderRow({item}: ListRenderItemInfo<ServiceRecord>) {
 const keyOf = (record: ServiceRecord) => record.testId;
 
 /** Every service of the listing; a tap opens its description or the consultation chat. */
-export function ServiceListScreen() {
+export function ServiceListScreen(_props: ScreenProps<'serviceList'>) {
   const [ds] = useState<readonly ServiceRecord[]>(listingServices);
   const [listContent, setListContent] = useState<readonly ServiceRecord[]>([]);
 

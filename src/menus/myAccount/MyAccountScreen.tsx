@@ -53,7 +53,7 @@ const pressLoginToggle = () => {
 const onLoginPress = () => navigator.navigateToLogin();
 
 /** The patient's profile over the account menu, whose every entry opens a host screen. */
-export function MyAccountScreen(_props: ScreenProps) {
+export function MyAccountScreen(_props: ScreenProps<'myAccount'>) {
   const [state, setState] = useState<MyAccountState>(() => ({
     ...accountFields(guestProfile()),
     patient_id: LOGIN_PROMPT,

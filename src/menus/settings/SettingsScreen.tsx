@@ -33,7 +33,7 @@ const onBackPress = () => navigator.onBackPress();
  * that signs in or out. It follows "user" only: a sign-out the host announces
  * leaves the button as it is until the next "user" event.
  */
-export function SettingsScreen(_props: ScreenProps) {
+export function SettingsScreen(_props: ScreenProps<'settings'>) {
   const [state, setState] = useState<SettingsState>(() => ({
     signInToggle: SIGN_IN,
     menuModel: fetchData(),
