@@ -65,6 +65,9 @@ const keyOf = (record: ServiceRecord) => record.testId;
 /** Every service of the listing; a tap opens its description or the consultation chat. */
 export function ServiceListScreen(_props: ScreenProps<'serviceList'>) {
   const [ds] = useState<readonly ServiceRecord[]>(listingServices);
+  // Two fields on purpose: ds is the table, listContent what the list shows. The list is
+  // empty at the first draw and filled right after mount, so the toolbar shows first; a
+  // test pins this start.
   const [listContent, setListContent] = useState<readonly ServiceRecord[]>([]);
 
   useEffect(() => {

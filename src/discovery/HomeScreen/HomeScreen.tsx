@@ -16,6 +16,7 @@ import {ServiceCarousel} from './ServiceCarousel';
 const [chatCard, offerCard] = homeCards;
 const openChat = () => navigator.navigateToChatFragment();
 const openOffers = () => navigator.navigateToOffers();
+// Not a leftover: the screens' one intended debug line, written on every scroll event.
 const onScroll = () => console.log('onScroll!');
 
 /** The start page: banners, services, the trending health feed, chat and offers. */

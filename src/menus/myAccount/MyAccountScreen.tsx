@@ -43,6 +43,8 @@ const onSwitchPatientPress = () => {
   logAnalytics('My_account', '', 'User_Activity', 'switch profile');
   navigator.navigateToSwitchProfile();
 };
+// The two toggles are named after their buttons' ids, account_signup_view and
+// account_login_view, and sign nobody in: "Switch" switches profile, "Profile" edits it.
 const pressSignUpToggle = onSwitchPatientPress;
 
 const pressLoginToggle = () => {
