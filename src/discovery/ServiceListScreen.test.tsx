@@ -117,9 +117,7 @@ describe('ServiceListScreen', () => {
       created.mockRestore();
     });
   });
-});
 
-describe('ServiceListScreen start', () => {
   it('draws an empty list first and its eleven rows in the draw right after mount', async () => {
     const listed: number[] = [];
     const draw = FlatList.prototype.render;
