@@ -33,10 +33,7 @@ jest.mock('./routeTable', () => {
 beforeEach(() => {
   stacks.length = 0;
   mounts.length = 0;
-  // Scenes float in; fake timers keep that animation inside the test.
-  jest.useFakeTimers();
 });
-afterEach(() => jest.useRealTimers());
 
 const lastStack = () => stacks[stacks.length - 1]!;
 

@@ -18,10 +18,6 @@ const cardLabels = () =>
 const card = (testId: string) => screen.getByRole('button', {name: testId});
 
 describe('ServiceListScreen', () => {
-  // Scenes float in; fake timers keep that animation inside the test.
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('shows the title and one card per listed service, in order', async () => {
     await render(<AppRoot service_id={2000} />);
     expect(screen.getByText('Services')).toBeOnTheScreen();

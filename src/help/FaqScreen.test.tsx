@@ -7,10 +7,6 @@ import {answerLines} from './answerLines';
 import {faqAnimationMs, FaqScreen} from './FaqScreen';
 import {faqSections} from './faqSections';
 
-// Collapsing is animated: fake timers let a test finish it without waiting.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 const titles = faqSections.map(section => section.title);
 type Title = (typeof titles)[number];
 

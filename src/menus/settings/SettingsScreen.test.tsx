@@ -4,7 +4,8 @@ import React from 'react';
 import {host} from '../../../test/host';
 import {AppRoot} from '../../app/AppRoot';
 import {createRouteStack} from '../../routes/routeStack';
-import {listenerCounts, recordTimeline, storeKeys, tableRows} from '../menuTesting';
+import {listenerCounts, recordTimeline, tableRows} from '../../../test/menus';
+import {storeKeys} from '../../../test/settle';
 import {SettingsScreen} from './SettingsScreen';
 import {settingsRowDispatch, settingsTable} from './settingsTables';
 

@@ -50,10 +50,6 @@ async function callsOfBookingTap() {
   return host.calls();
 }
 
-// Scenes float in; fake timers keep that animation inside the test.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 describe('ServiceDescriptionScreen', () => {
   describe('at mount', () => {
     it('asks for the cost, subscribes to it, then asks for the login status', async () => {
