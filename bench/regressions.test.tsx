@@ -2,7 +2,7 @@
 // counted rather than timed: which components render, and how many per commit.
 jest.mock('react-reconciler', () => require('./jest/probe').probedReconciler());
 
-import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {host} from '../test/host';
 import {AppRoot} from '../src/app/AppRoot';
@@ -25,8 +25,6 @@ const feed = {
 };
 const isCard = (name: string) => name.startsWith('HealthFeedCard');
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 describe('the health-feed strip while it scrolls', () => {
   it('draws each card once, and at most one new card per commit', async () => {
@@ -56,8 +54,8 @@ describe('the health-feed strip while it scrolls', () => {
     recorder.stop();
 
     const commits = recorder.commits();
-    const cards = commits.map(commit => commit.filter(render => isCard(render.name)));
-    const drawnAgain = cards.flat().filter(render => !render.mounted);
+    const cards = commits.map(commit => commit.filter(drawn => isCard(drawn.name)));
+    const drawnAgain = cards.flat().filter(drawn => !drawn.mounted);
     expect(cards.flat().length).toBeGreaterThan(5);
     expect(drawnAgain).toEqual([]);
     expect(Math.max(...cards.map(list => list.length))).toBeLessThanOrEqual(1);

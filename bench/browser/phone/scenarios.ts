@@ -46,13 +46,7 @@ function scrolledAt({x, y, axis}: {x: number; y: number; axis: 'x' | 'y'}) {
  * wheel: headless Chromium does not scroll this page by synthesized touches.
  * Fails when nothing moved, so that a figure never comes from a still page.
  */
-async function fling(
-  stage: Stage,
-  selector: string,
-  axis: 'x' | 'y',
-  distance: number,
-  times = 1,
-) {
+async function fling(stage: Stage, selector: string, axis: 'x' | 'y', distance: number, times = 1) {
   const {x, y} = await centreOf(stage.page, selector);
   const at = {x: Math.round(x), y: Math.round(y), axis};
   const before = await stage.page.evaluate(scrolledAt, at);
