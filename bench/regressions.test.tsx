@@ -25,7 +25,6 @@ const feed = {
 };
 const isCard = (name: string) => name.startsWith('HealthFeedCard');
 
-
 describe('the health-feed strip while it scrolls', () => {
   it('draws each card once, and at most one new card per commit', async () => {
     await render(<AppRoot service_id={200} />);

@@ -1,13 +1,15 @@
 import React from 'react';
-import {HomeScreen} from '../discovery/HomeScreen/HomeScreen';
-import {ServiceListScreen} from '../discovery/ServiceListScreen';
-import {FaqScreen} from '../help/FaqScreen';
-import {MyAccountScreen} from '../menus/myAccount/MyAccountScreen';
-import {SettingsScreen} from '../menus/settings/SettingsScreen';
-import {ServiceDescriptionScreen} from '../service/ServiceDescriptionScreen/ServiceDescriptionScreen';
 import {RouteId, type Route} from '../routes/route';
 import type {RouteStack} from '../routes/routeStack';
 import type {PassesProps, RouteName, ScreenProps} from '../routes/screenProps';
+import {
+  FaqScreen,
+  HomeScreen,
+  MyAccountScreen,
+  ServiceDescriptionScreen,
+  ServiceListScreen,
+  SettingsScreen,
+} from './screens';
 
 type RouteEntry<Name extends RouteName> = Readonly<{
   screen: React.ComponentType<ScreenProps<Name>>;
@@ -16,16 +18,50 @@ type RouteEntry<Name extends RouteName> = Readonly<{
 
 type ScreenRouteId = (typeof RouteId)[RouteName];
 
-/** The screen of each route id. Ids not listed draw an empty scene. */
+/**
+ * The screen of each route id. Ids not listed draw an empty scene. The screens
+ * are read through getters: with inlined requires (the Android bundle) a
+ * screen's module is evaluated when its route is first drawn, not at start.
+ */
 export const routeTable: {
   readonly [Name in RouteName as (typeof RouteId)[Name]]: RouteEntry<Name>;
 } = {
-  [RouteId.home]: {screen: HomeScreen, passesProps: false},
-  [RouteId.serviceList]: {screen: ServiceListScreen, passesProps: true},
-  [RouteId.faq]: {screen: FaqScreen, passesProps: true},
-  [RouteId.serviceDescription]: {screen: ServiceDescriptionScreen, passesProps: true},
-  [RouteId.myAccount]: {screen: MyAccountScreen, passesProps: false},
-  [RouteId.settings]: {screen: SettingsScreen, passesProps: false},
+  [RouteId.home]: {
+    get screen() {
+      return HomeScreen;
+    },
+    passesProps: false,
+  },
+  [RouteId.serviceList]: {
+    get screen() {
+      return ServiceListScreen;
+    },
+    passesProps: true,
+  },
+  [RouteId.faq]: {
+    get screen() {
+      return FaqScreen;
+    },
+    passesProps: true,
+  },
+  [RouteId.serviceDescription]: {
+    get screen() {
+      return ServiceDescriptionScreen;
+    },
+    passesProps: true,
+  },
+  [RouteId.myAccount]: {
+    get screen() {
+      return MyAccountScreen;
+    },
+    passesProps: false,
+  },
+  [RouteId.settings]: {
+    get screen() {
+      return SettingsScreen;
+    },
+    passesProps: false,
+  },
 };
 
 function hasScreen(id: number): id is ScreenRouteId {
