@@ -3,6 +3,8 @@
 jest.mock('react-reconciler', () => require('./jest/probe').probedReconciler());
 
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import fs from 'node:fs';
+import path from 'node:path';
 import React from 'react';
 import {host} from '../test/host';
 import {AppRoot} from '../src/app/AppRoot';
@@ -58,5 +60,48 @@ describe('the health-feed strip while it scrolls', () => {
     expect(cards.flat().length).toBeGreaterThan(5);
     expect(drawnAgain).toEqual([]);
     expect(Math.max(...cards.map(list => list.length))).toBeLessThanOrEqual(1);
+  });
+});
+
+describe('the route table in the Android release bundle', () => {
+  // The release bundle's transform: the preset, then Metro's inlined requires over its output.
+  const transformed = (file: string): string => {
+    const babel = require('@babel/core');
+    const {inlineRequiresPlugin} = require('metro-transform-plugins');
+    const options = {filename: file, babelrc: false, configFile: false, compact: true};
+    const source = fs.readFileSync(path.join(__dirname, '..', file), 'utf8');
+    const preset = babel.transformSync(source, {
+      ...options,
+      presets: [require.resolve('@react-native/babel-preset')],
+    }).code;
+    return babel.transformSync(preset, {...options, plugins: [inlineRequiresPlugin]}).code;
+  };
+  const screens = [
+    'HomeScreen',
+    'ServiceListScreen',
+    'FaqScreen',
+    'ServiceDescriptionScreen',
+    'MyAccountScreen',
+    'SettingsScreen',
+  ];
+
+  it('requires the screens only inside the getters of the table', () => {
+    const table = transformed('src/app/routeTable.tsx');
+    const requires = table.match(/require\("\.\/screens"\)/g) ?? [];
+    expect(requires).toHaveLength(screens.length);
+    for (const name of screens) {
+      expect(table).toContain(`get screen(){return require("./screens").${name};}`);
+    }
+  });
+
+  it('evaluates a screen module only when that screen is read', () => {
+    const code = transformed('src/app/screens.ts');
+    for (const name of screens) {
+      const reads = code.match(new RegExp(`require\\("[^"]+/${name}"\\)`, 'g')) ?? [];
+      expect(reads).toHaveLength(1);
+      expect(code).toMatch(
+        new RegExp(`get:function\\(\\){return require\\("[^"]+/${name}"\\)\\.${name};}`),
+      );
+    }
   });
 });
