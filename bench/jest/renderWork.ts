@@ -30,6 +30,8 @@ type EventCase = Readonly<{
   event: (run: number) => unknown;
   /** The module's components whose data the event changes: the only ones that may render. */
   changed: readonly string[];
+  /** Animates after the event (measure, then open): judged by its frames in the phone profile. */
+  animates?: boolean;
 }>;
 
 const description: LaunchProps = {
@@ -115,6 +117,7 @@ export const eventCases: readonly EventCase[] = [
     before: () => settle(),
     event: () => fireEvent.press(screen.getByTestId('faq_section_0')),
     changed: ['FaqScreen', 'FaqEntryCard'],
+    animates: true,
   },
 ];
 
@@ -204,7 +207,10 @@ export async function runRenderWork({runs}: {runs: number}): Promise<ScenarioRes
         name: `${eventCase.title}: commits that draw`,
         unit: 'commits',
         samples: commits,
-        goal: atMost(1),
+        goal: eventCase.animates ? null : atMost(1),
+        ...(eventCase.animates
+          ? {note: 'the accordion measures, then animates; its goal is its frames at 6x'}
+          : {}),
       },
       {
         scenario: SCENARIO,
