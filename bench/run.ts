@@ -132,8 +132,15 @@ async function main() {
     );
   }
   const chosen = asked.length > 0 ? asked : Object.keys(parts);
-  fs.rmSync(rawDir, {recursive: true, force: true});
+  // A part run again replaces its own figures; the other parts' last figures stay in the report.
   fs.mkdirSync(rawDir, {recursive: true});
+  const ownFiles = ['browser.json', 'phone.json', 'size.json'];
+  for (const file of fs.readdirSync(rawDir)) {
+    const part = ownFiles.includes(file) ? file.replace(/\.json$/, '') : 'jest';
+    if (chosen.includes(part)) {
+      fs.rmSync(path.join(rawDir, file), {force: true});
+    }
+  }
   fs.mkdirSync(workDir, {recursive: true});
 
   const failures: {part: string; message: string}[] = [];
