@@ -39,7 +39,8 @@ const steps = {
 };
 const totalSteps = Object.keys(steps).length + 1;
 let step = 0;
-const progress = label => console.log(`release [${++step}/${totalSteps}] ${label} (${seconds()})`);
+const progress = label =>
+  console.log(`release [${++step}/${totalSteps}] ${label} (${seconds()} so far)`);
 
 const run = (script, ...args) => {
   progress(steps[script] ?? script);
