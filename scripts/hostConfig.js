@@ -75,10 +75,12 @@ function literalValue(node) {
   return undefined;
 }
 
+const parseSource = source =>
+  require('@babel/parser').parse(source, {sourceType: 'module', plugins: ['typescript']});
+
 /** The defaults of every HostConfig field, read from the source of config.ts. */
 function readDefaults(source = fs.readFileSync(CONFIG_SOURCE, 'utf8')) {
-  const {parse} = require('@babel/parser');
-  const ast = parse(source, {sourceType: 'module', plugins: ['typescript']});
+  const ast = parseSource(source);
   const defaults = {};
   for (const prop of findDefaults(ast).properties) {
     const name = propertyName(prop);
@@ -95,11 +97,46 @@ function readDefaults(source = fs.readFileSync(CONFIG_SOURCE, 'utf8')) {
 }
 
 /**
+ * The allowed values of the fields that HostConfig types as a union of
+ * literals (`mode: 'labels' | 'hints'`), read from the type in config.ts.
+ */
+function readChoices(source = fs.readFileSync(CONFIG_SOURCE, 'utf8')) {
+  const aliases = new Map(
+    parseSource(source)
+      .program.body.map(node => (node.type === 'ExportNamedDeclaration' ? node.declaration : node))
+      .filter(node => node?.type === 'TSTypeAliasDeclaration')
+      .map(node => [node.id.name, node.typeAnnotation]),
+  );
+  // A field may name a type declared beside HostConfig (`names: NameMode`).
+  const resolve = type =>
+    type?.type === 'TSTypeReference' && aliases.has(type.typeName.name)
+      ? aliases.get(type.typeName.name)
+      : type;
+  const declaration = {typeAnnotation: aliases.get('HostConfig') ?? {type: 'none'}};
+  const choices = {};
+  if (declaration?.typeAnnotation.type !== 'TSTypeLiteral') {
+    return choices;
+  }
+  for (const member of declaration.typeAnnotation.members) {
+    const type = resolve(member.typeAnnotation?.typeAnnotation);
+    const name = member.key?.name ?? member.key?.value;
+    if (member.type !== 'TSPropertySignature' || type?.type !== 'TSUnionType') {
+      continue;
+    }
+    const values = type.types.map(t => (t.type === 'TSLiteralType' ? t.literal.value : undefined));
+    if (values.every(v => v !== undefined)) {
+      choices[name] = values;
+    }
+  }
+  return choices;
+}
+
+/**
  * The provider's values: a JSON file (`--config FILE`) and `--field=value`
  * flags (flags win), each checked against the defaults' names and types.
  * Throws one error listing every fault.
  */
-function parseConfiguration(argv, defaults) {
+function parseConfiguration(argv, defaults, choices = {}) {
   const values = {};
   const faults = [];
   const known = Object.keys(defaults);
@@ -112,6 +149,11 @@ function parseConfiguration(argv, defaults) {
     const got = value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
     if (got !== expected) {
       faults.push(`${where}: "${key}" must be a ${expected}, got ${got}`);
+      return;
+    }
+    if (choices[key] && !choices[key].includes(value)) {
+      const allowed = choices[key].map(c => JSON.stringify(c)).join(', ');
+      faults.push(`${where}: "${key}" must be one of ${allowed}, got ${JSON.stringify(value)}`);
       return;
     }
     values[key] = value;
@@ -220,6 +262,7 @@ function defaultsPlugin(values) {
 module.exports = {
   CONFIG_SOURCE,
   readDefaults,
+  readChoices,
   parseConfiguration,
   exampleFields,
   defaultsPlugin,

@@ -3,7 +3,13 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-const {readDefaults, parseConfiguration, exampleFields, defaultsPlugin} = require('./hostConfig');
+const {
+  readDefaults,
+  readChoices,
+  parseConfiguration,
+  exampleFields,
+  defaultsPlugin,
+} = require('./hostConfig');
 
 // A stand-in for config.ts with one field of each plain type.
 const source = `
@@ -38,6 +44,23 @@ describe('release configuration', () => {
     const real = readDefaults();
     const {config} = require('../src/host/config');
     expect(real).toEqual({...config});
+  });
+
+  it('keeps a field typed as a union of literals to those values', () => {
+    const modes = `
+      export type NameMode = 'labels' | 'hints';
+      export type HostConfig = {names: NameMode; size: 1 | 2; url: string};
+      const defaults: HostConfig = {names: 'labels', size: 1, url: ''};`;
+    const choices = readChoices(modes);
+    expect(choices).toEqual({names: ['labels', 'hints'], size: [1, 2]});
+    const modeDefaults = readDefaults(modes);
+    expect(parseConfiguration(['--names=hints', '--size=2'], modeDefaults, choices)).toEqual({
+      names: 'hints',
+      size: 2,
+    });
+    expect(() => parseConfiguration(['--names=loud'], modeDefaults, choices)).toThrow(
+      /"names" must be one of "labels", "hints", got "loud"/,
+    );
   });
 
   it('refuses defaults that are not plain values', () => {

@@ -7,7 +7,7 @@ const {execFileSync} = require('node:child_process');
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
-const {readDefaults, parseConfiguration, exampleFields} = require('./hostConfig');
+const {readDefaults, readChoices, parseConfiguration, exampleFields} = require('./hostConfig');
 
 const started = Date.now();
 const root = path.join(__dirname, '..');
@@ -19,7 +19,7 @@ const work = outAt >= 0 ? `${out}.work` : path.join(root, 'build', 'release');
 const defaults = readDefaults();
 let configured;
 try {
-  configured = parseConfiguration(argv, defaults);
+  configured = parseConfiguration(argv, defaults, readChoices());
 } catch (error) {
   console.error(`release: ${error.message}`);
   process.exit(1);
