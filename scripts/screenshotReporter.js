@@ -9,13 +9,14 @@ const folder = path.join(__dirname, '..', 'screenshots');
 
 class ScreenshotReporter {
   constructor() {
-    this.progress = createProgress('screenshots', 'shots');
+    console.log('screenshots: building the web build, then one PNG per screen state');
     this.failed = [];
     this.started = Date.now();
   }
 
   onBegin(_config, suite) {
-    this.progress.print('screenshots: building the web build, then one PNG per screen state');
+    // Made here, after the build, so the time left goes by the shots' own pace.
+    this.progress = createProgress('screenshots', 'shots');
     this.progress.start(suite.allTests().length);
   }
 
@@ -32,7 +33,8 @@ class ScreenshotReporter {
   }
 
   onError(error) {
-    this.progress.print(`screenshots: ${error.stack ?? error.message}`);
+    const text = `screenshots: ${error.stack ?? error.message}`;
+    this.progress ? this.progress.print(text) : console.log(text);
   }
 
   onEnd(result) {
@@ -43,7 +45,7 @@ class ScreenshotReporter {
           .filter(f => fs.statSync(path.join(folder, f)).mtimeMs >= this.started).length
       : 0;
     const where = path.relative(process.cwd(), folder) || folder;
-    this.progress.finish(
+    (this.progress ?? createProgress('screenshots', 'shots')).finish(
       `screenshots: ${written} PNG files written to ${where}/` +
         (this.failed.length > 0 ? `; ${this.failed.length} shots failed (above)` : '') +
         (result.status === 'passed' ? '' : ` [${result.status}]`),
