@@ -82,8 +82,8 @@ progress('versions and checksums');
 const hermesc = path.join(
   path.dirname(require.resolve('hermes-compiler/package.json')),
   'hermesc',
-  'linux64-bin',
-  'hermesc',
+  {linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin'}[process.platform],
+  process.platform === 'win32' ? 'hermesc.exe' : 'hermesc',
 );
 const hermesVersion = execFileSync(hermesc, ['-version'], {encoding: 'utf8'});
 const bytecode = /HBC bytecode version: (\d+)/.exec(hermesVersion)?.[1] ?? 'unknown';
