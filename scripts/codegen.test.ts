@@ -131,23 +131,41 @@ describe('codegen output', () => {
     expect(java).toContain('public abstract class NativeNavigatorModuleSpec');
   });
 
-  it('wires both providers into the app library from the folders it ships', () => {
+  it('wires the navigator into the app library, and the store on request', () => {
     const cmake = read('app', 'CMakeLists.txt');
     const onLoad = read('app', 'OnLoad.cpp');
-    for (const library of ['NavigatorModuleSpec', 'AsyncStorageSpec']) {
-      const dir = new RegExp(
-        `add_subdirectory\\(\\$\\{CMAKE_CURRENT_SOURCE_DIR\\}/kelvra/${library}/jni `,
-      );
-      expect(cmake).toMatch(dir);
-      expect(cmake).toContain(
-        `target_link_libraries(\${CMAKE_PROJECT_NAME} react_codegen_${library})`,
-      );
-      expect(onLoad).toContain(`#include <${library}.h>`);
-      expect(onLoad).toContain(`${library}_ModuleProvider(name, params)`);
+    const active = cmake
+      .split('\n')
+      .filter(line => !line.startsWith('#'))
+      .join('\n');
+    const commented = cmake
+      .split('\n')
+      .filter(line => line.startsWith('# '))
+      .map(line => line.slice(2))
+      .join('\n');
+    const wiring = (library: string) => [
+      `add_subdirectory(\${CMAKE_CURRENT_SOURCE_DIR}/kelvra/${library}/jni `,
+      `target_link_libraries(\${CMAKE_PROJECT_NAME} react_codegen_${library})`,
+    ];
+    for (const line of wiring('NavigatorModuleSpec')) {
+      expect(active).toContain(line);
     }
-    // The generated targets use the helpers React Native's application CMake defines.
-    expect(cmake.indexOf('ReactNative-application.cmake')).toBeLessThan(
-      cmake.indexOf('add_subdirectory'),
+    // The store is usually autolinked, which defines its target already.
+    for (const line of wiring('AsyncStorageSpec')) {
+      expect(active).not.toContain(line);
+      expect(commented).toContain(line);
+    }
+    expect(commented).toContain('KELVRA_LINKS_ASYNC_STORAGE=1');
+    expect(onLoad).toContain('#include <NavigatorModuleSpec.h>');
+    expect(onLoad).toMatch(
+      /\n\s+if \(auto module = NavigatorModuleSpec_ModuleProvider\(name, params\)\)/,
+    );
+    expect(onLoad).toMatch(
+      /#ifdef KELVRA_LINKS_ASYNC_STORAGE\n\s+if \(auto module = AsyncStorageSpec_ModuleProvider\(name, params\)\)/,
+    );
+    // The generated targets use helpers that React Native's application CMake defines.
+    expect(active.indexOf('ReactNative-application.cmake')).toBeLessThan(
+      active.indexOf('add_subdirectory'),
     );
   });
 
