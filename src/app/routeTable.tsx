@@ -4,7 +4,7 @@ import {ServiceListScreen} from '../discovery/ServiceListScreen';
 import {FaqScreen} from '../help/FaqScreen';
 import {MyAccountScreen} from '../menus/myAccount/MyAccountScreen';
 import {SettingsScreen} from '../menus/settings/SettingsScreen';
-import {ServiceDescriptionScreen} from '../service/ServiceDescriptionScreen';
+import {ServiceDescriptionScreen} from '../service/ServiceDescriptionScreen/ServiceDescriptionScreen';
 import {RouteId} from './launch';
 import type {PassProps, Route} from './launch';
 import type {RouteStack} from './routeStack';
