@@ -1,3 +1,4 @@
+import {execFileSync} from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -46,5 +47,35 @@ describe('the guide on packaged images', () => {
     expect(resource).toBe(resourceSize);
     const image = manifest.packagedImages.find(i => i.name === name)!;
     expect(drawn).toBe(`${image.width} × ${image.height}`);
+  });
+});
+
+describe('the guide on versions', () => {
+  const modules = path.join(__dirname, '..', 'node_modules');
+  const versionOf = (name: string) =>
+    JSON.parse(fs.readFileSync(path.join(modules, name, 'package.json'), 'utf8')).version;
+
+  it('names the react-android and hermes-android the bundle is built for', () => {
+    const hermes = /HERMES_VERSION_NAME=(\S+)/.exec(
+      fs.readFileSync(
+        path.join(modules, 'react-native', 'sdks', 'hermes-engine', 'version.properties'),
+        'utf8',
+      ),
+    )?.[1];
+    expect(guide).toContain(`com.facebook.react:react-android:${versionOf('react-native')}`);
+    expect(guide).toContain(`com.facebook.hermes:hermes-android:${hermes}`);
+    expect(guide).toContain(
+      `\`@react-native-async-storage/async-storage\` \`${versionOf('@react-native-async-storage/async-storage')}\``,
+    );
+  });
+
+  it('states the bytecode version hermesc writes', () => {
+    const hermesc = path.join(modules, 'hermes-compiler', 'hermesc', 'linux64-bin', 'hermesc');
+    const bytecode = /HBC bytecode version: (\d+)/.exec(
+      execFileSync(hermesc, ['-version'], {encoding: 'utf8'}),
+    )?.[1];
+    expect(bytecode).toBeDefined();
+    expect(guide).toContain(`Hermes bytecode version ${bytecode}`);
+    expect(guide).toContain(`# prints ${bytecode}`);
   });
 });
