@@ -50,7 +50,7 @@ function specMethods(): {name: string; args: string[]}[] {
 /** The abstract methods the generated Java spec declares, with their argument types. */
 function javaMethods(java: string): {name: string; args: string[]}[] {
   return [...java.matchAll(/public abstract void (\w+)\(([^)]*)\);/g)].map(([, name, list]) => ({
-    name,
+    name: name!,
     args: list ? list.split(', ').map(arg => arg.replace(/ \w+$/, '')) : [],
   }));
 }
