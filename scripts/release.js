@@ -67,14 +67,9 @@ fs.copyFileSync(
   path.join(out, 'index.android.bundle.map'),
 );
 
+// One folder per spec (NavigatorModuleSpec/, AsyncStorageSpec/) and the app's JNI wiring (app/).
 run('codegen.js', path.join(work, 'codegen'));
-fs.cpSync(
-  path.join(work, 'codegen', 'android', 'app', 'build', 'generated', 'source', 'codegen'),
-  path.join(out, 'codegen'),
-  {
-    recursive: true,
-  },
-);
+fs.cpSync(path.join(work, 'codegen'), path.join(out, 'codegen'), {recursive: true});
 
 run('assets.js', path.join(out, 'assets.json'));
 
