@@ -64,7 +64,10 @@ export function createHostSimulator(options: {
       deviceHost.clearCalls();
       announce({kind: 'callsCleared'});
     },
-    emit: (event, ...payload) => deviceHost.emit(event, ...payload),
+    emit(event, ...payload) {
+      answers.sentByHand(event, ...payload);
+      deviceHost.emit(event, ...payload);
+    },
     pendingDialogs: () => [...deviceHost.pendingDialogs()],
     answerDialog: (error, action, choice) => deviceHost.answerDialog(error, action, choice),
     toasts: () => [...deviceHost.toasts()],
