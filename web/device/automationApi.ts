@@ -1,5 +1,6 @@
 import type {LaunchProps} from '../../src/app/launch';
 import type {PendingDialog, RecordedCall} from '../../simulator/SimulatedHost';
+import type {Difference, Recording} from './recording';
 
 /**
  * `window.hostSimulator` on the device page: how browser tests, QA scripts and
@@ -35,6 +36,14 @@ export type HostSimulator = {
   openDrawer(): void;
   /** Whether the host answers requests by itself. */
   setAutoAnswer(on: boolean): void;
+  /** Everything since the page loaded (or the last replay began), in the recording format. */
+  recording(): Recording;
+  /**
+   * Replays a recording's inputs on a fresh state of this device and resolves
+   * to the calls, toasts and store changes that differ (none: empty). Rejects
+   * with a RecordingError for another format or version, or a malformed one.
+   */
+  replay(recording: unknown): Promise<Difference[]>;
 };
 
 declare global {
