@@ -2,6 +2,11 @@ import type {LaunchProps} from '../../src/app/launch';
 import type {PendingDialog, RecordedCall} from '../../simulator/SimulatedHost';
 import type {Difference, Recording} from './recording';
 
+/** One of the host's activities: a root with its screens (first to top), or a host screen. */
+export type Activity =
+  | {kind: 'root'; tag: number; launchProps: LaunchProps; screens: string[]}
+  | {kind: 'screen'; op: string};
+
 /**
  * `window.hostSimulator` on the device page: how browser tests, QA scripts and
  * the console drive the simulated host. Keep it stable; the README documents it.
@@ -13,6 +18,8 @@ export type HostSimulator = {
   close(tag?: number): void;
   /** Open roots, oldest first. */
   roots(): {tag: number; launchProps: LaunchProps}[];
+  /** Roots and host screens, oldest first; a root lists its route stack by screen name. */
+  activities(): Activity[];
   /**
    * The hardware back button: true when the module handled it; when not, the
    * host goes back (closes its own front screen or the front root).

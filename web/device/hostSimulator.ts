@@ -12,7 +12,7 @@ import {
 import type {HostSimulator} from './automationApi';
 import {announce, deviceHost, onDeviceChange} from './deviceHost';
 import {putStoreEntry, storeContents} from './keyValueStore';
-import {currentRecording, recordInput} from './recorder';
+import {activityList, currentRecording, recordInput} from './recorder';
 import {replay} from './replay';
 
 /** Wires the automatic answers to the page and makes the automation API over it. */
@@ -54,6 +54,7 @@ export function createHostSimulator(options: {
       closeRoot(tag);
     },
     roots: openRoots,
+    activities: activityList,
     pressBack() {
       recordInput({kind: 'back'});
       // A host screen in front gets the press before the module can see it.

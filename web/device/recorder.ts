@@ -1,7 +1,8 @@
 import {mountedRoots} from '../../src/app/roots';
 import type {Route} from '../../src/app/launch';
 import {initialRoute, RouteId} from '../../src/app/launch';
-import {openRoots} from './activities';
+import {openRoots, stackedActivities} from './activities';
+import type {Activity} from './automationApi';
 import {announce, onDeviceChange} from './deviceHost';
 import {storeContents} from './keyValueStore';
 import {
@@ -46,6 +47,14 @@ export function routeStacks(): Map<number, string[]> {
   return stacks;
 }
 
+/** Every activity, oldest first: roots with their route stacks, and host screens. */
+export function activityList(): Activity[] {
+  const stacks = routeStacks();
+  return stackedActivities().map(activity =>
+    activity.kind === 'root' ? {...activity, screens: stacks.get(activity.tag) ?? []} : activity,
+  );
+}
+
 /** The front root and the screen on top of it: who made a call, as far as the host can tell. */
 function caller(): {root?: number; screen?: string} {
   const roots = openRoots();
@@ -69,6 +78,7 @@ const now = () => Math.round(performance.now() - began);
 function push(entry: RecordingEntry) {
   if (paused === 0) {
     entries.push(entry);
+    announce({kind: 'recorded', entry});
   }
 }
 
