@@ -17,6 +17,10 @@ async function openSixRoots(page: Page) {
   await page.getByLabel('servicetype_name', {exact: true}).fill(longName);
   await page.getByRole('button', {name: 'Start with these'}).click();
   await expect(page.getByTestId('open_roots').locator('li')).toHaveCount(7);
+  await page.getByLabel('Key', {exact: true}).fill('last_search');
+  await page.getByLabel('Value', {exact: true}).fill(longName);
+  await page.getByRole('button', {name: 'Put'}).click();
+  await expect(page.getByTestId('call_log').locator('[data-kind="store"]')).toHaveCount(1);
 }
 
 type Box = {x: number; y: number; width: number; height: number};
@@ -63,6 +67,13 @@ function misplacedControls(page: Page) {
         }
       }
     }
+    for (const list of document.querySelectorAll('.log, .list, .actions')) {
+      if (list.scrollWidth > list.clientWidth + 1) {
+        found.push(
+          `${list.className} scrolls sideways (${list.scrollWidth} > ${list.clientWidth})`,
+        );
+      }
+    }
     if (document.documentElement.scrollWidth > window.innerWidth) {
       found.push(`the page is ${document.documentElement.scrollWidth} px wide`);
     }
@@ -85,6 +96,8 @@ for (const size of [
 
     const newest = log.locator('li[data-kind="call"]').first();
     await expect(newest).toContainText('isUserLogin');
+    await page.getByTestId('log_newest_first').click();
+    await page.getByTestId('log_newest_first').click();
     await expect(newest).toContainText('#7');
     expect(inside((await log.locator('li').first().boundingBox())!, {x: 0, y: 0, ...size})).toBe(
       true,
@@ -129,15 +142,14 @@ test('the roots panel names each root by its screens, and host screens in front'
   await page.getByTestId('open_drawer').click();
   await device.getByTestId('drawer_panel').getByText('FAQ', {exact: true}).click();
   const roots = page.getByTestId('open_roots').locator('li');
-  await expect(roots).toHaveText(['#1Home \u203A FAQClose']);
+  const screens = roots.locator('.root-tag, .root-screens');
+  await expect(screens).toHaveText(['#1', 'Home \u203A FAQ']);
 
   await page.getByTestId('launch_600').click();
   await device.getByRole('button', {name: 'setting_logout_view'}).last().click();
-  await expect(roots).toHaveText([
-    'hostnavigateToLogin',
-    '#2SettingsClose',
-    '#1Home \u203A FAQClose',
-  ]);
+  await expect(screens).toHaveText(['host', '#2', 'Settings', '#1', 'Home \u203A FAQ']);
+  await expect(roots.first()).toContainText('navigateToLogin');
+  await expect(roots.nth(1)).toContainText('{"service_id":600}');
   const login = page.getByTestId('call_log').locator('[data-op="navigateToLogin"]');
   await expect(login).toContainText('#2 Settings');
 });

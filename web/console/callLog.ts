@@ -67,12 +67,8 @@ export function logLine(entry: RecordingEntry): LogLine | undefined {
       case 'drawer':
         return {kind: 'input', title: 'open side menu', detail: '', t};
       case 'put':
-        return {
-          kind: 'store',
-          title: 'put',
-          detail: `${text(entry.key)} = ${text(entry.value)}`,
-          t,
-        };
+        // Shown by the store change that follows it.
+        return undefined;
       case 'auto':
         return {kind: 'input', title: 'automatic answers', detail: entry.on ? 'on' : 'off', t};
       case 'clearCalls':
@@ -231,13 +227,22 @@ export function createCallLog(onClear: () => void) {
         ...line.attributes,
       },
       el('span', {class: 'log-n'}, String(count)),
-      el('span', {class: 'log-kind'}, line.kind),
       el(
-        'span',
-        {class: 'log-origin', title: line.screen ?? ''},
-        line.root === undefined ? '' : `#${line.root}${line.screen ? ` ${line.screen}` : ''}`,
+        'div',
+        {class: 'log-detail'},
+        el(
+          'div',
+          {class: 'log-head'},
+          el('span', {class: 'log-kind'}, line.kind),
+          el('code', {class: 'log-op'}, line.title),
+          el(
+            'span',
+            {class: 'log-origin', title: line.screen ?? ''},
+            line.root === undefined ? '' : `#${line.root}${line.screen ? ` ${line.screen}` : ''}`,
+          ),
+        ),
+        line.detail !== '' && args,
       ),
-      el('div', {class: 'log-detail'}, el('code', {class: 'log-op'}, line.title), ' ', args),
       el('span', {class: 'log-t'}, line.t === undefined ? '' : seconds(line.t)),
     );
     row.hidden = !visible(row);
@@ -278,11 +283,10 @@ export function createCallLog(onClear: () => void) {
       'header',
       {class: 'panel-head'},
       el('h2', {}, 'Call log'),
-      opFilter,
-      rootFilter,
       el('label', {class: 'inline'}, newestFirst, 'newest first'),
       button('Clear', onClear, {class: 'small'}),
     ),
+    el('div', {class: 'row log-filters'}, opFilter, rootFilter),
     kindSwitches,
     list,
   );

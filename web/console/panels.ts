@@ -108,7 +108,9 @@ export function createStatePanels(simulator: Simulator) {
                   el(
                     'span',
                     {class: 'root-stack', title: compact(activity.launchProps)},
-                    activity.screens.join(' \u203A '),
+                    el('span', {class: 'root-screens'}, activity.screens.join(' \u203A ')),
+                    ' ',
+                    el('code', {class: 'root-launch'}, compact(activity.launchProps)),
                   ),
                   button('Close', () => sim.close(activity.tag), {class: 'small'}),
                 )
