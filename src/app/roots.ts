@@ -1,4 +1,4 @@
-import type {Route} from './launch';
+import type {Route} from '../routes/route';
 
 /** What the application asks of a mounted root. */
 export interface MountedRoot {

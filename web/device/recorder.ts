@@ -1,6 +1,6 @@
 import {mountedRoots} from '../../src/app/roots';
-import type {Route} from '../../src/app/launch';
-import {initialRoute, RouteId} from '../../src/app/launch';
+import {initialRoute} from '../../src/app/launch';
+import {RouteId, type Route} from '../../src/routes/route';
 import {openRoots, stackedActivities} from './activities';
 import type {Activity} from './automationApi';
 import {announce, onDeviceChange} from './deviceHost';
