@@ -41,7 +41,7 @@ function misplacedControls(page: Page) {
         'button, select, input:not([type=file]), label',
       )) {
         const inner = box(control);
-        if (inner.width === 0 && inner.height === 0) {
+        if (!control.checkVisibility()) {
           continue; // folded away
         }
         const name = `${control.tagName.toLowerCase()} "${control.textContent?.trim() || control.getAttribute('aria-label')}"`;
@@ -152,4 +152,23 @@ test('the roots panel names each root by its screens, and host screens in front'
   await expect(roots.nth(1)).toContainText('{"service_id":600}');
   const login = page.getByTestId('call_log').locator('[data-op="navigateToLogin"]');
   await expect(login).toContainText('#2 Settings');
+});
+
+test('the console offers other phone sizes and restarts the device at the chosen one', async ({
+  page,
+}) => {
+  await page.setViewportSize({width: 1440, height: 900});
+  await page.goto('/index.html');
+  const device = page.frameLocator('#device-frame');
+  await expect(device.getByText('Healthfeed', {exact: true})).toBeVisible();
+  await page.getByTestId('phone_size').selectOption({label: '360 \u00D7 640'});
+  await expect(page.locator('#device-frame')).toHaveAttribute('src', './device.html?w=360&h=640');
+  const banner = device.getByTestId('banner_pager');
+  await expect(banner).toBeVisible();
+  const frame = page.frame({url: /device\.html\?w=360&h=640/})!;
+  expect(await frame.evaluate(() => [window.innerWidth, window.innerHeight])).toEqual([360, 640]);
+  expect(
+    await frame.evaluate(() => document.querySelector('[data-testid="banner_pager"]')!.clientWidth),
+  ).toBe(360);
+  expect(await misplacedControls(page)).toEqual([]);
 });
