@@ -45,11 +45,14 @@ function misplacedControls(page: Page) {
           continue; // folded away
         }
         const name = `${control.tagName.toLowerCase()} "${control.textContent?.trim() || control.getAttribute('aria-label')}"`;
+        // A panel that scrolls holds its controls over its whole scroll height.
+        const top = outer.top - panel.scrollTop;
+        const bottom = top + Math.max(panel.scrollHeight, outer.height);
         if (
           inner.left < outer.left - 0.5 ||
           inner.right > outer.right + 0.5 ||
-          inner.top < outer.top - 0.5 ||
-          inner.bottom > outer.bottom + 0.5
+          inner.top < top - 0.5 ||
+          inner.bottom > bottom + 0.5
         ) {
           found.push(`${name} outside its panel`);
         }
