@@ -12,6 +12,8 @@ export type DeviceChange =
   | {kind: 'storage'}
   | {kind: 'auto'; on: boolean}
   | {kind: 'callsCleared'}
+  /** A development warning of the module; the console's log shows it. */
+  | {kind: 'warning'; text: string}
   /** A line the recorder wrote: what the console's log shows. */
   | {kind: 'recorded'; entry: RecordingEntry};
 
