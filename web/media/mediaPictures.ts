@@ -93,8 +93,9 @@ export const mediaPictures: ReadonlyMap<string, MediaPicture> = new Map([
   [images + 'equipments.jpg', wide('Equipment', 'wheelchair', 190)],
   [images + 'surgery.jpg', wide('Surgery', 'monitor', 4)],
   [images + 'Eldercare.jpg', wide('Elder Care', 'elder', 140)],
-  [images + 'doctor_chat.jpg', wide('Chat with a doctor', 'chat', 178)],
-  [images + 'refer_n_earn.jpg', wide('Refer and Earn', 'gift', 14)],
+  // Offers on the home screen, drawn as promotions: the screen writes nothing beside them.
+  [images + 'doctor_chat.jpg', banner('Ask a doctor', 'chat', 178, 'Answers in minutes, by chat')],
+  [images + 'refer_n_earn.jpg', banner('Refer and Earn', 'gift', 14, 'Both of you earn')],
   [promo + 'feed.jpg', banner('Health Feed', 'article', 232, 'Read what keeps you well')],
   [promo + 'physio.jpg', banner('Physiotherapy', 'physio', 172, 'Sessions at home from Rs. 499')],
   [promo + 'pharmacy.jpg', banner('Pharmacy', 'pill', 204, 'Medicines at your door')],
