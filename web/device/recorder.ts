@@ -115,6 +115,7 @@ export function currentRecording(device: {width: number; height: number}): Recor
     format: RECORDING_FORMAT,
     version: RECORDING_VERSION,
     saved: new Date().toISOString(),
+    origin: window.location.origin,
     device,
     auto: autoAtStart,
     store: {...startStore},

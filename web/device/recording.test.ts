@@ -1,9 +1,10 @@
-import {comparedLines, differences, readRecording, type RecordingEntry} from './recording';
+import {comparedLines, differences, readRecording, rebased, type RecordingEntry} from './recording';
 
 const valid = {
   format: 'kelvra-host-recording',
   version: 1,
   saved: '2026-12-24T12:00:00.000Z',
+  origin: 'http://localhost:5173',
   device: {width: 412, height: 860},
   auto: true,
   store: {},
@@ -25,6 +26,8 @@ describe('readRecording', () => {
     ['no format', {...valid, format: undefined}, 'format is undefined'],
     ['an older version', {...valid, version: 0}, 'version 0 is older than the version'],
     ['a newer version', {...valid, version: 2}, 'version 2 is not the version'],
+    ['no origin', {...valid, origin: undefined}, '"origin" must be a page origin'],
+    ['an origin with a path', {...valid, origin: 'http://a/b'}, '"origin" must be a page origin'],
     ['no device size', {...valid, device: {width: 412}}, '"device" needs a width and height'],
     ['a store of numbers', {...valid, store: {a: 1}}, '"store" must map keys to text'],
     [
@@ -44,6 +47,33 @@ describe('readRecording', () => {
     ],
   ])('refuses %s', (_, value, message) => {
     expect(() => readRecording(value)).toThrow(message);
+  });
+});
+
+describe('rebased', () => {
+  it('moves every media address to the replaying page, leaving other text alone', () => {
+    const entries: RecordingEntry[] = [
+      {
+        t: 0,
+        input: true,
+        kind: 'emit',
+        event: 'user',
+        payload: {patientImage: 'http://a:1/x.jpg', patientName: 'http://a:1'},
+        hasPayload: true,
+      },
+      {t: 1, kind: 'call', op: 'navigateToHealthFeed', args: ['http://a:1/feed', 'http://a:12/y']},
+    ];
+    expect(rebased(entries, 'http://a:1', 'http://b:2')).toEqual([
+      {
+        t: 0,
+        input: true,
+        kind: 'emit',
+        event: 'user',
+        payload: {patientImage: 'http://b:2/x.jpg', patientName: 'http://b:2'},
+        hasPayload: true,
+      },
+      {t: 1, kind: 'call', op: 'navigateToHealthFeed', args: ['http://b:2/feed', 'http://a:12/y']},
+    ]);
   });
 });
 

@@ -38,6 +38,8 @@ export type Recording = Readonly<{
   version: typeof RECORDING_VERSION;
   /** When it was saved, as ISO text; for people only. */
   saved: string;
+  /** The page's origin, which media addresses in events and calls begin with. */
+  origin: string;
   /** The window the screens ran in. */
   device: Readonly<{width: number; height: number}>;
   /** Whether the host answered requests by itself when the recording began. */
@@ -104,6 +106,11 @@ export function readRecording(value: unknown): Recording {
         `(${RECORDING_VERSION}); record the journey again.`,
     );
   }
+  if (typeof value.origin !== 'string' || !/^https?:\/\/[^/]+$/.test(value.origin)) {
+    throw new RecordingError(
+      'Malformed recording: "origin" must be a page origin such as "http://localhost:5173".',
+    );
+  }
   const device = value.device;
   if (!isObject(device) || !isSize(device.width) || !isSize(device.height)) {
     throw new RecordingError('Malformed recording: "device" needs a width and height in px.');
@@ -167,6 +174,21 @@ function entryProblem(entry: unknown): string | undefined {
     default:
       return undefined;
   }
+}
+
+/**
+ * The entries with the recording's origin replaced by another, so a journey
+ * recorded on one server replays on another with the same media addresses.
+ */
+export function rebased(
+  entries: readonly RecordingEntry[],
+  from: string,
+  to: string,
+): RecordingEntry[] {
+  const escaped = from.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  // Only the whole origin: "http://a:1" is not the start of "http://a:12".
+  const origin = new RegExp(`${escaped}(?=[/?#"])`, 'g');
+  return JSON.parse(JSON.stringify(entries).replace(origin, to)) as RecordingEntry[];
 }
 
 /** The lines a replay is held to: calls, toasts and store changes, in order. */

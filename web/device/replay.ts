@@ -6,6 +6,7 @@ import {
   comparedLines,
   differences,
   readRecording,
+  rebased,
   type Difference,
   type RecordingEntry,
 } from './recording';
@@ -65,7 +66,7 @@ export async function replay(
     replayed().flatMap(entry => (!entry.input && entry.kind === 'opened' ? [entry.tag] : []));
 
   let previous = 0;
-  const entries = recording.entries;
+  const entries = rebased(recording.entries, recording.origin, window.location.origin);
   for (let index = 0; index < entries.length; index++) {
     const entry = entries[index]!;
     if (!entry.input) {
