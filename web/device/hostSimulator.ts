@@ -110,7 +110,7 @@ export function createHostSimulator(options: {
       announce({kind: 'auto', on: autoAnswer});
     },
     recording: () => currentRecording(options.phone),
-    replay: recording => replay(api, recording, options.phone),
+    replay: recording => replay(api, recording),
   };
   return api;
 }

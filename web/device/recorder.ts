@@ -110,6 +110,11 @@ export function restartRecording(auto: boolean) {
   knownRoots = new Set(openRoots().map(root => root.tag));
 }
 
+/** The lines so far, live and uncopied: for the replay, which reads them often. */
+export function recordedEntries(): readonly RecordingEntry[] {
+  return entries;
+}
+
 export function currentRecording(device: {width: number; height: number}): Recording {
   return {
     format: RECORDING_FORMAT,

@@ -1,7 +1,7 @@
 import type {HostSimulator} from './automationApi';
 import {closeFront, frontActivityKind} from './activities';
 import {deviceHost} from './deviceHost';
-import {currentRecording, findTapTarget, restartRecording, unrecorded} from './recorder';
+import {findTapTarget, recordedEntries, restartRecording, unrecorded} from './recorder';
 import {
   comparedLines,
   differences,
@@ -53,14 +53,10 @@ function resetDevice(api: HostSimulator, auto: boolean, store: Readonly<Record<s
  * each once the module has done what it had done by then, and resolves to
  * every call, toast or store change that came out differently.
  */
-export async function replay(
-  api: HostSimulator,
-  value: unknown,
-  device: {width: number; height: number},
-): Promise<Difference[]> {
+export async function replay(api: HostSimulator, value: unknown): Promise<Difference[]> {
   const recording = readRecording(value);
   resetDevice(api, recording.auto, recording.store);
-  const replayed = () => currentRecording(device).entries;
+  const replayed = recordedEntries;
   const recordedTags: number[] = [];
   const replayedTags = () =>
     replayed().flatMap(entry => (!entry.input && entry.kind === 'opened' ? [entry.tag] : []));
