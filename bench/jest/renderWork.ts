@@ -54,7 +54,7 @@ export const eventCases: readonly EventCase[] = [
     launch: {service_id: 200},
     prepare: () => act(() => host.emit('feed', feedPayload(0))),
     event: run => host.emit('feed', feedPayload(run + 1)),
-    changed: ['HomeScreen', 'HealthFeedStrip', 'HealthFeedCard'],
+    changed: ['HomeScreen', 'HealthFeedStrip', 'HealthFeedCardView'],
   },
   {
     title: '"cost" on a description',

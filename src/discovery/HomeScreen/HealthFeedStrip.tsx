@@ -34,6 +34,9 @@ const INITIAL_CARDS = 3;
 const CARDS_PER_BATCH = 1;
 const WINDOW_SCREENS = 7;
 
+// One element for every render: a new feed draws the strip, never its heading again.
+const heading = <BlockHeading title="Healthfeed" />;
+
 /** The "Healthfeed" heading and the strip of feed cards. */
 export function HealthFeedStrip({items}: Props) {
   const offsets = useMemo(() => slotOffsets(items), [items]);
@@ -47,7 +50,7 @@ export function HealthFeedStrip({items}: Props) {
   );
   return (
     <View>
-      <BlockHeading title="Healthfeed" />
+      {heading}
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}
