@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import {forgetRunWarnings} from '../src/host/diagnostics';
 import {host} from './host';
 import {installConsoleGuard} from './reliability/consoleGuard';
 
@@ -17,6 +18,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 beforeEach(async () => {
   host.reset();
+  forgetRunWarnings();
   await AsyncStorage.clear();
 });
 

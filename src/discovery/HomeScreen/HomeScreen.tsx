@@ -22,9 +22,9 @@ export function HomeScreen() {
   const [feed_data, setFeedData] = useState<readonly FeedItem[]>([]);
 
   useMountEffect(() => navigator.getTrendingHealthFeed());
-  useHostEvent('feed', payload => {
+  useHostEvent('feed', (payload, report) => {
     // A feed that cannot be read leaves the one on display.
-    const parsed = parseFeed(payload);
+    const parsed = parseFeed(payload, report);
     if (parsed) {
       setFeedData(parsed);
     }
