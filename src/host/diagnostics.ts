@@ -52,6 +52,8 @@ export function forgetRunWarnings() {
 
 const MAX_SHOWN = 40;
 
+const characters = (n: number) => `${n} character${n === 1 ? '' : 's'}`;
+
 /**
  * A value described for a log line. A personal value is told by its type and
  * length only; others show short texts and numbers as they are.
@@ -72,7 +74,7 @@ export function describeValue(value: unknown, personal = false): Received {
         kind: 'text',
         text:
           personal || value.length > MAX_SHOWN
-            ? `a text of ${value.length} characters`
+            ? `a text of ${characters(value.length)}`
             : `a text (${JSON.stringify(value)})`,
       };
     case 'number':
@@ -81,7 +83,7 @@ export function describeValue(value: unknown, personal = false): Received {
       }
       return {
         kind: 'number',
-        text: personal ? `a number of ${String(value).length} characters` : `a number (${value})`,
+        text: personal ? `a number of ${characters(String(value).length)}` : `a number (${value})`,
       };
     case 'boolean':
       return {kind: 'boolean', text: personal ? 'a boolean' : `a boolean (${value})`};

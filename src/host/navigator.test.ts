@@ -62,7 +62,11 @@ describe('navigator', () => {
     });
     navigator.logAnalytics('', 4242 as never, 'Service_interested', '');
     expect(warn.mock.calls).toEqual([
-      [expect.stringContaining('argument 1 (item): expected a text, received a number of 4 characters.')],
+      [
+        expect.stringContaining(
+          'argument 1 (item): expected a text, received a number of 4 characters.',
+        ),
+      ],
     ]);
   });
 

@@ -66,7 +66,11 @@ describe('profileFromUserEvent', () => {
       {patientEmail: 'asha@example.com'},
       {patient_mail: 'asha@example.com'},
     ],
-    ['a number id, as the host puts a Long, as its decimal text', {...full, patientId: 42}, {...asha, patient_id: '42'}],
+    [
+      'a number id, as the host puts a Long, as its decimal text',
+      {...full, patientId: 42},
+      {...asha, patient_id: '42'},
+    ],
     ['a large whole number id', {patientId: 9007199254740991}, {patient_id: '9007199254740991'}],
     ['a negative zero id', {patientId: -0}, {patient_id: '0'}],
     ['a NaN id keeps the guest id', {patientId: NaN}, {}],

@@ -171,7 +171,10 @@ describe('ServiceDescriptionScreen', () => {
       expect(screen.getByRole('header', {name: ''})).toBeTruthy();
       // The text id never reaches the host: React Native refuses it.
       expect(await callsOfBookingTap()).toEqual([]);
-      expectWarningsFrom(['NavigatorModule.getServiceCost', 'NavigatorModule.navigateToBookingFlow']);
+      expectWarningsFrom([
+        'NavigatorModule.getServiceCost',
+        'NavigatorModule.navigateToBookingFlow',
+      ]);
     });
 
     it('hands absent launch values to the booking as null, as the host receives them', async () => {
