@@ -77,11 +77,11 @@ describe('navigator', () => {
       },
     });
     const dev = __DEV__;
-    (globalThis as {__DEV__: boolean}).__DEV__ = false;
+    (globalThis as unknown as {__DEV__: boolean}).__DEV__ = false;
     try {
       navigator.getServiceCost('200' as never);
     } finally {
-      (globalThis as {__DEV__: boolean}).__DEV__ = dev;
+      (globalThis as unknown as {__DEV__: boolean}).__DEV__ = dev;
     }
     expect(warn.mock.calls).toEqual([]);
   });
