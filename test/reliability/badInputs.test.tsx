@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import {badInputs, badInputTable, tableRows} from './badInputs';
+import {badInputs, badInputTable, tableRows, warningCell} from './badInputs';
+import {takeWarnings} from './consoleGuard';
 
 jest.useFakeTimers();
 
@@ -11,6 +12,8 @@ describe('bad input from the host', () => {
     '%s: %s',
     async (_boundary, _input, row) => {
       await row.check();
+      // Each row's development warnings, exactly, and no other.
+      expect(takeWarnings()).toEqual(row.warnings);
     },
   );
 
@@ -21,6 +24,14 @@ describe('bad input from the host', () => {
       doc = doc.replace(/^\|[^]*?\n(?!\|)/m, `${badInputTable(badInputs)}\n`);
       fs.writeFileSync(DOC, doc);
     }
-    expect(tableRows(doc)).toEqual(badInputs.map(row => [row.boundary, row.input, row.behaviour]));
+    expect(tableRows(doc)).toEqual(
+      badInputs.map(row => [
+        row.boundary,
+        row.input,
+        row.behaviour,
+        row.device,
+        warningCell(row.warnings),
+      ]),
+    );
   });
 });
