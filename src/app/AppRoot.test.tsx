@@ -4,9 +4,9 @@ import {host} from '../../test/host';
 import {takeWarnings} from '../../test/warnings';
 import {AppRoot} from './AppRoot';
 import {onHardwareBackPress} from './backPress';
-import type {Route} from './launch';
+import type {Route} from '../routes/route';
 import {frontRoot} from './roots';
-import type {RouteStack} from './routeStack';
+import type {RouteStack} from '../routes/routeStack';
 
 // Probe screens: each shows its route id and props and hands out its stack.
 const stacks: RouteStack[] = [];
@@ -34,10 +34,7 @@ jest.mock('./routeTable', () => {
 beforeEach(() => {
   stacks.length = 0;
   mounts.length = 0;
-  // Scenes float in; fake timers keep that animation inside the test.
-  jest.useFakeTimers();
 });
-afterEach(() => jest.useRealTimers());
 
 const lastStack = () => stacks[stacks.length - 1]!;
 

@@ -3,8 +3,6 @@ import path from 'node:path';
 import {badInputs, badInputTable, tableRows, warningCell} from './badInputs';
 import {takeWarnings} from './consoleGuard';
 
-jest.useFakeTimers();
-
 const DOC = path.join(__dirname, '../../docs/bad-inputs.md');
 
 describe('bad input from the host', () => {

@@ -44,8 +44,10 @@ export function takeWarnings(): string[] {
 
 /**
  * Fails every test that writes anything else to the console, React's own
- * errors and warnings included. A test that spies on a console method is
- * watching it itself, and what it sees there is left to it.
+ * errors and warnings included ("not wrapped in act" among them). A line
+ * written after a test ended (a timer or animation that outlived it) fails the
+ * next test, or the file after its last test. A test that spies on a console
+ * method is watching it itself, and what it sees there is left to it.
  */
 export function installConsoleGuard() {
   const unexpected: Line[] = [];
@@ -66,20 +68,21 @@ export function installConsoleGuard() {
       }
     };
   }
-  beforeEach(() => {
-    unexpected.length = 0;
-    warnings.length = 0;
-  });
-  afterEach(() => {
+  const check = (when: string) => {
     const lines = [
       ...unexpected.splice(0),
       ...warnings.splice(0).map(text => ({method: 'warn', text})),
     ];
     if (lines.length > 0) {
       throw new Error(
-        `The test wrote to the console (a development warning it expects, it takes with ` +
-          `takeWarnings()):\n${lines.map(({method, text}) => `console.${method}: ${text}`).join('\n')}`,
+        `${when} wrote to the console (a development warning it expects, a test takes with ` +
+          `takeWarnings()):\n${lines
+            .map(({method, text}) => `console.${method}: ${text}`)
+            .join('\n')}`,
       );
     }
-  });
+  };
+  beforeEach(() => check('Something left running by an earlier test'));
+  afterEach(() => check('The test'));
+  afterAll(() => check('Something left running by the last test'));
 }

@@ -4,8 +4,9 @@ import React from 'react';
 import {host} from '../../../test/host';
 import {onlyWarningsFrom} from '../../../test/warnings';
 import {AppRoot} from '../../app/AppRoot';
-import {createRouteStack} from '../../app/routeStack';
-import {listenerCounts, recordTimeline, storeKeys, tableRows} from '../menuTesting';
+import {createRouteStack} from '../../routes/routeStack';
+import {listenerCounts, recordTimeline, tableRows} from '../../../test/menus';
+import {storeKeys} from '../../../test/settle';
 import {SettingsScreen} from './SettingsScreen';
 import {settingsRowDispatch, settingsTable} from './settingsTables';
 

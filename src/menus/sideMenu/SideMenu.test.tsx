@@ -5,9 +5,10 @@ import {host} from '../../../test/host';
 import {expectWarningsFrom, onlyWarningsFrom} from '../../../test/warnings';
 import {AppRoot} from '../../app/AppRoot';
 import {frontRoot} from '../../app/roots';
-import {createRouteStack} from '../../app/routeStack';
+import {createRouteStack} from '../../routes/routeStack';
 import {config} from '../../host/config';
-import {listenerCounts, recordTimeline, storeKeys, tableRows} from '../menuTesting';
+import {listenerCounts, recordTimeline, tableRows} from '../../../test/menus';
+import {storeKeys} from '../../../test/settle';
 import {SideMenu} from './SideMenu';
 import {sideMenuRowDispatch, sideMenuTable} from './sideMenuTables';
 

@@ -1,8 +1,8 @@
 import React, {memo} from 'react';
 import {StyleSheet, Text, TouchableHighlight, View} from 'react-native';
-import {automationId} from '../ui/automation';
-import {W} from '../ui/metrics';
-import {colors} from '../ui/theme';
+import {automationId} from '../../ui/automation';
+import {W} from '../../ui/metrics';
+import {colors} from '../../ui/theme';
 
 type Props = {label: string; onPress: () => void};
 

@@ -1,8 +1,8 @@
 import React, {memo} from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
-import {packagedImage, remoteImage} from '../ui/images';
-import {H, W} from '../ui/metrics';
-import {colors, sizes} from '../ui/theme';
+import {packagedImage, remoteImage} from '../../ui/images';
+import {H, W} from '../../ui/metrics';
+import {colors, sizes} from '../../ui/theme';
 
 type Props = {image: string; name: string; onBackPress: () => void};
 

@@ -1,7 +1,7 @@
 import {render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {DescriptionTab} from './DescriptionTab';
-import {serviceContents} from './serviceContents';
+import {serviceContents} from '../serviceContents';
 
 type Node = {type: string; props: Record<string, unknown>; children: (Node | string)[] | null};
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Image, StyleSheet, View} from 'react-native';
-import {packagedImage} from '../ui/images';
-import {filledStars, STAR_COUNT} from './starRating';
+import {packagedImage} from '../../ui/images';
+import {filledStars, STAR_COUNT} from '../starCount';
 
 type Props = {rating: unknown};
 

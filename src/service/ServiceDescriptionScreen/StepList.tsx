@@ -1,8 +1,8 @@
 import React, {memo} from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
-import {packagedImage} from '../ui/images';
-import {colors} from '../ui/theme';
-import type {ServiceStep} from './contentTypes';
+import {packagedImage} from '../../ui/images';
+import {colors} from '../../ui/theme';
+import type {ServiceStep} from '../contentTypes';
 
 type Props = {query: readonly ServiceStep[]};
 

@@ -1,11 +1,11 @@
 import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {host} from '../../test/host';
-import {expectWarningsFrom} from '../../test/warnings';
-import type {Testimonial} from './contentTypes';
+import {host} from '../../../test/host';
+import {expectWarningsFrom} from '../../../test/warnings';
+import type {Testimonial} from '../contentTypes';
 import {ReviewsTab} from './ReviewsTab';
-import {serviceContents} from './serviceContents';
+import {serviceContents} from '../serviceContents';
 
 // A card's first line holds the reviewer's name, the one text drawn at size 17.
 const cardNames = () =>

@@ -1,9 +1,9 @@
 import React, {memo, useCallback} from 'react';
 import {ScrollView, StyleSheet, Text, TouchableHighlight, View} from 'react-native';
-import {navigator} from '../host/navigator';
-import {automationId} from '../ui/automation';
-import {colors, sizes} from '../ui/theme';
-import type {Testimonial} from './contentTypes';
+import {navigator} from '../../host/navigator';
+import {automationId} from '../../ui/automation';
+import {colors, sizes} from '../../ui/theme';
+import type {Testimonial} from '../contentTypes';
 import {StarRating} from './StarRating';
 
 type Props = {

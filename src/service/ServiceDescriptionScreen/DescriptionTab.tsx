@@ -1,8 +1,8 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text} from 'react-native';
-import {colors} from '../ui/theme';
-import type {ServiceStep} from './contentTypes';
-import {costLine, type ServiceCost} from './costLine';
+import {colors} from '../../ui/theme';
+import type {ServiceStep} from '../contentTypes';
+import {costLine, type ServiceCost} from '../costLine';
 import {BODY_LINE, StepList} from './StepList';
 
 type Props = {

@@ -1,4 +1,4 @@
-import {filledStars} from './starRating';
+import {filledStars} from './starCount';
 
 describe('filledStars', () => {
   it.each<[unknown, number | null]>([

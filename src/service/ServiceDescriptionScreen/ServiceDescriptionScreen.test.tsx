@@ -1,13 +1,13 @@
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import React, {Profiler} from 'react';
 import {DeviceEventEmitter} from 'react-native';
-import {host} from '../../test/host';
-import {expectWarningsFrom, takeWarnings} from '../../test/warnings';
-import {AppRoot} from '../app/AppRoot';
-import {createRouteStack} from '../app/routeStack';
-import {HostEvent} from '../host/events';
-import {bookNowLabels} from './bookNowLabels';
-import {serviceContents} from './serviceContents';
+import {host} from '../../../test/host';
+import {expectWarningsFrom, takeWarnings} from '../../../test/warnings';
+import {AppRoot} from '../../app/AppRoot';
+import {createRouteStack} from '../../routes/routeStack';
+import {HostEvent} from '../../host/events';
+import {bookNowLabels} from '../bookNowLabels';
+import {serviceContents} from '../serviceContents';
 import {ServiceDescriptionScreen} from './ServiceDescriptionScreen';
 
 type Launch = Readonly<Record<string, unknown>>;
@@ -50,10 +50,6 @@ async function callsOfBookingTap() {
   await pressBookNow();
   return host.calls();
 }
-
-// Scenes float in; fake timers keep that animation inside the test.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 describe('ServiceDescriptionScreen', () => {
   describe('at mount', () => {
