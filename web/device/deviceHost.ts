@@ -1,5 +1,6 @@
 import {DeviceEventEmitter} from 'react-native-web';
 import {SimulatedHost, type RecordedCall} from '../../simulator/SimulatedHost';
+import {onInputWarning, type InputWarning} from '../../src/host/diagnostics';
 
 /** What the page tells its surfaces and the console about, as it happens. */
 export type DeviceChange =
@@ -10,7 +11,11 @@ export type DeviceChange =
   | {kind: 'activities'}
   | {kind: 'storage'}
   | {kind: 'auto'; on: boolean}
-  | {kind: 'callsCleared'};
+  | {kind: 'callsCleared'}
+  /** A development warning of the module about the host's input (development builds only). */
+  | {kind: 'warning'; text: string; warning: InputWarning}
+  /** The host broke the contract itself (a dialog callback answered twice). */
+  | {kind: 'hostFault'; text: string};
 
 /** The name of the window event the console listens to. */
 export const DEVICE_CHANGE_EVENT = 'hostsimulator:change';
@@ -39,4 +44,8 @@ export const deviceHost = new SimulatedHost({
   },
   onCall: call => announce({kind: 'call', call}),
   onDialogsChanged: () => announce({kind: 'dialogs'}),
+  onHostFault: text => announce({kind: 'hostFault', text}),
 });
+
+// The call log shows the module's warnings among the calls they concern.
+onInputWarning(warning => announce({kind: 'warning', text: warning.text, warning}));
