@@ -1,10 +1,33 @@
-/**
- * Where the FAQ sends patients. Placeholders under reserved example names
- * until the provider supplies its own line, site and mailbox.
- */
-export const supportContacts = {
-  // No-break spaces keep the number on one line.
-  phone: '1800\u00a0000\u00a00000',
-  email: 'support@kelvra.example',
-  web: 'www.kelvra.example',
-} as const;
+import {config, exampleConfig, type HostConfig} from '../host/config';
+import {warnInput} from '../host/diagnostics';
+
+export type SupportContacts = Readonly<{phone: string; email: string; web: string}>;
+
+const contactFields = ['supportPhone', 'supportWeb', 'supportEmail'] as const;
+
+/** Where the FAQ sends patients: the configured line, site and mailbox. */
+export function supportContacts(values: Readonly<HostConfig> = config): SupportContacts {
+  return {
+    // No-break spaces keep the number on one line.
+    phone: values.supportPhone.replace(/ /g, '\u00a0'),
+    email: values.supportEmail,
+    web: values.supportWeb,
+  };
+}
+
+/** Says, once a run, that the FAQ still points patients to the example contacts. */
+export function warnIfExampleContacts(): void {
+  const examples = contactFields.filter(field => config[field] === exampleConfig[field]);
+  if (examples.length > 0) {
+    warnInput(undefined, 'configuration', {
+      field: examples.join(', '),
+      expected: "the provider's own support contacts",
+      received: {
+        kind: 'example',
+        text: `the example ${examples.length === 1 ? 'value' : 'values'}`,
+      },
+      action:
+        'The FAQ shows them to patients: set them with configure() before the first root starts.',
+    });
+  }
+}

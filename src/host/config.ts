@@ -3,12 +3,24 @@ export type HostConfig = {
   mediaBaseUrl: string;
   /** The avatar shown while nobody is signed in. */
   defaultPatientImage: string;
+  /** The support phone line the FAQ gives, as a patient dials it ("1800 123 4567"). */
+  supportPhone: string;
+  /** The web site the FAQ points to, as a patient types it ("www.example.com"). */
+  supportWeb: string;
+  /** The support mailbox the FAQ gives. */
+  supportEmail: string;
 };
 
 const defaults: HostConfig = {
   mediaBaseUrl: 'https://media.kelvra.example',
   defaultPatientImage: 'https://media.kelvra.example/kelvra-app-media/avatar/default_patient.png',
+  supportPhone: '1800 000 0000',
+  supportWeb: 'www.kelvra.example',
+  supportEmail: 'support@kelvra.example',
 };
+
+/** The example values in force until the provider configures its own. */
+export const exampleConfig: Readonly<HostConfig> = Object.freeze({...defaults});
 
 const current: HostConfig = {...defaults};
 
