@@ -46,7 +46,7 @@ describe('AppRoot', () => {
     expect(screen.getByText('{"id":1}')).toBeTruthy();
     expect(screen.queryByText('{"type":1,"id":4}')).toBeNull();
     expect(takeWarnings()).toEqual([
-      'launch values, service_id: expected the value the root started with, received a number (4000). Ignored: a root reads its launch values once, when it mounts.',
+      'launch values after mount, service_id: expected the value the root started with, received a number (4000). Ignored: a root reads its launch values once, when it mounts.',
     ]);
   });
 

@@ -35,7 +35,7 @@ export function AppRoot(props: LaunchProps) {
     launchFaults(firstProps).forEach(report);
   }, [warnings, firstProps]);
   useEffect(() => {
-    const report = reporterFor(warnings, 'launch values');
+    const report = reporterFor(warnings, 'launch values after mount');
     for (const field of changedLaunchValues(firstProps, props)) {
       report({
         field,

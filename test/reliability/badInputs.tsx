@@ -248,7 +248,7 @@ const launch: BadInput[] = [
     behaviour: 'Ignored: the values and the first screen are read once, at mount.',
     device: 'The same for a host that sets new app properties on a running root.',
     warnings: [
-      'launch values, service_id: expected the value the root started with, received a number (200). Ignored: a root reads its launch values once, when it mounts.',
+      'launch values after mount, service_id: expected the value the root started with, received a number (200). Ignored: a root reads its launch values once, when it mounts.',
     ],
     async check() {
       const view = await open({service_id: 600});
