@@ -3,7 +3,7 @@ import React from 'react';
 import {host} from '../../test/host';
 import {takeWarnings} from '../../test/warnings';
 import {AppRoot} from '../app/AppRoot';
-import {config, configure, exampleConfig} from '../host/config';
+import {config, configure, exampleContacts} from '../host/config';
 import {createRouteStack} from '../routes/routeStack';
 import {answerLines} from './answerLines';
 import {faqAnimationMs, FaqScreen} from './FaqScreen';
@@ -119,11 +119,7 @@ describe('FaqScreen', () => {
   describe('support contacts', () => {
     const {supportPhone, supportWeb, supportEmail} = config;
     afterEach(() => configure({supportPhone, supportWeb, supportEmail}));
-    const examples = {
-      supportPhone: exampleConfig.supportPhone,
-      supportWeb: exampleConfig.supportWeb,
-      supportEmail: exampleConfig.supportEmail,
-    };
+    const examples = exampleContacts;
 
     it('points patients to the contacts configured before the screen mounts', async () => {
       configure({

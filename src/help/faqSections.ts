@@ -1,5 +1,5 @@
 import type {FaqSection} from './faqTypes';
-import {exampleConfig} from '../host/config';
+import {exampleContacts} from '../host/config';
 import {supportContacts, type SupportContacts} from './supportContacts';
 
 /**
@@ -402,4 +402,4 @@ export const faqSectionsFor = ({phone, email, web}: SupportContacts) =>
   ] as const satisfies readonly FaqSection[];
 
 /** The FAQ with the example contacts: its titles and entries are the same whatever they are. */
-export const faqSections = faqSectionsFor(supportContacts(exampleConfig));
+export const faqSections = faqSectionsFor(supportContacts(exampleContacts));

@@ -1,4 +1,6 @@
-import {config, exampleConfig, type HostConfig} from '../host/config';
+import {config, exampleContacts, type HostConfig} from '../host/config';
+
+type ContactFields = Pick<HostConfig, 'supportPhone' | 'supportWeb' | 'supportEmail'>;
 import {warnInput} from '../host/diagnostics';
 
 export type SupportContacts = Readonly<{phone: string; email: string; web: string}>;
@@ -6,7 +8,7 @@ export type SupportContacts = Readonly<{phone: string; email: string; web: strin
 const contactFields = ['supportPhone', 'supportWeb', 'supportEmail'] as const;
 
 /** Where the FAQ sends patients: the configured line, site and mailbox. */
-export function supportContacts(values: Readonly<HostConfig> = config): SupportContacts {
+export function supportContacts(values: Readonly<ContactFields> = config): SupportContacts {
   return {
     // No-break spaces keep the number on one line.
     phone: values.supportPhone.replace(/ /g, '\u00a0'),
@@ -17,7 +19,7 @@ export function supportContacts(values: Readonly<HostConfig> = config): SupportC
 
 /** Says, once a run, that the FAQ still points patients to the example contacts. */
 export function warnIfExampleContacts(): void {
-  const examples = contactFields.filter(field => config[field] === exampleConfig[field]);
+  const examples = contactFields.filter(field => config[field] === exampleContacts[field]);
   if (examples.length > 0) {
     warnInput(undefined, 'configuration', {
       field: examples.join(', '),

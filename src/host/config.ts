@@ -19,8 +19,16 @@ const defaults: HostConfig = {
   supportEmail: 'support@kelvra.example',
 };
 
-/** The example values in force until the provider configures its own. */
-export const exampleConfig: Readonly<HostConfig> = Object.freeze({...defaults});
+/**
+ * The example contacts the defaults hold until the provider supplies its own.
+ * Written out apart from the defaults, which a release overwrites with the
+ * provider's values.
+ */
+export const exampleContacts = Object.freeze({
+  supportPhone: '1800 000 0000',
+  supportWeb: 'www.kelvra.example',
+  supportEmail: 'support@kelvra.example',
+} as const satisfies Partial<HostConfig>);
 
 const current: HostConfig = {...defaults};
 
