@@ -3,7 +3,7 @@ import React from 'react';
 import {host} from '../../test/host';
 import {takeWarnings} from '../../test/warnings';
 import {AppRoot} from '../app/AppRoot';
-import {config, configure, exampleContacts} from '../host/config';
+import {config, configure} from '../host/config';
 import {createRouteStack} from '../routes/routeStack';
 import {answerLines} from './answerLines';
 import {faqAnimationMs, FaqScreen} from './FaqScreen';
@@ -119,7 +119,12 @@ describe('FaqScreen', () => {
   describe('support contacts', () => {
     const {supportPhone, supportWeb, supportEmail} = config;
     afterEach(() => configure({supportPhone, supportWeb, supportEmail}));
-    const examples = exampleContacts;
+    // The defaults, written out.
+    const examples = {
+      supportPhone: '1800 000 0000',
+      supportWeb: 'www.kelvra.example',
+      supportEmail: 'support@kelvra.example',
+    };
 
     it('points patients to the contacts configured before the screen mounts', async () => {
       configure({

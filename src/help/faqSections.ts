@@ -1,5 +1,4 @@
 import type {FaqSection} from './faqTypes';
-import {exampleContacts} from '../host/config';
 import {supportContacts, type SupportContacts} from './supportContacts';
 
 /**
@@ -401,5 +400,9 @@ export const faqSectionsFor = ({phone, email, web}: SupportContacts) =>
     },
   ] as const satisfies readonly FaqSection[];
 
-/** The FAQ with the example contacts: its titles and entries are the same whatever they are. */
-export const faqSections = faqSectionsFor(supportContacts(exampleContacts));
+/**
+ * The FAQ with the contacts in force when this is first imported, for readers
+ * of its titles and questions, which no contact changes. The screen builds its
+ * own when it mounts.
+ */
+export const faqSections = faqSectionsFor(supportContacts());

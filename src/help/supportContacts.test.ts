@@ -1,5 +1,4 @@
-import {exampleContacts} from '../host/config';
-import {supportContacts} from './supportContacts';
+import {supportContacts, isPlaceholderContact} from './supportContacts';
 
 describe('supportContacts', () => {
   it('takes the configured contacts, keeping the phone number on one line', () => {
@@ -16,22 +15,28 @@ describe('supportContacts', () => {
     });
   });
 
-  it('has the examples as defaults until the provider configures its own', () => {
+  it('has the example contacts as defaults until the provider configures its own', () => {
     jest.isolateModules(() => {
-      const fresh = require('../host/config') as typeof import('../host/config');
-      expect({
-        supportPhone: fresh.config.supportPhone,
-        supportWeb: fresh.config.supportWeb,
-        supportEmail: fresh.config.supportEmail,
-      }).toEqual(fresh.exampleContacts);
+      const {config} = require('../host/config') as typeof import('../host/config');
+      expect([config.supportPhone, config.supportWeb, config.supportEmail]).toEqual([
+        '1800 000 0000',
+        'www.kelvra.example',
+        'support@kelvra.example',
+      ]);
     });
   });
 
-  it('writes out the example contacts', () => {
-    expect(supportContacts(exampleContacts)).toEqual({
-      phone: '1800\u00a0000\u00a00000',
-      web: 'www.kelvra.example',
-      email: 'support@kelvra.example',
-    });
+  it.each([
+    ['1800 000 0000', true],
+    ['1800-000-0000', true],
+    ['www.kelvra.example', true],
+    ['support@kelvra.example', true],
+    ['help@clinic.EXAMPLE ', true],
+    ['1800 123 4567', false],
+    ['1800 000 0001', false],
+    ['www.kelvra.in', false],
+    ['support@example.com', false],
+  ])('takes %p for a placeholder: %p', (value, placeholder) => {
+    expect(isPlaceholderContact(value)).toBe(placeholder);
   });
 });

@@ -1,4 +1,4 @@
-import {config, exampleContacts, type HostConfig} from '../host/config';
+import {config, type HostConfig} from '../host/config';
 
 type ContactFields = Pick<HostConfig, 'supportPhone' | 'supportWeb' | 'supportEmail'>;
 import {warnInput} from '../host/diagnostics';
@@ -17,9 +17,18 @@ export function supportContacts(values: Readonly<ContactFields> = config): Suppo
   };
 }
 
+/**
+ * A contact nobody can reach: an address under the reserved .example domain, or
+ * a phone number whose digits after the 1800 prefix are all zeros. The example
+ * values are not written here, so a configured release does not carry them.
+ */
+export function isPlaceholderContact(value: string): boolean {
+  return /\.example$/i.test(value.trim()) || /^1800[\s0-]*$/.test(value.trim());
+}
+
 /** Says, once a run, that the FAQ still points patients to the example contacts. */
 export function warnIfExampleContacts(): void {
-  const examples = contactFields.filter(field => config[field] === exampleContacts[field]);
+  const examples = contactFields.filter(field => isPlaceholderContact(config[field]));
   if (examples.length > 0) {
     warnInput(undefined, 'configuration', {
       field: examples.join(', '),

@@ -14,21 +14,11 @@ export type HostConfig = {
 const defaults: HostConfig = {
   mediaBaseUrl: 'https://media.kelvra.example',
   defaultPatientImage: 'https://media.kelvra.example/kelvra-app-media/avatar/default_patient.png',
+  // Zeros and the reserved .example domain: a placeholder nobody can reach.
   supportPhone: '1800 000 0000',
   supportWeb: 'www.kelvra.example',
   supportEmail: 'support@kelvra.example',
 };
-
-/**
- * The example contacts the defaults hold until the provider supplies its own.
- * Written out apart from the defaults, which a release overwrites with the
- * provider's values.
- */
-export const exampleContacts = Object.freeze({
-  supportPhone: '1800 000 0000',
-  supportWeb: 'www.kelvra.example',
-  supportEmail: 'support@kelvra.example',
-} as const satisfies Partial<HostConfig>);
 
 const current: HostConfig = {...defaults};
 
