@@ -70,6 +70,21 @@ describe('navigator', () => {
     ]);
   });
 
+  it('survives a module that throws for arguments it should take', () => {
+    const {navigator} = loadNavigator({
+      onBackPress: () => {
+        throw new Error('host bug');
+      },
+    });
+    expect(() => navigator.onBackPress()).not.toThrow();
+    expect(warn.mock.calls).toEqual([
+      [
+        'Kelvra screens: NavigatorModule.onBackPress, call: expected to reach the host, received an exception from the native module. ' +
+          'The call threw into the module; the screen goes on without it.',
+      ],
+    ]);
+  });
+
   it('writes nothing in a release build', () => {
     const {navigator} = loadNavigator({
       getServiceCost: () => {

@@ -34,13 +34,20 @@ function reportRefusal(op: HostOperation, args: readonly unknown[]) {
           expected: expectedOf[refusal.type],
           received: describeValue(args[refusal.index], op === 'logAnalytics'),
         }
-      : {
-          field: 'arguments',
-          expected: `${declared} of the declared types`,
-          received: {kind: `refused ${args.length}`, text: `${args.length} that it refused`},
-        }),
-    action:
-      "React Native's native side refused the call, so the host never received it; the screen goes on without it.",
+      : refusal
+        ? {
+            field: 'arguments',
+            expected: `${declared} ${declared === 1 ? 'argument' : 'arguments'}`,
+            received: {kind: `count ${args.length}`, text: String(args.length)},
+          }
+        : {
+            field: 'call',
+            expected: 'to reach the host',
+            received: {kind: 'exception', text: 'an exception from the native module'},
+          }),
+    action: refusal
+      ? "React Native's native side refused the call, so the host never received it; the screen goes on without it."
+      : 'The call threw into the module; the screen goes on without it.',
   });
 }
 

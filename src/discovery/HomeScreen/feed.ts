@@ -71,7 +71,8 @@ export function parseFeed(payload: unknown, report?: ReportFault): readonly Feed
       action: 'Entries that are no records are skipped; the records are shown.',
     });
   }
-  if (report) {
+  // Development only: a long feed is not walked twice in a release build.
+  if (report && __DEV__) {
     items.forEach(item => reportItemFields(item, report));
   }
   return items;
