@@ -1,6 +1,7 @@
 import {DeviceEventEmitter} from 'react-native-web';
 import {SimulatedHost, type RecordedCall} from '../../simulator/SimulatedHost';
-import {onInputWarning, type InputWarning} from '../../src/host/diagnostics';
+import {onInputWarning} from '../../src/host/diagnostics';
+import type {RecordingEntry} from './recording';
 
 /** What the page tells its surfaces and the console about, as it happens. */
 export type DeviceChange =
@@ -12,8 +13,10 @@ export type DeviceChange =
   | {kind: 'storage'}
   | {kind: 'auto'; on: boolean}
   | {kind: 'callsCleared'}
-  /** A development warning of the module about the host's input (development builds only). */
-  | {kind: 'warning'; text: string; warning: InputWarning}
+  /** A development warning of the module; the console's log shows it. */
+  | {kind: 'warning'; text: string}
+  /** A line the recorder wrote: what the console's log shows. */
+  | {kind: 'recorded'; entry: RecordingEntry}
   /** The host broke the contract itself (a dialog callback answered twice). */
   | {kind: 'hostFault'; text: string};
 
@@ -48,4 +51,4 @@ export const deviceHost = new SimulatedHost({
 });
 
 // The call log shows the module's warnings among the calls they concern.
-onInputWarning(warning => announce({kind: 'warning', text: warning.text, warning}));
+onInputWarning(warning => announce({kind: 'warning', text: warning.text}));
