@@ -9,7 +9,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 import {logAnalytics, navigator} from '../host/navigator';
-import {automationId} from '../ui/automation';
+import {controlNames, innerNames} from '../ui/automation';
 import {remoteImage} from '../ui/images';
 import {H, W} from '../ui/metrics';
 import {colors, fonts} from '../ui/theme';
@@ -45,13 +45,13 @@ function renderRow({item}: ListRenderItemInfo<ServiceRecord>) {
       <TouchableWithoutFeedback
         onPress={() => _pressRow(...descriptionValues(item))}
         accessibilityRole="button"
-        {...automationId(item.testId)}>
+        {...controlNames(item.testId, item.service)}>
         <View style={styles.card}>
           <Image
             source={remoteImage(pictureUrl(item))}
             resizeMode="cover"
             style={styles.picture}
-            {...automationId(item.testId)}
+            {...innerNames(item.testId)}
           />
         </View>
       </TouchableWithoutFeedback>

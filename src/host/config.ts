@@ -3,11 +3,21 @@ export type HostConfig = {
   mediaBaseUrl: string;
   /** The avatar shown while nobody is signed in. */
   defaultPatientImage: string;
+  /**
+   * What a control the host's automation finds by a fixed text is called for
+   * screen readers: "fixed" gives it that text as accessibility label and test
+   * identifier; "spoken" keeps the text as test identifier only and gives it
+   * as label the words it shows or what it does.
+   */
+  accessibleNames: AccessibleNames;
 };
+
+export type AccessibleNames = 'fixed' | 'spoken';
 
 const defaults: HostConfig = {
   mediaBaseUrl: 'https://media.kelvra.example',
   defaultPatientImage: 'https://media.kelvra.example/kelvra-app-media/avatar/default_patient.png',
+  accessibleNames: 'fixed',
 };
 
 const current: HostConfig = {...defaults};

@@ -41,7 +41,7 @@ export function MenuList({model, variant, onPressRow, header, footer}: Props) {
       ListFooterComponent={footer}
       renderSectionHeader={({section}) => (
         <View style={headerStyles.box}>
-          <Text style={headerStyles.text} numberOfLines={1} accessibilityRole="header">
+          <Text style={headerStyles.text} accessibilityRole="header">
             {sectionHeaderOf(model, section.secId)}
           </Text>
         </View>

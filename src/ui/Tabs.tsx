@@ -1,5 +1,6 @@
 import React, {memo, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {textScaleCaps} from './accessibility';
 import {colors} from './theme';
 
 export type TabPage = Readonly<{label: string; page: React.ReactNode}>;
@@ -48,7 +49,12 @@ const TabBar = memo(function TabBarView({labels, selected, onSelect}: BarProps) 
             accessibilityRole="tab"
             accessibilityState={{selected: active}}
             style={styles.tab}>
-            <Text style={[styles.label, active && styles.activeLabel]}>{label}</Text>
+            <Text
+              style={[styles.label, active && styles.activeLabel]}
+              numberOfLines={1}
+              maxFontSizeMultiplier={textScaleCaps.tabLabel}>
+              {label}
+            </Text>
             <View style={[styles.underline, active && styles.activeUnderline]} />
           </Pressable>
         );

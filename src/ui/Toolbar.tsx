@@ -1,5 +1,6 @@
 import React, {memo} from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {decorative, textScaleCaps} from './accessibility';
 import {packagedImage} from './images';
 import {colors, fonts, sizes} from './theme';
 
@@ -22,11 +23,14 @@ export const Toolbar = memo(function ToolbarView({title, navIcon, onNavPress}: P
         accessibilityRole="button"
         accessibilityLabel="Navigate up"
         testID="toolbar_nav"
-        hitSlop={12}
         style={styles.nav}>
-        <Image source={packagedImage(navIcon)} style={styles.navIcon} />
+        <Image source={packagedImage(navIcon)} style={styles.navIcon} {...decorative} />
       </Pressable>
-      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+      <Text
+        style={styles.title}
+        accessibilityRole="header"
+        numberOfLines={1}
+        maxFontSizeMultiplier={textScaleCaps.toolbarTitle}>
         {title}
       </Text>
     </View>

@@ -15,11 +15,16 @@ type Props = {
 /** What the service is, what it costs and how it works. */
 export function DescriptionTab({overview, query, more, cost}: Props) {
   return (
-    <ScrollView style={styles.scroller} contentContainerStyle={styles.content}>
+    // Focusable, so a keyboard can scroll a page that holds no control.
+    <ScrollView style={styles.scroller} contentContainerStyle={styles.content} focusable>
       <Text style={styles.overview}>{overview}</Text>
-      <Text style={styles.heading}>Cost</Text>
+      <Text style={styles.heading} accessibilityRole="header">
+        Cost
+      </Text>
       <Text style={styles.cost}>{costLine(cost)}</Text>
-      <Text style={styles.heading}>How does it work?</Text>
+      <Text style={styles.heading} accessibilityRole="header">
+        How does it work?
+      </Text>
       <StepList query={query} />
       <Text style={styles.more}>
         <Text style={styles.bold}>Whats more</Text>
