@@ -4,9 +4,10 @@ import type {Page} from '@playwright/test';
 /** WCAG 2.0, 2.1 and 2.2, levels A and AA. */
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
-export type Finding = Readonly<{rule: string; impact: string; target: string; name: string}>;
+/** One element that breaks a rule: the rule, and the fixed text (test id) the element carries. */
+export type Finding = Readonly<{rule: string; testId: string; html: string}>;
 
-/** Every node of a critical or serious violation on the page as it stands. */
+/** Every element of a critical or serious violation on the page as it stands. */
 export async function seriousFindings(page: Page): Promise<Finding[]> {
   const results = await new AxeBuilder({page}).withTags(WCAG_TAGS).analyze();
   return results.violations
@@ -14,9 +15,8 @@ export async function seriousFindings(page: Page): Promise<Finding[]> {
     .flatMap(violation =>
       violation.nodes.map(node => ({
         rule: violation.id,
-        impact: violation.impact ?? '',
-        target: node.target.join(' '),
-        name: node.html.match(/aria-label="([^"]*)"/)?.[1] ?? '',
+        testId: /data-testid="([^"]*)"/.exec(node.html)?.[1] ?? '',
+        html: node.html,
       })),
     );
 }

@@ -34,7 +34,7 @@ export const serviceShots: readonly DeviceShot[] = [
     launch: nursingLaunch,
     act: async device => {
       await costShown(device, 'Rs.650 onwards *');
-      await device.front().getByRole('button', {name: 'book_now_view'}).click();
+      await device.control('book_now_view').click();
       await expect(device.page.getByTestId('host_dialog')).toBeVisible();
     },
   },

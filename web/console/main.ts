@@ -4,6 +4,7 @@ import {DEVICE_CHANGE_EVENT, type DeviceChange} from '../device/deviceHost';
 import {createCallLog} from './callLog';
 import {createEventSender} from './eventSender';
 import {createLauncher} from './launcher';
+import {createNamesSwitch} from './namesSwitch';
 import {createDeviceControls, createStatePanels} from './panels';
 
 // The device's key-value store is this origin's localStorage, so the console keeps nothing there.
@@ -20,8 +21,18 @@ if (!frame || !phoneSlot || !actions || !watch) {
 let attached: HostSimulator | null = null;
 const simulator = (): HostSimulator | null => attached;
 
+let spokenNames = false;
+
 function restart(auto: boolean) {
-  frame!.src = auto ? './device.html' : './device.html?auto=0';
+  const params = new URLSearchParams();
+  if (!auto) {
+    params.set('auto', '0');
+  }
+  if (spokenNames) {
+    params.set('names', 'spoken');
+  }
+  const query = params.toString();
+  frame!.src = query ? `./device.html?${query}` : './device.html';
 }
 
 const device = createDeviceControls(simulator, restart);
@@ -34,6 +45,10 @@ actions.append(
     (event, ...payload) => simulator()?.emit(event, ...payload),
     window.location.origin,
   ),
+  createNamesSwitch(spoken => {
+    spokenNames = spoken;
+    restart(!frame.contentWindow?.location.search.includes('auto=0'));
+  }),
 );
 watch.append(state.element, log.element);
 

@@ -20,7 +20,13 @@ function layer(id: string): HTMLElement {
 
 // The stand-in media store is this page's own origin.
 const mediaBaseUrl = window.location.origin;
-configure({mediaBaseUrl, defaultPatientImage: mediaBaseUrl + DEFAULT_AVATAR_PATH});
+const search = new URLSearchParams(window.location.search);
+configure({
+  mediaBaseUrl,
+  defaultPatientImage: mediaBaseUrl + DEFAULT_AVATAR_PATH,
+  // ?names=spoken: controls are named by their words, fixed texts stay test ids.
+  accessibleNames: search.get('names') === 'spoken' ? 'spoken' : 'fixed',
+});
 
 const dialogLayer = layer('dialogs');
 const toastLayer = layer('toasts');
@@ -37,7 +43,7 @@ onDeviceChange(change => {
   }
 });
 
-const autoAnswer = new URLSearchParams(window.location.search).get('auto') !== '0';
+const autoAnswer = search.get('auto') !== '0';
 const hostSimulator = createHostSimulator({autoAnswer, mediaBaseUrl});
 if (autoAnswer) {
   seedStore();

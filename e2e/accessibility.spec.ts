@@ -1,0 +1,77 @@
+import {seriousFindings} from './axe';
+import {expect, openDevice, test, type Names} from './device';
+import {accountShots} from './shots/accountShots';
+import {hostShots} from './shots/hostShots';
+import {screenShots} from './shots/screenShots';
+import {serviceShots} from './shots/serviceShots';
+import type {DeviceShot} from './shots/shot';
+
+// Every state of the screenshot tables that shows the device.
+const states: readonly DeviceShot[] = [
+  ...screenShots,
+  ...serviceShots,
+  ...accountShots,
+  ...hostShots,
+];
+
+/**
+ * The controls whose accessible name the host contract fixes to an automation
+ * text. With fixed names each is read by that text, which is not what it shows:
+ * the one violation the default mode keeps, and only on these.
+ */
+const fixedNames: Readonly<Record<string, string>> = {
+  book_now_view: 'booking button and "Give Feedback": the host finds both by this text',
+  account_signup_view: 'My Account "Login/Register" and "Switch": one text for both',
+  account_login_view: 'My Account "Profile"',
+  setting_logout_view: 'Settings sign-in button, whichever way it reads',
+  service_Labtest: 'home carousel card "Lab Tests": a record testId',
+  // My Account and Settings rows are named by their icon's resource name.
+  ic_appointment: 'My Account rows "My Appointments" and "Service Requests"',
+  ic_prescriptions: 'My Account row "My Prescriptions"',
+  ic_healthrecords: 'My Account row "My Health Records"',
+  ic_bookmark_profile: 'My Account row "Bookmarked Articles"',
+  ic_mypayments: 'My Account row "My Payments"',
+  ic_wallet: 'My Account row "Kelvra Wallet"',
+  ic_pharmacy: 'My Account row "Pharmacy Requests"',
+  ic_nestora: 'My Account row "Kelvra Nestora"',
+  ic_family: 'My Account row "My Family"',
+  ic_my_address: 'My Account row "My Address"',
+  ic_action_more: 'My Account row "Settings"',
+  ic_shareandearn: 'Settings row "Refer and Earn"',
+  offer: 'Settings row "Offers and Promotion"',
+  ic_action_action_stars: 'Settings row "Rate Us"',
+  ic_aboutus: 'Settings row "About Us"',
+  ic_contactus: 'Settings row "Contact Us"',
+  ic_change_password: 'Settings row "Change Password"',
+};
+
+// Transitions, the drawer's slide and the accordion's opening come to rest.
+const SETTLE_MS = 600;
+
+async function reach(page: Parameters<typeof openDevice>[0], state: DeviceShot, names: Names) {
+  const device = await openDevice(page, {auto: state.auto ?? true, names});
+  if (state.launch) {
+    await device.start(state.launch);
+  }
+  await state.act?.(device);
+  await page.waitForTimeout(SETTLE_MS);
+  expect(device.unexpectedErrors()).toEqual([]);
+}
+
+for (const state of states) {
+  test.describe(state.name, () => {
+    test('spoken names: no critical or serious violation', async ({page}) => {
+      await reach(page, state, 'spoken');
+      expect(await seriousFindings(page)).toEqual([]);
+    });
+
+    test('fixed names: only the contract-fixed names mismatch what they show', async ({page}) => {
+      await reach(page, state, 'fixed');
+      const unexpected = (await seriousFindings(page)).filter(
+        finding =>
+          finding.rule !== 'label-content-name-mismatch' || !(finding.testId in fixedNames),
+      );
+      expect(unexpected).toEqual([]);
+    });
+  });
+}
