@@ -1,6 +1,8 @@
 import React, {memo} from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {decorative, textScaleCaps} from './accessibility';
+import {useSideMenuAction} from './Drawer';
+import {focusTargetProps, useFocusTarget} from './focus';
 import {packagedImage} from './images';
 import {colors, fonts, sizes} from './theme';
 
@@ -16,6 +18,8 @@ type Props = {
  * Memoised: its screen redraws on host events ("user") that never change it.
  */
 export const Toolbar = memo(function ToolbarView({title, navIcon, onNavPress}: Props) {
+  const sideMenuAction = useSideMenuAction();
+  const focusTarget = useFocusTarget();
   return (
     <View style={styles.bar}>
       <Pressable
@@ -29,6 +33,9 @@ export const Toolbar = memo(function ToolbarView({title, navIcon, onNavPress}: P
       <Text
         style={styles.title}
         accessibilityRole="header"
+        ref={focusTarget}
+        {...focusTargetProps}
+        {...sideMenuAction}
         numberOfLines={1}
         maxFontSizeMultiplier={textScaleCaps.toolbarTitle}>
         {title}

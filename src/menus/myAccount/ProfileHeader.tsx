@@ -72,6 +72,8 @@ export function ProfileHeader({
         <Image
           source={remoteImage(patient_image)}
           style={styles.avatar}
+          accessible
+          accessibilityRole="image"
           accessibilityLabel="Profile picture"
         />
         <Text style={styles.name} numberOfLines={1} maxFontSizeMultiplier={HEADER_CAP}>

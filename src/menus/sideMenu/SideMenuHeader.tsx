@@ -2,6 +2,7 @@ import React from 'react';
 import {Image, StyleSheet, Text, TouchableHighlight, View} from 'react-native';
 import type {PatientProfile} from '../../host/profile';
 import {decorative, textScaleCaps, touchSlop} from '../../ui/accessibility';
+import {focusTargetProps, useFocusTarget} from '../../ui/focus';
 import {packagedImage, remoteImage} from '../../ui/images';
 import {colors} from '../../ui/theme';
 
@@ -22,14 +23,18 @@ export function SideMenuHeader({
   switch_profile,
   onSwitchPatientPress,
 }: Props) {
+  const focusTarget = useFocusTarget();
   return (
     <View style={styles.band}>
       <Image
         source={remoteImage(patient_image)}
         style={styles.avatar}
+        accessible
+        accessibilityRole="image"
         accessibilityLabel="Profile picture"
       />
-      <View style={styles.lines}>
+      {/* Read as one: who is signed in. Focus lands here as the menu opens. */}
+      <View style={styles.lines} accessible ref={focusTarget} {...focusTargetProps}>
         <Text style={styles.id} numberOfLines={1} maxFontSizeMultiplier={HEADER_CAP}>
           {patient_id}
         </Text>

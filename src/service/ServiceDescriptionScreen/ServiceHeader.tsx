@@ -1,6 +1,8 @@
 import React, {memo} from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {decorative, textScaleCaps, touchSlop} from '../../ui/accessibility';
+import {useSideMenuAction} from '../../ui/Drawer';
+import {focusTargetProps, useFocusTarget} from '../../ui/focus';
 import {packagedImage, remoteImage} from '../../ui/images';
 import {H, W} from '../../ui/metrics';
 import {colors, sizes} from '../../ui/theme';
@@ -12,6 +14,8 @@ type Props = {image: string; name: string; onBackPress: () => void};
  * Memoised: a "cost" event redraws the screen, and the picture must not reload.
  */
 export const ServiceHeader = memo(function ServiceHeaderView({image, name, onBackPress}: Props) {
+  const sideMenuAction = useSideMenuAction();
+  const focusTarget = useFocusTarget();
   return (
     <View style={styles.header}>
       <Image
@@ -35,6 +39,9 @@ export const ServiceHeader = memo(function ServiceHeaderView({image, name, onBac
         <Text
           style={styles.name}
           accessibilityRole="header"
+          ref={focusTarget}
+          {...focusTargetProps}
+          {...sideMenuAction}
           numberOfLines={2}
           maxFontSizeMultiplier={textScaleCaps.serviceHeaderName}>
           {name}
