@@ -75,3 +75,30 @@ for (const state of states) {
     });
   });
 }
+
+test.describe('spoken names', () => {
+  test.use({names: 'spoken'});
+
+  test('the booking button reads its label and keeps its fixed test id', async ({device}) => {
+    await device.start({
+      service_name: 'Nursing',
+      service_id: 1,
+      service_type: 1,
+      service_tag: 8,
+      servicetype_name: 'Nursing Visit',
+    });
+    const booking = device.front().getByRole('button', {name: 'NEXT', exact: true});
+    await expect(booking).toHaveAttribute('data-testid', 'book_now_view');
+    await expect(device.control('book_now_view')).toHaveAccessibleName('NEXT');
+    await booking.click();
+    expect(await device.ops()).toContain('showNursePopupWindow');
+  });
+});
+
+test('Escape closes the open side menu', async ({device}) => {
+  const panel = device.front().getByTestId('drawer_panel');
+  await device.openDrawer();
+  await expect(panel).toBeVisible();
+  await device.page.keyboard.press('Escape');
+  await expect(panel).toBeHidden();
+});

@@ -1,9 +1,10 @@
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import React from 'react';
-import {AccessibilityInfo, StyleSheet} from 'react-native';
+import {AccessibilityInfo, PixelRatio, StyleSheet, type TextStyle} from 'react-native';
 import {host} from '../../test/host';
 import {configure, type AccessibleNames} from '../host/config';
 import {OPEN_SIDE_MENU} from '../ui/Drawer';
+import {H} from '../ui/metrics';
 import {AppRoot} from './AppRoot';
 import {onHardwareBackPress} from './backPress';
 import type {LaunchProps} from './launch';
@@ -263,5 +264,82 @@ describe('accessibility focus', () => {
     });
     expect(lastFocused(focused)).toBe('Settings');
     focused.mockRestore();
+  });
+});
+
+describe('large text at Android font scale 2.0', () => {
+  // Roughly a line's height for a font size, in the system font.
+  const LINE = 1.2;
+  beforeEach(() => jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(2));
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Height of one line of this text at the patient's font scale, as its cap allows. */
+  const lineHeight = (text: ReactTestInstanceLike) => {
+    const {fontSize} = StyleSheet.flatten(text.props.style as TextStyle) as {fontSize: number};
+    const cap = text.props.maxFontSizeMultiplier ?? Infinity;
+    return fontSize * Math.min(PixelRatio.getFontScale(), cap) * LINE;
+  };
+  type ReactTestInstanceLike = {props: {style?: unknown; maxFontSizeMultiplier?: number}};
+
+  it.each([
+    ['toolbar title', {service_id: 600}, 'Settings', 1, 56],
+    ['booking button', nursing, 'NEXT', 1, 56],
+    ['tab label', nursing, 'Description', 1, 48],
+    ['profile button', {service_id: 500}, 'Login/Register', 1, 35],
+    // The header is H/3.5 high: its name shares it with the 56 toolbar and a 14 margin.
+    [
+      'description header name',
+      {...nursing, service_name: 'Postnatal Care'},
+      'Postnatal Care',
+      2,
+      H / 3.5 - 56 - 14,
+    ],
+  ])('the %s fits its fixed box', async (_box, launch, words, lines, boxHeight) => {
+    await draw(launch as LaunchProps, 'fixed');
+    const text = screen.getAllByText(words).at(-1)!;
+    expect(lines * lineHeight(text)).toBeLessThanOrEqual(boxHeight);
+  });
+
+  it('fits the My Account header: avatar and three lines over the 175-high picture', async () => {
+    await draw({service_id: 500}, 'fixed');
+    const lines = ['Welcome Guest', 'Login to experience kelvra'].map(t => screen.getByText(t));
+    const mail = lines[1]!; // the e-mail line is drawn like the id line
+    const height = 60 + 6 + lineHeight(lines[0]!) + 2 * lineHeight(mail);
+    expect(height).toBeLessThanOrEqual(175);
+  });
+
+  it('fits the side menu header: three lines, the name on two, in the 150 band', async () => {
+    await draw({service_id: 200}, 'fixed');
+    await fireEvent(screen.getByRole('header', {name: 'Services'}), 'accessibilityAction', {
+      nativeEvent: {actionName: 'openSideMenu'},
+    });
+    await act(() => jest.advanceTimersByTime(400));
+    // id, name and e-mail lines, in that order
+    const [id, name, mail] = screen
+      .getByText('Welcome Guest')
+      .parent!.children.filter(
+        child => typeof child !== 'string' && child.type === 'Text',
+      ) as unknown as [ReactTestInstanceLike, ReactTestInstanceLike, ReactTestInstanceLike];
+    expect(lineHeight(id!) + 2 * lineHeight(name!) + lineHeight(mail!) + 4).toBeLessThanOrEqual(
+      150,
+    );
+  });
+
+  it('lets "Give Feedback" grow past 180 by 50 rather than clip it', async () => {
+    await draw(nursing, 'fixed');
+    await fireEvent.press(screen.getByRole('tab', {name: 'Reviews'}));
+    const button = screen.getAllByRole('button').find(b => within(b).queryByText('Give Feedback'))!;
+    const style = StyleSheet.flatten(button.props.style);
+    expect(style).toMatchObject({minWidth: 180, minHeight: 50});
+    expect(style.width).toBeUndefined();
+    expect(style.height).toBeUndefined();
+    expect(within(button).getByText('Give Feedback').props.numberOfLines).toBeUndefined();
+  });
+
+  it('lets menu rows wrap their titles and grow', async () => {
+    await draw({service_id: 600}, 'fixed');
+    const title = screen.getByText('Offers and Promotion');
+    expect(title.props.numberOfLines).toBeUndefined();
+    expect(title.props.maxFontSizeMultiplier).toBeUndefined();
   });
 });
