@@ -1,5 +1,7 @@
 import React, {useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore} from 'react';
 import {SideMenu} from '../menus/sideMenu/SideMenu';
+import {config} from '../host/config';
+import {setAccessibleNames} from '../ui/automation';
 import {Drawer} from '../ui/Drawer';
 import {SceneStack, type Scene} from '../ui/SceneStack';
 import {initialRoute, type LaunchProps} from './launch';
@@ -13,6 +15,8 @@ import {renderScene} from './routeTable';
  * the side menu over them.
  */
 export function AppRoot(props: LaunchProps) {
+  // Configuration is read when drawing; the screens' controls take their names from it.
+  setAccessibleNames(config.accessibleNames);
   const [routeStack] = useState(() => createRouteStack(initialRoute(props)));
   const entries = useSyncExternalStore(routeStack.subscribe, routeStack.entries);
 

@@ -1,3 +1,5 @@
+import type {AccessibleNames} from '../ui/automation';
+
 export type HostConfig = {
   /** Scheme and host of the media store, without a trailing "/". */
   mediaBaseUrl: string;
@@ -12,7 +14,7 @@ export type HostConfig = {
   accessibleNames: AccessibleNames;
 };
 
-export type AccessibleNames = 'fixed' | 'spoken';
+export type {AccessibleNames};
 
 const defaults: HostConfig = {
   mediaBaseUrl: 'https://media.kelvra.example',

@@ -1,9 +1,20 @@
-import {config} from '../host/config';
+/**
+ * What a control the host's automation finds by a fixed text is called for
+ * screen readers: that text ("fixed"), or the words it shows ("spoken").
+ */
+export type AccessibleNames = 'fixed' | 'spoken';
+
+let names: AccessibleNames = 'fixed';
+
+/** Set by each root as it draws, from the host's configuration. */
+export function setAccessibleNames(configured: unknown) {
+  // Anything but "spoken" keeps the contract the host's automation relies on.
+  names = configured === 'spoken' ? 'spoken' : 'fixed';
+}
 
 /** Whether controls are named by what they show rather than by their fixed ids. */
 export function spokenNames(): boolean {
-  // Anything but "spoken" keeps the contract the host's automation relies on.
-  return config.accessibleNames === 'spoken';
+  return names === 'spoken';
 }
 
 /**
