@@ -2,6 +2,7 @@ import {seriousFindings} from './axe';
 import {expect, openDevice, test, type Names} from './device';
 import {accountShots} from './shots/accountShots';
 import {hostShots} from './shots/hostShots';
+import {largeTextShots} from './shots/largeTextShots';
 import {screenShots} from './shots/screenShots';
 import {serviceShots} from './shots/serviceShots';
 import type {DeviceShot} from './shots/shot';
@@ -11,6 +12,7 @@ const states: readonly DeviceShot[] = [
   ...screenShots,
   ...serviceShots,
   ...accountShots,
+  ...largeTextShots,
   ...hostShots,
 ];
 
@@ -49,7 +51,11 @@ const fixedNames: Readonly<Record<string, string>> = {
 const SETTLE_MS = 600;
 
 async function reach(page: Parameters<typeof openDevice>[0], state: DeviceShot, names: Names) {
-  const device = await openDevice(page, {auto: state.auto ?? true, names});
+  const device = await openDevice(page, {
+    auto: state.auto ?? true,
+    names,
+    fontScale: state.fontScale,
+  });
   if (state.launch) {
     await device.start(state.launch);
   }

@@ -97,10 +97,14 @@ function member<K extends Member>(page: Page, name: K) {
 
 export type Names = 'fixed' | 'spoken';
 
-export type DeviceOptions = {auto?: boolean; names?: Names};
+/** `fontScale`: large text, as Android's font size setting (device.html?fontScale=). */
+export type DeviceOptions = {auto?: boolean; names?: Names; fontScale?: number};
 
-export function deviceUrl({auto = true, names = 'fixed'}: DeviceOptions = {}): string {
+export function deviceUrl({auto = true, names = 'fixed', fontScale}: DeviceOptions = {}): string {
   const params = new URLSearchParams();
+  if (fontScale !== undefined) {
+    params.set('fontScale', String(fontScale));
+  }
   if (!auto) {
     params.set('auto', '0');
   }

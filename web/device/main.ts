@@ -2,6 +2,7 @@ import '../../src/app/register';
 import './device.css';
 import {configure} from '../../src/host/config';
 import {DEFAULT_AVATAR_PATH} from '../../simulator/sampleData';
+import {setFontScale} from '../platform/fontScale';
 import {onHostToast} from '../platform/hostToasts';
 import {mountActivities, startRoot} from './activities';
 import {announce, deviceHost, onDeviceChange} from './deviceHost';
@@ -42,6 +43,9 @@ onDeviceChange(change => {
     drawToast(toastLayer, change.text);
   }
 });
+
+// ?fontScale=2: large text as Android's font size setting makes it.
+setFontScale(Number(search.get('fontScale') ?? 1));
 
 const autoAnswer = search.get('auto') !== '0';
 const hostSimulator = createHostSimulator({autoAnswer, mediaBaseUrl});
