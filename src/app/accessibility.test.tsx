@@ -4,6 +4,7 @@ import {AccessibilityInfo, PixelRatio, StyleSheet, type TextStyle} from 'react-n
 import {host} from '../../test/host';
 import {configure, type AccessibleNames} from '../host/config';
 import {OPEN_SIDE_MENU} from '../ui/Drawer';
+import {serviceContents} from '../service/serviceContents';
 import {H} from '../ui/metrics';
 import {AppRoot} from './AppRoot';
 import {onHardwareBackPress} from './backPress';
@@ -341,5 +342,19 @@ describe('large text at Android font scale 2.0', () => {
     const title = screen.getByText('Offers and Promotion');
     expect(title.props.numberOfLines).toBeUndefined();
     expect(title.props.maxFontSizeMultiplier).toBeUndefined();
+  });
+});
+
+describe('accessibility focus on a tab change', () => {
+  it('goes to the top of the page the tab shows', async () => {
+    const focused = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    focused.mockClear();
+    await draw(nursing, 'fixed');
+    expect(focused).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByRole('tab', {name: 'Reviews'}));
+    expect(lastFocused(focused)).toBe(serviceContents.Nursing.testimonial[0]!.user_name);
+    await fireEvent.press(screen.getByRole('tab', {name: 'Description'}));
+    expect(lastFocused(focused)).toBe(serviceContents.Nursing.description.desc);
+    focused.mockRestore();
   });
 });

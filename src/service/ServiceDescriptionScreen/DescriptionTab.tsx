@@ -1,5 +1,6 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text} from 'react-native';
+import {focusTargetProps, useFocusTarget} from '../../ui/focus';
 import {colors} from '../../ui/theme';
 import type {ServiceStep} from '../contentTypes';
 import {costLine, type ServiceCost} from '../costLine';
@@ -14,10 +15,13 @@ type Props = {
 
 /** What the service is, what it costs and how it works. */
 export function DescriptionTab({overview, query, more, cost}: Props) {
+  const focusTarget = useFocusTarget();
   return (
     // Focusable, so a keyboard can scroll a page that holds no control.
     <ScrollView style={styles.scroller} contentContainerStyle={styles.content} focusable>
-      <Text style={styles.overview}>{overview}</Text>
+      <Text style={styles.overview} ref={focusTarget} {...focusTargetProps}>
+        {overview}
+      </Text>
       <Text style={styles.heading} accessibilityRole="header">
         Cost
       </Text>

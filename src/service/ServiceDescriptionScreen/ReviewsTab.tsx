@@ -2,6 +2,7 @@ import React, {memo, useCallback} from 'react';
 import {ScrollView, StyleSheet, Text, TouchableHighlight, View} from 'react-native';
 import {navigator} from '../../host/navigator';
 import {controlNames, innerNames} from '../../ui/automation';
+import {focusTargetProps, useFocusTarget} from '../../ui/focus';
 import {colors, sizes} from '../../ui/theme';
 import type {Testimonial} from '../contentTypes';
 import {StarRating} from './StarRating';
@@ -24,10 +25,16 @@ export const ReviewsTab = memo(function ReviewsTabView({review, serviceId}: Prop
   const onReview = useCallback(() => {
     navigator.navigateToReview(serviceId as number);
   }, [serviceId]);
+  // Shown by a tap on its tab, the page takes focus at its first reviewer.
+  const focusTarget = useFocusTarget();
 
   return (
     <ScrollView style={styles.scroller} contentContainerStyle={styles.content}>
-      <View>{review.map(renderReview)}</View>
+      <View>
+        {review.map((entry, index) =>
+          renderReview(entry, index, index === 0 ? focusTarget : undefined),
+        )}
+      </View>
       <TouchableHighlight
         {...controlNames(FEEDBACK_ID, FEEDBACK_LABEL)}
         accessibilityRole="button"
@@ -44,11 +51,17 @@ export const ReviewsTab = memo(function ReviewsTabView({review, serviceId}: Prop
   );
 });
 
-function renderReview(entry: Testimonial, index: number) {
+function renderReview(
+  entry: Testimonial,
+  index: number,
+  focusTarget?: ReturnType<typeof useFocusTarget>,
+) {
   return (
     <View key={index} style={styles.card}>
       <View style={styles.nameLine}>
-        <Text style={styles.name}>{entry.user_name}</Text>
+        <Text style={styles.name} ref={focusTarget} {...focusTargetProps}>
+          {entry.user_name}
+        </Text>
         <StarRating rating={entry.rating} />
       </View>
       <Text style={styles.location}>{entry.user_location}</Text>
