@@ -1,5 +1,3 @@
-import type {AccessibleNames} from '../ui/automation';
-
 export type HostConfig = {
   /** Scheme and host of the media store, without a trailing "/". */
   mediaBaseUrl: string;
@@ -14,7 +12,8 @@ export type HostConfig = {
   accessibleNames: AccessibleNames;
 };
 
-export type {AccessibleNames};
+/** A field's choices beside the record, so a release checks the value it is given. */
+export type AccessibleNames = 'fixed' | 'spoken';
 
 const defaults: HostConfig = {
   mediaBaseUrl: 'https://media.kelvra.example',
