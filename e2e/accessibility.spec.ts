@@ -108,3 +108,19 @@ test('Escape closes the open side menu', async ({device}) => {
   await device.page.keyboard.press('Escape');
   await expect(panel).toBeHidden();
 });
+
+test("the console's switch restarts the device with spoken names, and back", async ({page}) => {
+  await page.setViewportSize({width: 1440, height: 960});
+  await page.goto('/index.html');
+  const device = page.frameLocator('#device-frame');
+  const offerCard = device.locator('[data-testid="home_offer_card_vw"][role="button"]');
+  await expect(offerCard).toHaveAccessibleName('home_offer_card_vw');
+
+  await page.getByTestId('spoken_names').check();
+  await expect(page.locator('#device-frame')).toHaveAttribute('src', /names=spoken/);
+  await expect(offerCard).toHaveAccessibleName('Refer and Earn');
+
+  await page.getByTestId('spoken_names').uncheck();
+  await expect(page.locator('#device-frame')).not.toHaveAttribute('src', /names=spoken/);
+  await expect(offerCard).toHaveAccessibleName('home_offer_card_vw');
+});

@@ -114,6 +114,23 @@ const screens: ReadonlyArray<readonly [string, LaunchProps, readonly Control[]]>
 ];
 
 describe.each(['fixed', 'spoken'] as const)('with %s names', names => {
+  it("names the side menu's rows, badge and footer by their words", async () => {
+    await draw({service_id: 200}, names);
+    await fireEvent(screen.getByRole('header', {name: 'Services'}), 'accessibilityAction', {
+      nativeEvent: {actionName: 'openSideMenu'},
+    });
+    await act(() => jest.advanceTimersByTime(400));
+    const panel = within(screen.getByTestId('drawer_panel'));
+    expect(panel.getByRole('header', {name: 'MY KELVRA'})).toBeTruthy();
+    expect(panel.getByRole('button', {name: 'Health Feed New'})).toBeTruthy();
+    expect(panel.getByRole('button', {name: 'Book an Appointment'})).toBeTruthy();
+    expect(panel.getByRole('button', {name: 'Sign In'})).toBeTruthy();
+    // The section headers inside the open menu offer no "Open side menu".
+    expect(panel.getByRole('header', {name: 'SUPPORT'}).props.accessibilityActions).toBeUndefined();
+    // While it is open the screen under it is hidden from screen readers.
+    expect(screen.queryByRole('header', {name: 'Services'})).toBeNull();
+  });
+
   describe.each(screens)('%s', (_screen, launch, controls) => {
     it.each(controls)('has the %s %p', async (role, fixed, spoken, testId) => {
       await draw(launch, names);
