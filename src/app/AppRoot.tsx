@@ -46,6 +46,7 @@ export function AppRoot(props: LaunchProps) {
           return false;
         },
         openDrawer: drawer.openDrawer,
+        routes: () => routeStack.entries().map(entry => entry.route),
       }),
     [routeStack, drawer],
   );
