@@ -19,20 +19,19 @@ import {
 import Accordion from 'react-native-collapsible/Accordion';
 import type {ScreenProps} from '../routes/screenProps';
 import {navigator} from '../host/navigator';
+import {useMountEffect} from '../host/useMountEffect';
 import {decorative} from '../ui/accessibility';
 import {packagedImage} from '../ui/images';
 import {colors} from '../ui/theme';
 import {Toolbar} from '../ui/Toolbar';
 import {FaqEntryCard} from './FaqEntryCard';
-import {faqSections} from './faqSections';
+import {faqSectionsFor} from './faqSections';
 import type {FaqSection} from './faqTypes';
 import {activeSectionsOf, openSectionAfter, type OpenSection} from './openSection';
+import {supportContacts, warnIfExampleContacts} from './supportContacts';
 
 /** Expand and collapse time of a section. */
 export const faqAnimationMs = 300;
-
-// The Accordion's types want a mutable array; it never changes the table.
-const sections: FaqSection[] = [...faqSections];
 
 // Accordion sets accessibilityState.expanded on each header itself.
 const headerTouchableProps = {accessibilityRole: 'button'} as const;
@@ -41,6 +40,10 @@ const headerTouchableProps = {accessibilityRole: 'button'} as const;
 export function FaqScreen(_props: ScreenProps<'faq'>) {
   // Each mount starts with every section closed.
   const [openSection, setOpenSection] = useState<OpenSection>(null);
+  // The contacts are configuration, read when the screen mounts. The Accordion's
+  // types want a mutable array; it never changes the table.
+  const [sections] = useState((): FaqSection[] => [...faqSectionsFor(supportContacts())]);
+  useMountEffect(warnIfExampleContacts);
 
   const onBackPress = useCallback(() => navigator.onBackPress(), []);
   const onChange = useCallback(

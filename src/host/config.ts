@@ -10,6 +10,12 @@ export type HostConfig = {
    * as label the words it shows or what it does.
    */
   accessibleNames: AccessibleNames;
+  /** The support phone line the FAQ gives, as a patient dials it ("1800 123 4567"). */
+  supportPhone: string;
+  /** The web site the FAQ points to, as a patient types it ("www.example.com"). */
+  supportWeb: string;
+  /** The support mailbox the FAQ gives. */
+  supportEmail: string;
 };
 
 /** A field's choices beside the record, so a release checks the value it is given. */
@@ -19,6 +25,10 @@ const defaults: HostConfig = {
   mediaBaseUrl: 'https://media.kelvra.example',
   defaultPatientImage: 'https://media.kelvra.example/kelvra-app-media/avatar/default_patient.png',
   accessibleNames: 'fixed',
+  // Zeros and the reserved .example domain: a placeholder nobody can reach.
+  supportPhone: '1800 000 0000',
+  supportWeb: 'www.kelvra.example',
+  supportEmail: 'support@kelvra.example',
 };
 
 const current: HostConfig = {...defaults};

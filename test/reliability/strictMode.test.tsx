@@ -36,7 +36,11 @@ const rows: readonly Row[] = [
     listens: {feed: 1},
     requests: ['getTrendingHealthFeed'],
     event: 'feed',
-    payload: {feed: JSON.stringify([{feed_id: 'a1', feed_title: 'Sleep well'}])},
+    payload: {
+      feed: JSON.stringify([
+        {feed_id: 'a1', feed_title: 'Sleep well', feed_image: 'https://feeds.example/1.jpg'},
+      ]),
+    },
     shows: 'Healthfeed',
   },
   {

@@ -24,9 +24,9 @@ export function HomeScreen(_props: ScreenProps<'home'>) {
   const [feed_data, setFeedData] = useState<readonly FeedItem[]>([]);
 
   useMountEffect(() => navigator.getTrendingHealthFeed());
-  useHostEvent('feed', payload => {
+  useHostEvent('feed', (payload, report) => {
     // A feed that cannot be read leaves the one on display.
-    const parsed = parseFeed(payload);
+    const parsed = parseFeed(payload, report);
     if (parsed) {
       setFeedData(parsed);
     }

@@ -43,8 +43,8 @@ export function SettingsScreen(_props: ScreenProps<'settings'>) {
 
   useMountEffect(() => navigator.getUserDetails());
   // Only patientName counts here; profileFromUserEvent reads a missing one as a guest.
-  useHostEvent(HostEvent.user, payload => {
-    const {signInToggle} = profileFromUserEvent(payload);
+  useHostEvent(HostEvent.user, (payload, report) => {
+    const {signInToggle} = profileFromUserEvent(payload, report);
     setState(s => ({...s, signInToggle}));
   });
   const showLogoutDialog = useLogoutDialog(() => setState(s => ({...s, signInToggle: SIGN_IN})));
