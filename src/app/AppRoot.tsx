@@ -13,6 +13,8 @@ import {
   WarningScopeContext,
 } from '../host/diagnostics';
 import {SideMenu} from '../menus/sideMenu/SideMenu';
+import {config} from '../host/config';
+import {setAccessibleNames} from '../ui/automation';
 import {Drawer} from '../ui/Drawer';
 import {SceneStack, type Scene} from '../ui/SceneStack';
 import {changedLaunchValues, initialRoute, launchFaults, type LaunchProps} from './launch';
@@ -26,6 +28,8 @@ import {renderScene} from './routeTable';
  * the side menu over them.
  */
 export function AppRoot(props: LaunchProps) {
+  // Configuration is read when drawing; the screens' controls take their names from it.
+  setAccessibleNames(config.accessibleNames);
   const [routeStack] = useState(() => createRouteStack(initialRoute(props)));
   // What this root's host sent wrong is told once per kind, whichever screen meets it.
   const [warnings] = useState(createWarningScope);

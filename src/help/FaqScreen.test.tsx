@@ -33,7 +33,8 @@ function expectOpen(open: number | null) {
   faqSections.forEach((section, index) => {
     const isOpen = index === open;
     expect(screen.getByRole('button', {name: section.title, expanded: isOpen})).toBeTruthy();
-    expect(screen.getByTestId(`faq_section_${index}_arrow`).props.source).toEqual({
+    const arrow = screen.getByTestId(`faq_section_${index}_arrow`, {includeHiddenElements: true});
+    expect(arrow.props.source).toEqual({
       uri: isOpen ? 'ic_arrowd' : 'ic_arrowr',
     });
   });

@@ -105,7 +105,9 @@ describe('HomeScreen', () => {
   });
 
   describe('health feed', () => {
-    const feedCards = () => within(screen.getByTestId('health_feed_strip')).getAllByRole('button');
+    // Articles open a web page (links); the "Explore more" tile is a button.
+    const feedCards = () =>
+      within(screen.getByTestId('health_feed_strip')).getAllByRole(/^(link|button)$/);
 
     it('shows articles and the explore tile, each handing its own action to the host', async () => {
       await renderHome();

@@ -7,7 +7,7 @@ import {profileFromUserEvent, SIGN_IN, type PatientProfile} from '../../host/pro
 import {useLogoutDialog} from '../../host/signOut';
 import {useHostEvent} from '../../host/useHostEvent';
 import {useMountEffect} from '../../host/useMountEffect';
-import {automationId} from '../../ui/automation';
+import {controlNames, innerNames} from '../../ui/automation';
 import {H} from '../../ui/metrics';
 import {colors} from '../../ui/theme';
 import {Toolbar} from '../../ui/Toolbar';
@@ -20,6 +20,8 @@ type SettingsState = Readonly<{
   signInToggle: PatientProfile['signInToggle'];
   menuModel: MenuModel;
 }>;
+
+const SIGN_IN_ID = 'setting_logout_view';
 
 const fetchData = () => buildMenuModel(settingsTable);
 
@@ -67,11 +69,11 @@ export function SettingsScreen(_props: ScreenProps<'settings'>) {
           onPressRow={openRow}
           footer={
             <TouchableOpacity
-              {...automationId('setting_logout_view')}
+              {...controlNames(SIGN_IN_ID, state.signInToggle)}
               accessibilityRole="button"
               onPress={_onPressSignOut}
               style={styles.signInArea}>
-              <View {...automationId('setting_logout_view')} style={styles.signInBox}>
+              <View {...innerNames(SIGN_IN_ID)} style={styles.signInBox}>
                 <Text style={styles.signInText}>{state.signInToggle}</Text>
               </View>
             </TouchableOpacity>

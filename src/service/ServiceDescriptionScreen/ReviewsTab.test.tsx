@@ -26,15 +26,15 @@ describe('ReviewsTab', () => {
     }
     expect(
       screen.getAllByLabelText(/of 5 stars$/).map(row => row.props.accessibilityLabel),
-    ).toEqual(['4 of 5 stars', '5 of 5 stars', '5 of 5 stars']);
+    ).toEqual(['4 out of 5 stars', '5 out of 5 stars', '5 out of 5 stars']);
   });
 
   it('puts the stars at the end of the name line', async () => {
     const [first] = serviceContents.Nursing.testimonial;
     await render(<ReviewsTab review={[first!]} serviceId={1} />);
     const nameLine = screen.getByText(first!.user_name).parent!;
-    expect(within(nameLine).getByLabelText('5 of 5 stars')).toBeTruthy();
-    expect(nameLine.children.at(-1)).toBe(screen.getByLabelText('5 of 5 stars'));
+    expect(within(nameLine).getByLabelText('5 out of 5 stars')).toBeTruthy();
+    expect(nameLine.children.at(-1)).toBe(screen.getByLabelText('5 out of 5 stars'));
   });
 
   it('lists the entries of a new review property', async () => {
