@@ -167,6 +167,12 @@ export function toMarkdown(report: Report, previous?: Report): string {
     lines.push(`## ${title}`, '');
     if (key === 'phone') {
       lines.push(...phoneTable(report, previous), '');
+      if (report.figures.some(figure => figure.row !== undefined && figure.holds === false)) {
+        lines.push(
+          'Missed rows, their causes and what would close them: bench/README.md, "What the profile found".',
+          '',
+        );
+      }
       for (const chart of report.charts) {
         lines.push(`![${chart.title}](${chart.file})`, '');
       }
