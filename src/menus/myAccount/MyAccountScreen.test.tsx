@@ -12,13 +12,8 @@ import {host} from '../../../test/host';
 import {AppRoot} from '../../app/AppRoot';
 import {createRouteStack} from '../../app/routeStack';
 import {config} from '../../host/config';
-import {
-  drawnMenu,
-  listenerCounts,
-  menuRows,
-  recordTimeline,
-  type MenuRow,
-} from '../../../test/menus';
+import {drawnMenu, menuRows, type MenuRow} from '../../../test/menus';
+import {listenerCounts, recordTimeline} from '../../../test/timeline';
 import {storeKeys} from '../../../test/settle';
 import {MyAccountScreen} from './MyAccountScreen';
 import {myAccountTable} from './myAccountTables';

@@ -4,13 +4,8 @@ import React from 'react';
 import {host} from '../../../test/host';
 import {AppRoot} from '../../app/AppRoot';
 import {createRouteStack} from '../../app/routeStack';
-import {
-  drawnMenu,
-  listenerCounts,
-  menuRows,
-  recordTimeline,
-  type MenuRow,
-} from '../../../test/menus';
+import {drawnMenu, menuRows, type MenuRow} from '../../../test/menus';
+import {listenerCounts, recordTimeline} from '../../../test/timeline';
 import {storeKeys} from '../../../test/settle';
 import {SettingsScreen} from './SettingsScreen';
 import {settingsTable} from './settingsTables';

@@ -6,13 +6,8 @@ import {AppRoot} from '../../app/AppRoot';
 import {frontRoot} from '../../app/roots';
 import {createRouteStack} from '../../app/routeStack';
 import {config} from '../../host/config';
-import {
-  drawnMenu,
-  listenerCounts,
-  menuRows,
-  recordTimeline,
-  type MenuRow,
-} from '../../../test/menus';
+import {drawnMenu, menuRows, type MenuRow} from '../../../test/menus';
+import {listenerCounts, recordTimeline} from '../../../test/timeline';
 import {storeKeys} from '../../../test/settle';
 import {SideMenu} from './SideMenu';
 import {sideMenuTable} from './sideMenuTables';
