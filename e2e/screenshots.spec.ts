@@ -23,7 +23,7 @@ const SETTLE_MS = 600;
 for (const shot of shots) {
   test(`${shot.name} @screenshots`, async ({page}) => {
     if ('console' in shot) {
-      await page.setViewportSize({width: 1440, height: 960});
+      await page.setViewportSize(shot.viewport ?? {width: 1440, height: 960});
       await page.goto('/index.html');
       const frame = page.frameLocator('#device-frame');
       await expect(frame.getByText('Healthfeed', {exact: true})).toBeVisible();

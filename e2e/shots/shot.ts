@@ -20,6 +20,8 @@ export type DeviceShot = Readonly<{
 export type ConsoleShot = Readonly<{
   name: string;
   console: true;
+  /** The browser window; 1440 x 960 unless set. */
+  viewport?: Readonly<{width: number; height: number}>;
   act?: (page: Page) => Promise<void>;
 }>;
 

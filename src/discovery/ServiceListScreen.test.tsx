@@ -1,10 +1,12 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
+import {FlatList} from 'react-native';
 import {host} from '../../test/host';
 import {AppRoot} from '../app/AppRoot';
-import * as routeStacks from '../app/routeStack';
+import * as routeStacks from '../routes/routeStack';
 import {config, configure} from '../host/config';
 import {H, W} from '../ui/metrics';
+import {ServiceListScreen} from './ServiceListScreen';
 
 const cardLabels = () =>
   screen
@@ -118,5 +120,22 @@ describe('ServiceListScreen', () => {
       expect(stack.count()).toBe(2);
       created.mockRestore();
     });
+  });
+
+  it('draws an empty list first and its eleven rows in the draw right after mount', async () => {
+    const listed: number[] = [];
+    const draw = FlatList.prototype.render;
+    const spy = jest.spyOn(FlatList.prototype, 'render').mockImplementation(function (
+      this: FlatList,
+    ) {
+      listed.push((this.props.data as readonly unknown[]).length);
+      return draw.call(this);
+    });
+    try {
+      await render(<ServiceListScreen routeStack={routeStacks.createRouteStack({id: 2})} />);
+    } finally {
+      spy.mockRestore();
+    }
+    expect(listed).toEqual([0, 11]);
   });
 });

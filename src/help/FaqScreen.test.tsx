@@ -2,7 +2,7 @@ import {act, fireEvent, render, screen, within} from '@testing-library/react-nat
 import React from 'react';
 import {host} from '../../test/host';
 import {AppRoot} from '../app/AppRoot';
-import {createRouteStack} from '../app/routeStack';
+import {createRouteStack} from '../routes/routeStack';
 import {answerLines} from './answerLines';
 import {faqAnimationMs, FaqScreen} from './FaqScreen';
 import {faqSections} from './faqSections';

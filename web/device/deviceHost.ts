@@ -1,5 +1,6 @@
 import {DeviceEventEmitter} from 'react-native-web';
 import {SimulatedHost, type RecordedCall} from '../../simulator/SimulatedHost';
+import type {RecordingEntry} from './recording';
 
 /** What the page tells its surfaces and the console about, as it happens. */
 export type DeviceChange =
@@ -10,7 +11,11 @@ export type DeviceChange =
   | {kind: 'activities'}
   | {kind: 'storage'}
   | {kind: 'auto'; on: boolean}
-  | {kind: 'callsCleared'};
+  | {kind: 'callsCleared'}
+  /** A development warning of the module; the console's log shows it. */
+  | {kind: 'warning'; text: string}
+  /** A line the recorder wrote: what the console's log shows. */
+  | {kind: 'recorded'; entry: RecordingEntry};
 
 /** The name of the window event the console listens to. */
 export const DEVICE_CHANGE_EVENT = 'hostsimulator:change';

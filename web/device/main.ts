@@ -1,3 +1,5 @@
+// First: the window size the module reads when it loads.
+import {phone} from './phoneSize';
 import '../../src/app/register';
 import './device.css';
 import {configure} from '../../src/host/config';
@@ -8,6 +10,7 @@ import {announce, deviceHost, onDeviceChange} from './deviceHost';
 import {drawDialogs} from './dialogs';
 import {createHostSimulator} from './hostSimulator';
 import {seedStore} from './keyValueStore';
+import {installRecorder, recordInput} from './recorder';
 import {drawToast} from './toasts';
 
 function layer(id: string): HTMLElement {
@@ -24,7 +27,8 @@ configure({mediaBaseUrl, defaultPatientImage: mediaBaseUrl + DEFAULT_AVATAR_PATH
 
 const dialogLayer = layer('dialogs');
 const toastLayer = layer('toasts');
-mountActivities(layer('activities'));
+const activities = layer('activities');
+mountActivities(activities);
 onHostToast(text => {
   deviceHost.showToast(text);
   announce({kind: 'toast', text});
@@ -38,10 +42,16 @@ onDeviceChange(change => {
 });
 
 const autoAnswer = new URLSearchParams(window.location.search).get('auto') !== '0';
-const hostSimulator = createHostSimulator({autoAnswer, mediaBaseUrl});
+const hostSimulator = createHostSimulator({autoAnswer, mediaBaseUrl, phone});
 if (autoAnswer) {
   seedStore();
-  startRoot({service_id: 200});
+}
+// The recording begins with the store as seeded; the host's own first root is its first input.
+installRecorder(activities, autoAnswer);
+if (autoAnswer) {
+  const home = {service_id: 200};
+  recordInput({kind: 'start', launchProps: home});
+  startRoot(home);
 }
 // Last, so that a test that sees the API also sees the first root.
 window.hostSimulator = hostSimulator;

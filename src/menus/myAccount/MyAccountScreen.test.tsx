@@ -10,7 +10,7 @@ import {
 import React from 'react';
 import {host} from '../../../test/host';
 import {AppRoot} from '../../app/AppRoot';
-import {createRouteStack} from '../../app/routeStack';
+import {createRouteStack} from '../../routes/routeStack';
 import {config} from '../../host/config';
 import {drawnMenu, menuRows, type MenuRow} from '../../../test/menus';
 import {listenerCounts, recordTimeline} from '../../../test/timeline';

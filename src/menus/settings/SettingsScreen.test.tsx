@@ -3,7 +3,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {host} from '../../../test/host';
 import {AppRoot} from '../../app/AppRoot';
-import {createRouteStack} from '../../app/routeStack';
+import {createRouteStack} from '../../routes/routeStack';
 import {drawnMenu, menuRows, type MenuRow} from '../../../test/menus';
 import {listenerCounts, recordTimeline} from '../../../test/timeline';
 import {storeKeys} from '../../../test/settle';

@@ -4,7 +4,7 @@ import React from 'react';
 import {host} from '../../../test/host';
 import {AppRoot} from '../../app/AppRoot';
 import {frontRoot} from '../../app/roots';
-import {createRouteStack} from '../../app/routeStack';
+import {createRouteStack} from '../../routes/routeStack';
 import {config} from '../../host/config';
 import {drawnMenu, menuRows, type MenuRow} from '../../../test/menus';
 import {listenerCounts, recordTimeline} from '../../../test/timeline';

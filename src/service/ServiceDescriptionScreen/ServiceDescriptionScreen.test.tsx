@@ -5,7 +5,7 @@ import {bookingLabels} from '../../../test/bookingLabels';
 import {host} from '../../../test/host';
 import {recordTimeline} from '../../../test/timeline';
 import {AppRoot} from '../../app/AppRoot';
-import {createRouteStack} from '../../app/routeStack';
+import {createRouteStack} from '../../routes/routeStack';
 import {config} from '../../host/config';
 import {serviceContents} from '../serviceContents';
 import {ServiceDescriptionScreen} from './ServiceDescriptionScreen';
