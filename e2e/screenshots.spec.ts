@@ -2,6 +2,7 @@ import path from 'node:path';
 import {expect, openDevice, test} from './device';
 import {accountShots} from './shots/accountShots';
 import {consoleShots, hostShots} from './shots/hostShots';
+import {largeTextShots} from './shots/largeTextShots';
 import {screenShots} from './shots/screenShots';
 import {serviceShots} from './shots/serviceShots';
 import type {Shot} from './shots/shot';
@@ -12,6 +13,7 @@ const shots: readonly Shot[] = [
   ...screenShots,
   ...serviceShots,
   ...accountShots,
+  ...largeTextShots,
   ...hostShots,
   ...consoleShots,
 ];
@@ -29,7 +31,7 @@ for (const shot of shots) {
       await expect(frame.getByText('Healthfeed', {exact: true})).toBeVisible();
       await shot.act?.(page);
     } else {
-      const device = await openDevice(page, {auto: shot.auto ?? true});
+      const device = await openDevice(page, {auto: shot.auto ?? true, fontScale: shot.fontScale});
       if (shot.launch) {
         await device.start(shot.launch);
       }

@@ -42,8 +42,11 @@ describe('release configuration', () => {
 
   it('reads every field of the real config.ts', () => {
     const real = readDefaults();
-    const {config} = require('../src/host/config');
-    expect(real).toEqual({...config});
+    // A fresh copy: the test setup configures the support contacts, as a host app does.
+    jest.isolateModules(() => {
+      const {config} = require('../src/host/config');
+      expect(real).toEqual({...config});
+    });
   });
 
   it('keeps a field typed as a union of literals to those values', () => {

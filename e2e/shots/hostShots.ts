@@ -8,7 +8,7 @@ export const hostShots: readonly DeviceShot[] = [
     name: 'host-login-screen',
     launch: {service_id: 600},
     act: async device => {
-      await device.front().getByRole('button', {name: 'setting_logout_view'}).click();
+      await device.control('setting_logout_view').click();
       await expect(device.page.getByTestId('host_login_sign_in')).toBeVisible();
     },
   },
@@ -16,7 +16,7 @@ export const hostShots: readonly DeviceShot[] = [
     name: 'host-nursing-pop-up',
     launch: nursingLaunch,
     act: async device => {
-      await device.front().getByRole('button', {name: 'book_now_view'}).click();
+      await device.control('book_now_view').click();
       await expect(device.page.getByTestId('host_dialog')).toBeVisible();
     },
   },
@@ -24,7 +24,7 @@ export const hostShots: readonly DeviceShot[] = [
     name: 'host-booking-screen',
     launch: nursingLaunch,
     act: async device => {
-      await device.front().getByRole('button', {name: 'book_now_view'}).click();
+      await device.control('book_now_view').click();
       await device.page.getByTestId('host_dialog_twelve_hour_nursing').click();
       await expect(device.page.getByTestId('host_screen')).toBeVisible();
     },
@@ -34,7 +34,7 @@ export const hostShots: readonly DeviceShot[] = [
     launch: nursingLaunch,
     auto: false,
     act: async device => {
-      await device.front().getByRole('button', {name: 'book_now_view'}).click();
+      await device.control('book_now_view').click();
       await device.answerDialog('No nurse is free today', '', '');
       await expect(device.page.getByTestId('host_toast')).toBeVisible();
     },

@@ -17,10 +17,7 @@ export const screenShots: readonly DeviceShot[] = [
     name: 'home-lower',
     act: async device => {
       await expect(device.front().getByText('Healthfeed', {exact: true})).toBeVisible();
-      await device
-        .front()
-        .getByRole('button', {name: 'home_offer_card_vw'})
-        .scrollIntoViewIfNeeded();
+      await device.control('home_offer_card_vw').scrollIntoViewIfNeeded();
     },
   },
   {name: 'home-before-feed', launch: {service_id: 200}, auto: false},

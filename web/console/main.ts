@@ -4,6 +4,7 @@ import {DEVICE_CHANGE_EVENT, type DeviceChange} from '../device/deviceHost';
 import {createCallLog, genericLine} from './callLog';
 import {createEventSender} from './eventSender';
 import {createLauncher} from './launcher';
+import {createNamesSwitch} from './namesSwitch';
 import {createDeviceControls, createStatePanels, phoneSizes, type PhoneSize} from './panels';
 import {createRecordingPanel} from './recordingPanel';
 import type {Recording} from '../device/recording';
@@ -22,6 +23,7 @@ if (!frame || !phoneSlot || !actions || !watch) {
 let attached: HostSimulator | null = null;
 const simulator = (): HostSimulator | null => attached;
 
+let spokenNames = false;
 let phone: PhoneSize = phoneSizes[0];
 
 /** A fresh device page in the frame, of this phone size. */
@@ -30,6 +32,9 @@ function restart(auto: boolean, size: PhoneSize = phone) {
   const params = new URLSearchParams();
   if (!auto) {
     params.set('auto', '0');
+  }
+  if (spokenNames) {
+    params.set('names', 'spoken');
   }
   if (size.width !== phoneSizes[0].width || size.height !== phoneSizes[0].height) {
     params.set('w', String(size.width));
@@ -71,6 +76,10 @@ actions.append(
     (event, ...payload) => simulator()?.emit(event, ...payload),
     window.location.origin,
   ),
+  createNamesSwitch(spoken => {
+    spokenNames = spoken;
+    restart(!frame.contentWindow?.location.search.includes('auto=0'));
+  }),
 );
 actions.append(state.element);
 watch.append(state.rootsPanel, log.element);

@@ -4,6 +4,7 @@ import '../../src/app/register';
 import './device.css';
 import {configure} from '../../src/host/config';
 import {DEFAULT_AVATAR_PATH} from '../../simulator/sampleData';
+import {setFontScale} from '../platform/fontScale';
 import {onHostToast} from '../platform/hostToasts';
 import {mountActivities, startRoot} from './activities';
 import {announce, deviceHost, onDeviceChange} from './deviceHost';
@@ -23,7 +24,13 @@ function layer(id: string): HTMLElement {
 
 // The stand-in media store is this page's own origin.
 const mediaBaseUrl = window.location.origin;
-configure({mediaBaseUrl, defaultPatientImage: mediaBaseUrl + DEFAULT_AVATAR_PATH});
+const search = new URLSearchParams(window.location.search);
+configure({
+  mediaBaseUrl,
+  defaultPatientImage: mediaBaseUrl + DEFAULT_AVATAR_PATH,
+  // ?names=spoken: controls are named by their words, fixed texts stay test ids.
+  accessibleNames: search.get('names') === 'spoken' ? 'spoken' : 'fixed',
+});
 
 const dialogLayer = layer('dialogs');
 const toastLayer = layer('toasts');
@@ -41,7 +48,10 @@ onDeviceChange(change => {
   }
 });
 
-const autoAnswer = new URLSearchParams(window.location.search).get('auto') !== '0';
+// ?fontScale=2: large text as Android's font size setting makes it.
+setFontScale(Number(search.get('fontScale') ?? 1));
+
+const autoAnswer = search.get('auto') !== '0';
 const hostSimulator = createHostSimulator({autoAnswer, mediaBaseUrl, phone});
 if (autoAnswer) {
   seedStore();
