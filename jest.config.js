@@ -3,6 +3,10 @@ module.exports = {
   preset: '@react-native/jest-preset',
   // A cold run transforms React Native first; on a loaded machine that outlasts 5 s.
   testTimeout: 30000,
+  // One clock for every test: scene and list animations, toasts and the host's own
+  // delays run only when a test moves the clock, inside act, so none ends after it.
+  // Microtasks and nextTick stay real, so awaited promises settle by themselves.
+  fakeTimers: {enableGlobally: true, doNotFake: ['queueMicrotask', 'nextTick', 'hrtime']},
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [

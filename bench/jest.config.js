@@ -10,4 +10,6 @@ module.exports = {
   setupFiles: [...(base.setupFiles ?? []), '<rootDir>/bench/jest/preciseClock.js'],
   testMatch: ['<rootDir>/bench/**/*.bench.tsx'],
   testTimeout: 10 * 60 * 1000,
+  // Benchmarks time real work, so they run on the real clock.
+  fakeTimers: {enableGlobally: false},
 };

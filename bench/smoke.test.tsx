@@ -25,6 +25,9 @@ const TIMEOUT_MS = 60_000;
 
 const results: ScenarioResult[] = [];
 
+// The scenarios time real work and wait out real animations, as `npm run bench` does.
+jest.useRealTimers();
+
 beforeAll(() => hurry(0.1));
 
 function expectFigures(result: ScenarioResult) {

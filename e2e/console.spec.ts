@@ -16,10 +16,13 @@ test('the console drives the device in its frame and logs every call', async ({p
   await page.getByTestId('launch_600').click();
   await expect(page.getByTestId('open_roots')).toContainText('{"service_id":600}');
   await expect(log.locator('[data-op="getUserDetails"]')).toHaveCount(1);
+  // The host answers that request by itself a moment later; the patient signs in after it.
+  await expect(log.locator('[data-event="user"]')).toHaveCount(1);
 
   await page.getByTestId('event_name').selectOption('user');
   await page.getByTestId('event_preset').selectOption({label: 'Signed-in patient'});
   await page.getByTestId('event_send').click();
+  await expect(log.locator('[data-event="user"]')).toHaveCount(2);
   await expect(device.getByRole('button', {name: 'setting_logout_view'}).last()).toHaveText(
     'Sign Out',
   );

@@ -3,9 +3,9 @@ import React from 'react';
 import {host} from '../../test/host';
 import {AppRoot} from './AppRoot';
 import {onHardwareBackPress} from './backPress';
-import type {Route} from './launch';
+import type {Route} from '../routes/route';
 import {frontRoot} from './roots';
-import type {RouteStack} from './routeStack';
+import type {RouteStack} from '../routes/routeStack';
 
 // Probe screens: each shows its route id and props and hands out its stack.
 const stacks: RouteStack[] = [];
@@ -33,10 +33,7 @@ jest.mock('./routeTable', () => {
 beforeEach(() => {
   stacks.length = 0;
   mounts.length = 0;
-  // Scenes float in; fake timers keep that animation inside the test.
-  jest.useFakeTimers();
 });
-afterEach(() => jest.useRealTimers());
 
 const lastStack = () => stacks[stacks.length - 1]!;
 

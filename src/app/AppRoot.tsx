@@ -4,7 +4,7 @@ import {Drawer} from '../ui/Drawer';
 import {SceneStack, type Scene} from '../ui/SceneStack';
 import {initialRoute, type LaunchProps} from './launch';
 import {registerRoot} from './roots';
-import {createRouteStack, type StackEntry} from './routeStack';
+import {createRouteStack, type StackEntry} from '../routes/routeStack';
 import {renderScene} from './routeTable';
 
 /**

@@ -91,10 +91,6 @@ const journeys: ReadonlyArray<readonly [string, LaunchProps, readonly Step[]]> =
 ];
 
 describe('asset manifest', () => {
-  // Scenes float in; fake timers keep that animation inside the test.
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it.each(journeys)('lists every image drawn on %s', async (_, launch, steps) => {
     await render(<AppRoot {...launch} />);
     const seen = drawnImages();

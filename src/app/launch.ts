@@ -1,3 +1,6 @@
+import {RouteId, type Route} from '../routes/route';
+import type {PassedProps} from '../routes/screenProps';
+
 /** The five launch properties the host starts a root with. Any may be absent. */
 export type LaunchProps = Readonly<{
   service_name?: string;
@@ -6,19 +9,6 @@ export type LaunchProps = Readonly<{
   service_tag?: number;
   servicetype_name?: string;
 }>;
-
-export type PassProps = Readonly<Record<string, unknown>>;
-
-export type Route = Readonly<{id: number; passProps?: PassProps}>;
-
-export const RouteId = {
-  home: 1,
-  serviceList: 2,
-  serviceDescription: 3,
-  faq: 4,
-  myAccount: 5,
-  settings: 6,
-} as const;
 
 /** service_id values that select a screen other than a service's description. */
 const screenByServiceId: ReadonlyMap<number, Route> = new Map([
@@ -40,7 +30,7 @@ export function initialRoute(props: LaunchProps): Route {
   if (screen) {
     return screen;
   }
-  const passProps: Record<string, unknown> = {type: 1};
+  const passProps: {-readonly [F in keyof PassedProps<'serviceDescription'>]: unknown} = {type: 1};
   const carried = [
     ['name', 'service_name'],
     ['ser_id', 'service_id'],

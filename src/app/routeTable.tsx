@@ -5,22 +5,21 @@ import {FaqScreen} from '../help/FaqScreen';
 import {MyAccountScreen} from '../menus/myAccount/MyAccountScreen';
 import {SettingsScreen} from '../menus/settings/SettingsScreen';
 import {ServiceDescriptionScreen} from '../service/ServiceDescriptionScreen/ServiceDescriptionScreen';
-import {RouteId} from './launch';
-import type {PassProps, Route} from './launch';
-import type {RouteStack} from './routeStack';
+import {RouteId, type Route} from '../routes/route';
+import type {RouteStack} from '../routes/routeStack';
+import type {PassesProps, RouteName, ScreenProps} from '../routes/screenProps';
 
-/** What every screen receives from its root. */
-export type ScreenProps = Readonly<{routeStack: RouteStack}>;
-
-type RouteEntry = Readonly<{
-  // Screens declare their own passProps; the table hands them on unchecked.
-  screen: React.ComponentType<ScreenProps & Record<string, unknown>>;
-  /** Whether the route's passProps become the screen's properties. */
-  passesProps: boolean;
+type RouteEntry<Name extends RouteName> = Readonly<{
+  screen: React.ComponentType<ScreenProps<Name>>;
+  passesProps: PassesProps<Name>;
 }>;
 
+type ScreenRouteId = (typeof RouteId)[RouteName];
+
 /** The screen of each route id. Ids not listed draw an empty scene. */
-export const routeTable: Readonly<Partial<Record<number, RouteEntry>>> = {
+export const routeTable: {
+  readonly [Name in RouteName as (typeof RouteId)[Name]]: RouteEntry<Name>;
+} = {
   [RouteId.home]: {screen: HomeScreen, passesProps: false},
   [RouteId.serviceList]: {screen: ServiceListScreen, passesProps: true},
   [RouteId.faq]: {screen: FaqScreen, passesProps: true},
@@ -29,13 +28,17 @@ export const routeTable: Readonly<Partial<Record<number, RouteEntry>>> = {
   [RouteId.settings]: {screen: SettingsScreen, passesProps: false},
 };
 
+function hasScreen(id: number): id is ScreenRouteId {
+  return Object.hasOwn(routeTable, id);
+}
+
 /** The element for a route, or null for an empty scene. */
 export function renderScene(route: Route, routeStack: RouteStack): React.ReactElement | null {
-  const entry = routeTable[route.id];
-  if (!entry) {
+  if (!hasScreen(route.id)) {
     return null;
   }
-  const Screen = entry.screen;
-  const extra: PassProps = entry.passesProps ? (route.passProps ?? {}) : {};
+  const {screen: Screen, passesProps} = routeTable[route.id];
+  // Every passed field is unknown to its screen, so any record of passProps fits.
+  const extra = passesProps ? (route.passProps ?? {}) : {};
   return <Screen {...extra} routeStack={routeStack} />;
 }

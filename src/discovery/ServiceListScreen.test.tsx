@@ -1,11 +1,13 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
+import {FlatList} from 'react-native';
 import {host} from '../../test/host';
 import {AppRoot} from '../app/AppRoot';
-import * as routeStacks from '../app/routeStack';
+import * as routeStacks from '../routes/routeStack';
 import {config, configure} from '../host/config';
 import {H, W} from '../ui/metrics';
 import {listingServices} from './catalogue';
+import {ServiceListScreen} from './ServiceListScreen';
 
 const cardLabels = () =>
   screen
@@ -16,10 +18,6 @@ const cardLabels = () =>
 const card = (testId: string) => screen.getByRole('button', {name: testId});
 
 describe('ServiceListScreen', () => {
-  // Scenes float in; fake timers keep that animation inside the test.
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('shows the title and one card per listed service, in order', async () => {
     await render(<AppRoot service_id={2000} />);
     expect(screen.getByText('Services')).toBeOnTheScreen();
@@ -114,5 +112,22 @@ describe('ServiceListScreen', () => {
       expect(stack.count()).toBe(2);
       created.mockRestore();
     });
+  });
+
+  it('draws an empty list first and its eleven rows in the draw right after mount', async () => {
+    const listed: number[] = [];
+    const draw = FlatList.prototype.render;
+    const spy = jest.spyOn(FlatList.prototype, 'render').mockImplementation(function (
+      this: FlatList,
+    ) {
+      listed.push((this.props.data as readonly unknown[]).length);
+      return draw.call(this);
+    });
+    try {
+      await render(<ServiceListScreen routeStack={routeStacks.createRouteStack({id: 2})} />);
+    } finally {
+      spy.mockRestore();
+    }
+    expect(listed).toEqual([0, 11]);
   });
 });

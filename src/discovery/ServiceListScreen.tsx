@@ -9,6 +9,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 import {logAnalytics, navigator} from '../host/navigator';
+import type {ScreenProps} from '../routes/screenProps';
 import {automationId} from '../ui/automation';
 import {remoteImage} from '../ui/images';
 import {H, W} from '../ui/metrics';
@@ -62,8 +63,11 @@ function renderRow({item}: ListRenderItemInfo<ServiceRecord>) {
 const keyOf = (record: ServiceRecord) => record.testId;
 
 /** Every service of the listing; a tap opens its description or the consultation chat. */
-export function ServiceListScreen() {
+export function ServiceListScreen(_props: ScreenProps<'serviceList'>) {
   const [ds] = useState<readonly ServiceRecord[]>(listingServices);
+  // Two fields on purpose: ds is the table, listContent what the list shows. The list is
+  // empty at the first draw and filled right after mount, so the toolbar shows first; a
+  // test pins this start.
   const [listContent, setListContent] = useState<readonly ServiceRecord[]>([]);
 
   useEffect(() => {

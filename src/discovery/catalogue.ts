@@ -21,6 +21,9 @@ export type DescriptionValues = readonly [
   servicetype_name: string,
 ];
 
+// Texts are the host's own, odd spellings included ("Nursing Attendent", "service_Labtest"):
+// the host's booking flow and automation match them exactly.
+
 /** The home screen's carousel. */
 export const homeServices = [
   {

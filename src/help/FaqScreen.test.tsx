@@ -2,14 +2,10 @@ import {act, fireEvent, render, screen, within} from '@testing-library/react-nat
 import React from 'react';
 import {host} from '../../test/host';
 import {AppRoot} from '../app/AppRoot';
-import {createRouteStack} from '../app/routeStack';
+import {createRouteStack} from '../routes/routeStack';
 import {answerLines} from './answerLines';
 import {faqAnimationMs, FaqScreen} from './FaqScreen';
 import {faqSections} from './faqSections';
-
-// Collapsing is animated: fake timers let a test finish it without waiting.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 const titles = faqSections.map(section => section.title);
 type Title = (typeof titles)[number];

@@ -9,7 +9,7 @@
 import React, {useCallback, useState} from 'react';
 import {Image, ScrollView, StyleSheet, Text, TouchableHighlight, View} from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
-import type {ScreenProps} from '../app/routeTable';
+import type {ScreenProps} from '../routes/screenProps';
 import {navigator} from '../host/navigator';
 import {packagedImage} from '../ui/images';
 import {colors} from '../ui/theme';
@@ -28,10 +28,8 @@ const sections: FaqSection[] = [...faqSections];
 // Accordion sets accessibilityState.expanded on each header itself.
 const headerTouchableProps = {accessibilityRole: 'button'} as const;
 
-/** The host starts this route with passProps {type: 1}; the screen reads none of it. */
-type Props = ScreenProps & Readonly<{type?: unknown}>;
-
-export function FaqScreen(_props: Props) {
+// The host starts this route with passProps {type: 1}; the screen reads none of it.
+export function FaqScreen(_props: ScreenProps<'faq'>) {
   // Each mount starts with every section closed.
   const [openSection, setOpenSection] = useState<OpenSection>(null);
 

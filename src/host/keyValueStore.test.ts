@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import {nodeTurn, storeKeys} from '../../test/settle';
 import {startClearingStore} from './keyValueStore';
 
 describe('startClearingStore', () => {
@@ -6,8 +7,7 @@ describe('startClearingStore', () => {
     await AsyncStorage.setItem('token', 'abc');
     await AsyncStorage.setItem('cart', '[]');
     startClearingStore();
-    await new Promise(resolve => setImmediate(resolve));
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await storeKeys()).toEqual([]);
   });
 
   it.each([
@@ -23,7 +23,7 @@ describe('startClearingStore', () => {
     process.on('unhandledRejection', unhandled);
     const spy = jest.spyOn(AsyncStorage, 'clear').mockImplementation(clear as () => Promise<void>);
     expect(() => startClearingStore()).not.toThrow();
-    await new Promise(resolve => setImmediate(resolve));
+    await nodeTurn();
     process.off('unhandledRejection', unhandled);
     spy.mockRestore();
     expect(unhandled).not.toHaveBeenCalled();

@@ -1,14 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, renderHook} from '@testing-library/react-native';
 import {host} from '../../test/host';
+import {settle, storeKeys} from '../../test/settle';
 import {showLogoutDialog, useLogoutDialog, useLogoutEvent} from './signOut';
-
-const settle = () => new Promise(resolve => setImmediate(resolve));
-
-async function storeKeys() {
-  await settle();
-  return AsyncStorage.getAllKeys();
-}
 
 beforeEach(async () => {
   await AsyncStorage.setItem('session', 'token');

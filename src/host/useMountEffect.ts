@@ -6,8 +6,11 @@ import {useLayoutEffect, useRef} from 'react';
  * answer keep the order the screen gives them.
  */
 export function useMountEffect(effect: () => void) {
-  const latest = useRef(effect);
+  // The first draw's effect is the one that runs; later draws' closures are never called.
+  // Held in a ref so it stays out of the dependencies, where a new closure each draw would
+  // run it again.
+  const mountEffect = useRef(effect);
   useLayoutEffect(() => {
-    latest.current();
+    mountEffect.current();
   }, []);
 }

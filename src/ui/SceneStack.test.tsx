@@ -1,9 +1,8 @@
-import {act, render, screen} from '@testing-library/react-native';
+import {render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet, Text} from 'react-native';
+import {settle} from '../../test/settle';
 import {SceneStack, type Scene} from './SceneStack';
-
-jest.useFakeTimers();
 
 const scenesOf = (...names: string[]): Scene[] =>
   names.map((name, key) => ({key, element: <Text>{name}</Text>}));
@@ -13,8 +12,6 @@ function displayed(name: string): boolean {
   const scene = screen.getByText(name, {includeHiddenElements: true}).parent;
   return StyleSheet.flatten(scene?.props.style)?.display !== 'none';
 }
-
-const settle = () => act(() => jest.advanceTimersByTime(1000));
 
 describe('SceneStack', () => {
   it('hides the scenes under the top one once it has floated in', async () => {

@@ -2,8 +2,6 @@ import fs from 'node:fs';
 import path from 'node:path';
 import {badInputs, badInputTable, tableRows} from './badInputs';
 
-jest.useFakeTimers();
-
 const DOC = path.join(__dirname, '../../docs/bad-inputs.md');
 
 describe('bad input from the host', () => {

@@ -4,6 +4,7 @@ import React from 'react';
 import {AppRoot} from '../../src/app/AppRoot';
 import {frontRoot} from '../../src/app/roots';
 import {host} from '../host';
+import {nodeTurn, settle} from '../settle';
 import {nearestProp} from './tree';
 
 /** One bad input at one trust boundary, what the module does with it, and the proof. */
@@ -23,8 +24,6 @@ async function open(launch: Launch) {
   await settle();
   return view;
 }
-
-const settle = () => act(() => jest.advanceTimersByTime(1000));
 
 async function openDrawer(launch: Launch = {service_id: 200}) {
   const view = await open(launch);
@@ -558,9 +557,7 @@ const store: BadInput[] = [
           expectEqual(host.ops(), ['logout']);
           host.reset();
         }
-        // Node reports an unhandled rejection once its own event loop turns.
-        const {setImmediate: turn} = jest.requireActual<typeof import('timers')>('timers');
-        await new Promise(resolve => turn(resolve));
+        await nodeTurn();
         expect(unhandled).not.toHaveBeenCalled();
       } finally {
         clear.mockRestore();

@@ -27,8 +27,10 @@ export function isAllowed({method, text}: Line): boolean {
 
 /**
  * Fails every test that writes anything else to the console, React's own
- * errors and warnings included. A test that spies on a console method is
- * watching it itself, and what it sees there is left to it.
+ * errors and warnings included ("not wrapped in act" among them). A line
+ * written after a test ended (a timer or animation that outlived it) fails the
+ * next test, or the file after its last test. A test that spies on a console
+ * method is watching it itself, and what it sees there is left to it.
  */
 export function installConsoleGuard() {
   const unexpected: Line[] = [];
@@ -42,17 +44,17 @@ export function installConsoleGuard() {
       original.apply(console, args);
     };
   }
-  beforeEach(() => {
-    unexpected.length = 0;
-  });
-  afterEach(() => {
+  const check = (when: string) => {
     const lines = unexpected.splice(0);
     if (lines.length > 0) {
       throw new Error(
-        `The test wrote to the console:\n${lines
+        `${when} wrote to the console:\n${lines
           .map(({method, text}) => `console.${method}: ${text}`)
           .join('\n')}`,
       );
     }
-  });
+  };
+  beforeEach(() => check('Something left running by an earlier test'));
+  afterEach(() => check('The test'));
+  afterAll(() => check('Something left running by the last test'));
 }

@@ -121,8 +121,6 @@ export async function cycle(visit: Visit) {
  */
 export function describeLeakCycles(name: keyof typeof visits) {
   const visit: Visit = visits[name];
-  jest.useFakeTimers({doNotFake: ['queueMicrotask', 'nextTick', 'hrtime']});
-
   it(`${name} leaves no listener, timer or animation after ${CYCLES} mount and unmount cycles`, async () => {
     const animations = trackNativeAnimations();
     try {

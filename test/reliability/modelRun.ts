@@ -26,8 +26,6 @@ export function describeModelShard(shard: number, file: string) {
   const seed = (base + shard) % 2_147_483_647;
   const path = process.env.MODEL_PATH || undefined;
 
-  jest.useFakeTimers({doNotFake: ['queueMicrotask', 'nextTick', 'hrtime']});
-
   it(
     `keeps every root consistent over ${numRuns} random sequences (seed ${seed})`,
     async () => {

@@ -7,8 +7,6 @@ import {frontRoot} from '../../src/app/roots';
 import {host} from '../host';
 import {hostEventNames, type HostEventName} from './rules';
 
-jest.useFakeTimers();
-
 const patient = {
   show: 'switch',
   patientId: 'KLV-7',

@@ -21,10 +21,6 @@ const button = (name: string) => screen.getByRole('button', {name});
 const renderHome = () => render(<AppRoot service_id={200} />);
 
 describe('HomeScreen', () => {
-  // Scenes float in; fake timers keep that animation inside the test.
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('asks for the feed, then subscribes, and draws no feed block until it comes', async () => {
     const before = DeviceEventEmitter.listenerCount('feed');
     const listenersAtRequest: number[] = [];

@@ -1,6 +1,7 @@
 import React, {useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {navigator} from '../../host/navigator';
+import type {ScreenProps} from '../../routes/screenProps';
 import {useHostEvent} from '../../host/useHostEvent';
 import {useMountEffect} from '../../host/useMountEffect';
 import {H} from '../../ui/metrics';
@@ -15,10 +16,11 @@ import {ServiceCarousel} from './ServiceCarousel';
 const [chatCard, offerCard] = homeCards;
 const openChat = () => navigator.navigateToChatFragment();
 const openOffers = () => navigator.navigateToOffers();
+// Not a leftover: the screens' one intended debug line, written on every scroll event.
 const onScroll = () => console.log('onScroll!');
 
 /** The start page: banners, services, the trending health feed, chat and offers. */
-export function HomeScreen() {
+export function HomeScreen(_props: ScreenProps<'home'>) {
   const [feed_data, setFeedData] = useState<readonly FeedItem[]>([]);
 
   useMountEffect(() => navigator.getTrendingHealthFeed());

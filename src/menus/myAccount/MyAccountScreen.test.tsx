@@ -3,9 +3,10 @@ import {act, fireEvent, getDefaultNormalizer, render, screen} from '@testing-lib
 import React from 'react';
 import {host} from '../../../test/host';
 import {AppRoot} from '../../app/AppRoot';
-import {createRouteStack} from '../../app/routeStack';
+import {createRouteStack} from '../../routes/routeStack';
 import {config} from '../../host/config';
-import {listenerCounts, recordTimeline, storeKeys, tableRows} from '../menuTesting';
+import {listenerCounts, recordTimeline, tableRows} from '../../../test/menus';
+import {storeKeys} from '../../../test/settle';
 import {MyAccountScreen} from './MyAccountScreen';
 import {myAccountRowDispatch, myAccountTable} from './myAccountTables';
 

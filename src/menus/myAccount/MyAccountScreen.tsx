@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import type {ScreenProps} from '../../app/routeTable';
+import type {ScreenProps} from '../../routes/screenProps';
 import {HostEvent} from '../../host/events';
 import {logAnalytics, navigator} from '../../host/navigator';
 import {guestProfile, profileFromUserEvent, type PatientProfile} from '../../host/profile';
@@ -43,6 +43,8 @@ const onSwitchPatientPress = () => {
   logAnalytics('My_account', '', 'User_Activity', 'switch profile');
   navigator.navigateToSwitchProfile();
 };
+// The two toggles are named after their buttons' ids, account_signup_view and
+// account_login_view, and sign nobody in: "Switch" switches profile, "Profile" edits it.
 const pressSignUpToggle = onSwitchPatientPress;
 
 const pressLoginToggle = () => {
@@ -53,7 +55,7 @@ const pressLoginToggle = () => {
 const onLoginPress = () => navigator.navigateToLogin();
 
 /** The patient's profile over the account menu, whose every entry opens a host screen. */
-export function MyAccountScreen(_props: ScreenProps) {
+export function MyAccountScreen(_props: ScreenProps<'myAccount'>) {
   const [state, setState] = useState<MyAccountState>(() => ({
     ...accountFields(guestProfile()),
     patient_id: LOGIN_PROMPT,

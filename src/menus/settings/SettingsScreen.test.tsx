@@ -3,8 +3,9 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {host} from '../../../test/host';
 import {AppRoot} from '../../app/AppRoot';
-import {createRouteStack} from '../../app/routeStack';
-import {listenerCounts, recordTimeline, storeKeys, tableRows} from '../menuTesting';
+import {createRouteStack} from '../../routes/routeStack';
+import {listenerCounts, recordTimeline, tableRows} from '../../../test/menus';
+import {storeKeys} from '../../../test/settle';
 import {SettingsScreen} from './SettingsScreen';
 import {settingsRowDispatch, settingsTable} from './settingsTables';
 

@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import type {ScreenProps} from '../../app/routeTable';
+import type {ScreenProps} from '../../routes/screenProps';
 import {HostEvent} from '../../host/events';
 import {logAnalytics, navigator} from '../../host/navigator';
 import {profileFromUserEvent, SIGN_IN, type PatientProfile} from '../../host/profile';
@@ -33,7 +33,7 @@ const onBackPress = () => navigator.onBackPress();
  * that signs in or out. It follows "user" only: a sign-out the host announces
  * leaves the button as it is until the next "user" event.
  */
-export function SettingsScreen(_props: ScreenProps) {
+export function SettingsScreen(_props: ScreenProps<'settings'>) {
   const [state, setState] = useState<SettingsState>(() => ({
     signInToggle: SIGN_IN,
     menuModel: fetchData(),

@@ -4,9 +4,10 @@ import React from 'react';
 import {host} from '../../../test/host';
 import {AppRoot} from '../../app/AppRoot';
 import {frontRoot} from '../../app/roots';
-import {createRouteStack} from '../../app/routeStack';
+import {createRouteStack} from '../../routes/routeStack';
 import {config} from '../../host/config';
-import {listenerCounts, recordTimeline, storeKeys, tableRows} from '../menuTesting';
+import {listenerCounts, recordTimeline, tableRows} from '../../../test/menus';
+import {storeKeys} from '../../../test/settle';
 import {SideMenu} from './SideMenu';
 import {sideMenuRowDispatch, sideMenuTable} from './sideMenuTables';
 

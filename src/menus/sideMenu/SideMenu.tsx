@@ -1,7 +1,7 @@
 import React, {useCallback, useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {RouteId} from '../../app/launch';
-import type {RouteStack} from '../../app/routeStack';
+import {RouteId} from '../../routes/route';
+import type {RouteStack} from '../../routes/routeStack';
 import {HostEvent} from '../../host/events';
 import {logAnalytics, navigator} from '../../host/navigator';
 import {guestProfile, profileFromUserEvent, SIGN_IN, type PatientProfile} from '../../host/profile';

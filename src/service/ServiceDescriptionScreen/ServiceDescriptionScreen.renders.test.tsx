@@ -1,7 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {host} from '../../../test/host';
-import {createRouteStack} from '../../app/routeStack';
+import {createRouteStack} from '../../routes/routeStack';
 import {ServiceDescriptionScreen} from './ServiceDescriptionScreen';
 
 // Each memoised part is rebuilt around its own drawing function with a counter, keeping

@@ -3,7 +3,7 @@ import React, {Profiler} from 'react';
 import {DeviceEventEmitter} from 'react-native';
 import {host} from '../../../test/host';
 import {AppRoot} from '../../app/AppRoot';
-import {createRouteStack} from '../../app/routeStack';
+import {createRouteStack} from '../../routes/routeStack';
 import {HostEvent} from '../../host/events';
 import {bookNowLabels} from '../bookNowLabels';
 import {serviceContents} from '../serviceContents';
@@ -49,10 +49,6 @@ async function callsOfBookingTap() {
   await pressBookNow();
   return host.calls();
 }
-
-// Scenes float in; fake timers keep that animation inside the test.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 describe('ServiceDescriptionScreen', () => {
   describe('at mount', () => {

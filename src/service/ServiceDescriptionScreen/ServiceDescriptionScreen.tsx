@@ -1,6 +1,6 @@
 import React, {useCallback, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import type {ScreenProps} from '../../app/routeTable';
+import type {ScreenProps} from '../../routes/screenProps';
 import {HostEvent} from '../../host/events';
 import {logAnalytics, navigator} from '../../host/navigator';
 import {useHostEvent} from '../../host/useHostEvent';
@@ -16,22 +16,18 @@ import {fetchData, initialState, withServiceCost} from '../descriptionState';
 import {ReviewsTab} from './ReviewsTab';
 import {ServiceHeader} from './ServiceHeader';
 
-/** Route 3's properties: the launch values as the host sent them, so any may be absent or odd. */
-type Props = ScreenProps &
-  Readonly<{
-    name?: unknown;
-    ser_id?: unknown;
-    ser_type?: unknown;
-    ser_tag?: unknown;
-    sertype_name?: unknown;
-  }>;
-
 function onBackPress() {
   navigator.onBackPress();
 }
 
 /** The page about one home service: what it involves, what it costs, what patients said. */
-export function ServiceDescriptionScreen({name, ser_id, ser_type, ser_tag, sertype_name}: Props) {
+export function ServiceDescriptionScreen({
+  name,
+  ser_id,
+  ser_type,
+  ser_tag,
+  sertype_name,
+}: ScreenProps<'serviceDescription'>) {
   // The content and label are fixed for the screen's life, so they are there at the first draw.
   const [state, setState] = useState(() => fetchData(initialState, name));
 

@@ -1,8 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {DeviceEventEmitter} from 'react-native';
-import {host} from '../../test/host';
-import {HostEvent} from '../host/events';
-import type {MenuTable} from './menuModel';
+import {HostEvent} from '../src/host/events';
+import type {MenuTable} from '../src/menus/menuModel';
+import {host} from './host';
 
 const hostEvents: ReadonlySet<string> = new Set(Object.values(HostEvent));
 
@@ -48,13 +47,4 @@ type RowOf<T extends MenuTable> = T['results'][number]['row_datas'][number];
 /** Every row of a table in display order, row ids kept literal. */
 export function tableRows<T extends MenuTable>(table: T): readonly RowOf<T>[] {
   return table.results.flatMap(section => section.row_datas as readonly RowOf<T>[]);
-}
-
-/** Lets a clearing that was started, not awaited, finish. */
-export const settle = () => new Promise(resolve => setImmediate(resolve));
-
-/** The key-value store's keys once pending work has settled. */
-export async function storeKeys() {
-  await settle();
-  return AsyncStorage.getAllKeys();
 }

@@ -1,4 +1,4 @@
-import type {Route} from './launch';
+import type {Route} from './route';
 
 /** A route on the stack with the key its scene is mounted under. */
 export type StackEntry = Readonly<{key: number; route: Route}>;
