@@ -8,7 +8,14 @@ module.exports = {
   // Microtasks and nextTick stay real, so awaited promises settle by themselves.
   fakeTimers: {enableGlobally: true, doNotFake: ['queueMicrotask', 'nextTick', 'hrtime']},
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  // .stryker-tmp holds the mutation run's copies of the project while it runs.
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist/',
+    '<rootDir>/.stryker-tmp/',
+  ],
+  modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|react-native-collapsible)/)',
   ],
