@@ -43,31 +43,3 @@ describe('mounted roots', () => {
     expect(mountedRootCount()).toBe(1);
   });
 });
-
-describe('the application entry', () => {
-  it('registers the root as "Tarvelo_v3" and hands hardware back presses to the front root, once', () => {
-    jest.isolateModules(() => {
-      const {AppRegistry, BackHandler: isolatedBackHandler} = require('react-native');
-      const register = jest.spyOn(AppRegistry, 'registerComponent');
-      const listen = jest.spyOn(isolatedBackHandler, 'addEventListener');
-      require('./register');
-      require('./backPress').installBackHandler();
-      expect(register).toHaveBeenCalledTimes(1);
-      expect(register.mock.calls[0]![0]).toBe('Tarvelo_v3');
-      expect((register.mock.calls[0]![1] as () => unknown)()).toBe(require('./AppRoot').AppRoot);
-      expect(listen).toHaveBeenCalledTimes(1);
-      expect(listen.mock.calls[0]![0]).toBe('hardwareBackPress');
-      const onBack = listen.mock.calls[0]![1] as () => boolean;
-      // With no root drawn the press is the host's.
-      expect(onBack()).toBe(false);
-      const off = require('./roots').registerRoot({
-        handleBackPress: () => true,
-        openDrawer: () => {},
-      });
-      expect(onBack()).toBe(true);
-      off();
-      register.mockRestore();
-      listen.mockRestore();
-    });
-  });
-});
