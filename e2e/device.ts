@@ -29,7 +29,10 @@
  *   "host_login_sign_in" and "host_toast".
  * - A test that uses the fixture fails on any console error or uncaught page
  *   error; `device.allowConsoleError(/text/)` admits one the test expects.
- * - `openDevice(page, {auto})` gives the same object outside the fixture.
+ * - `test.use({names: 'spoken'})` opens device.html?names=spoken: controls are
+ *   named by their words, their fixed texts stay test ids. `device.control(id)`
+ *   finds a control by its fixed text in either mode.
+ * - `openDevice(page, {auto, names})` gives the same object outside the fixture.
  * - Screenshots: add a row to a table in ./shots/ (`npm run screenshots`).
  */
 import {test as base, expect, type Locator, type Page} from '@playwright/test';
@@ -45,6 +48,8 @@ export type Device = {
   page: Page;
   /** The front activity: the root or host screen the patient sees. */
   front(): Locator;
+  /** The shown control (button or link) of the front activity that carries this fixed text. */
+  control(id: string): Locator;
   /** The container of one root, by tag. */
   root(tag: number): Locator;
   start(launchProps?: LaunchProps): Promise<number>;
@@ -90,7 +95,27 @@ function member<K extends Member>(page: Page, name: K) {
     ) as Promise<ReturnType<HostSimulator[K]>>;
 }
 
-export async function openDevice(page: Page, options: {auto?: boolean} = {}): Promise<Device> {
+export type Names = 'fixed' | 'spoken';
+
+/** `fontScale`: large text, as Android's font size setting (device.html?fontScale=). */
+export type DeviceOptions = {auto?: boolean; names?: Names; fontScale?: number};
+
+export function deviceUrl({auto = true, names = 'fixed', fontScale}: DeviceOptions = {}): string {
+  const params = new URLSearchParams();
+  if (fontScale !== undefined) {
+    params.set('fontScale', String(fontScale));
+  }
+  if (!auto) {
+    params.set('auto', '0');
+  }
+  if (names === 'spoken') {
+    params.set('names', 'spoken');
+  }
+  const query = params.toString();
+  return query ? `/device.html?${query}` : '/device.html';
+}
+
+export async function openDevice(page: Page, options: DeviceOptions = {}): Promise<Device> {
   const errors: string[] = [];
   const allowed: RegExp[] = [];
   page.on('console', message => {
@@ -100,16 +125,21 @@ export async function openDevice(page: Page, options: {auto?: boolean} = {}): Pr
   });
   page.on('pageerror', error => errors.push(`page error: ${error.message}`));
 
-  await page.goto(options.auto === false ? '/device.html?auto=0' : '/device.html');
+  await page.goto(deviceUrl(options));
   await page.waitForFunction(() => window.hostSimulator !== undefined);
 
   const calls = member(page, 'calls');
   const argsOf = async (op: HostOperation) =>
     (await calls()).filter(call => call.op === op).map(call => [...call.args]);
 
+  const front = () => page.locator('#activities > .activity').last();
   return {
     page,
-    front: () => page.locator('#activities > .activity').last(),
+    front,
+    control: id =>
+      front()
+        .locator(`[data-testid="${id}"]:is([role="button"], [role="link"])`)
+        .filter({visible: true}),
     root: tag => page.locator(`[data-root-tag="${tag}"]`),
     start: member(page, 'start'),
     close: member(page, 'close'),
@@ -140,11 +170,12 @@ export async function openDevice(page: Page, options: {auto?: boolean} = {}): Pr
 }
 
 /** `test` with a `device` fixture; `test.use({auto: false})` opens device.html?auto=0. */
-export const test = base.extend<{auto: boolean; device: Device}>({
+export const test = base.extend<{auto: boolean; names: Names; device: Device}>({
   auto: [true, {option: true}],
+  names: ['fixed', {option: true}],
   // Not named `use`, which the React hooks lint would take for a hook.
-  device: async ({page, auto}, provide) => {
-    const device = await openDevice(page, {auto});
+  device: async ({page, auto, names}, provide) => {
+    const device = await openDevice(page, {auto, names});
     await provide(device);
     expect(device.unexpectedErrors(), 'errors on the device page').toEqual([]);
   },

@@ -22,7 +22,8 @@ test.describe('home screen', () => {
     const home = device.front();
     const strip = home.getByTestId('health_feed_strip');
     await expect(home.getByText('Healthfeed')).toBeVisible();
-    const firstCard = strip.getByRole('button').first();
+    // Articles open a web page: links; the "Explore more" tile is a button.
+    const firstCard = strip.getByRole('link').first();
     const title = (await firstCard.innerText()).trim();
     await device.clearCalls();
 

@@ -2,6 +2,7 @@ import path from 'node:path';
 import {expect, openDevice, test} from './device';
 import {accountShots} from './shots/accountShots';
 import {consoleShots, hostShots} from './shots/hostShots';
+import {largeTextShots} from './shots/largeTextShots';
 import {screenShots} from './shots/screenShots';
 import {serviceShots} from './shots/serviceShots';
 import type {Shot} from './shots/shot';
@@ -12,6 +13,7 @@ const shots: readonly Shot[] = [
   ...screenShots,
   ...serviceShots,
   ...accountShots,
+  ...largeTextShots,
   ...hostShots,
   ...consoleShots,
 ];
@@ -23,13 +25,13 @@ const SETTLE_MS = 600;
 for (const shot of shots) {
   test(`${shot.name} @screenshots`, async ({page}) => {
     if ('console' in shot) {
-      await page.setViewportSize({width: 1440, height: 960});
+      await page.setViewportSize(shot.viewport ?? {width: 1440, height: 960});
       await page.goto('/index.html');
       const frame = page.frameLocator('#device-frame');
       await expect(frame.getByText('Healthfeed', {exact: true})).toBeVisible();
       await shot.act?.(page);
     } else {
-      const device = await openDevice(page, {auto: shot.auto ?? true});
+      const device = await openDevice(page, {auto: shot.auto ?? true, fontScale: shot.fontScale});
       if (shot.launch) {
         await device.start(shot.launch);
       }

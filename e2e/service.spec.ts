@@ -103,7 +103,7 @@ test.describe('with the host answering nothing by itself', () => {
     for (const entry of serviceContents.Surgery.testimonial) {
       await expect(device.front().getByText(entry.user_review)).toBeVisible();
     }
-    await expect(device.front().getByLabel('5 of 5 stars')).toHaveCount(2);
+    await expect(device.front().getByRole('img', {name: '5 out of 5 stars'})).toHaveCount(2);
     await device.clearCalls();
     await device
       .front()

@@ -1,9 +1,16 @@
 // Writes the asset manifest: every packaged image name the module draws (with
 // its drawn size) and every remote media path it loads, read from the
-// module's own tables. Usage: node scripts/assets.js [out.json]
+// module's own tables. Usage: node scripts/assets.js [out.json] [--table]
+// (--table also prints the manifest as the guide's Markdown tables).
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
+
+/** A path as the person running the script would type it. */
+const shown = file => {
+  const relative = path.relative(process.cwd(), file);
+  return relative.startsWith('..') ? file : relative;
+};
 
 const root = path.join(__dirname, '..');
 
@@ -42,11 +49,19 @@ function markdown(manifest) {
 module.exports = {loadManifest, markdown};
 
 if (require.main === module) {
+  const args = process.argv.slice(2);
+  const table = args.includes('--table');
+  const target = args.find(a => !a.startsWith('--'));
   loadManifest().then(manifest => {
-    const out = path.resolve(process.argv[2] ?? path.join('build', 'assets.json'));
+    const out = path.resolve(target ?? path.join('build', 'assets.json'));
     fs.mkdirSync(path.dirname(out), {recursive: true});
     fs.writeFileSync(out, JSON.stringify(manifest, null, 2) + '\n');
-    console.log(markdown(manifest));
-    console.log(`\nwritten to ${path.relative(process.cwd(), out)}`);
+    if (table) {
+      console.log(markdown(manifest) + '\n');
+    }
+    console.log(
+      `assets: ${manifest.packagedImages.length} packaged images and ` +
+        `${manifest.mediaPaths.length} media paths written to ${shown(out)}`,
+    );
   });
 }

@@ -35,7 +35,14 @@ async function main() {
       process.exit(1);
     }
   } else {
+    const blocks = (next.match(/<!-- generated:\w+ -->/g) ?? []).length;
     fs.writeFileSync(GUIDE, next);
+    console.log(
+      `docs: ${path.relative(process.cwd(), GUIDE)} ` +
+        (next === current
+          ? `already up to date (${blocks} generated tables checked)`
+          : `rewritten (${blocks} generated tables made from the code)`),
+    );
   }
 }
 

@@ -1,4 +1,5 @@
 import type {DialogCallback, PopupOptions, Spec} from '../src/host/NativeNavigatorModule';
+import {asReceived, refusalOf} from '../src/host/nativeArguments';
 import {hostOperations, type HostOperation} from '../src/host/operations';
 
 export type RecordedCall = Readonly<{op: HostOperation; args: readonly unknown[]}>;
@@ -14,7 +15,12 @@ export type HostPorts = {
   onCall?(call: RecordedCall): void;
   /** Called when a dialog joins or leaves the pending list. */
   onDialogsChanged?(): void;
+  /** Called when the host itself breaks the contract (a callback answered twice). */
+  onHostFault?(text: string): void;
 };
+
+/** What React Native logs, fatally, when a host calls one callback twice. */
+export const CALLBACK_TWICE = 'Callback arg cannot be called more than once';
 
 type Pending = PendingDialog & {callback: DialogCallback; answered: boolean};
 
@@ -28,12 +34,17 @@ const dialogOps: ReadonlySet<string> = new Set<DialogOp>([
  * An in-memory NavigatorModule: it records every call in order, holds the
  * dialogs until they are answered and emits host events. Plain TypeScript, so
  * the unit tests, the browser page and the benchmarks all use the same one.
+ *
+ * It is as strict as React Native on a device: arguments that the Java side
+ * could not take are refused with the device's error, thrown into the caller,
+ * and never reach the host; undefined arrives as null.
  */
 export class SimulatedHost {
   readonly module: Spec;
   private recorded: RecordedCall[] = [];
   private dialogs: Pending[] = [];
   private shownToasts: string[] = [];
+  private faults: string[] = [];
 
   constructor(private readonly ports: HostPorts) {
     const module: Record<string, unknown> = {
@@ -47,7 +58,12 @@ export class SimulatedHost {
     this.module = module as unknown as Spec;
   }
 
-  private receive(op: HostOperation, args: unknown[]) {
+  private receive(op: HostOperation, given: unknown[]) {
+    const refusal = refusalOf(op, given);
+    if (refusal) {
+      throw new Error(refusal.message);
+    }
+    const args = asReceived(given);
     let recordedArgs: readonly unknown[] = args;
     if (dialogOps.has(op)) {
       const callback = args[args.length - 1] as DialogCallback;
@@ -118,7 +134,12 @@ export class SimulatedHost {
 
   private invoke(dialog: Pending, error: unknown, action: unknown, choice: unknown) {
     if (dialog.answered) {
-      throw new Error(`Illegal callback invocation from ${dialog.op}: already answered.`);
+      // A device aborts the host app here; the simulator says so as loudly as it can.
+      const text = `${CALLBACK_TWICE}: the host answered ${dialog.op} twice (a fatal error on a device).`;
+      this.faults.push(text);
+      console.error(text);
+      this.ports.onHostFault?.(text);
+      throw new Error(text);
     }
     dialog.answered = true;
     (dialog.callback as (...a: unknown[]) => void)(error, action, choice);
@@ -132,11 +153,17 @@ export class SimulatedHost {
     return this.shownToasts;
   }
 
+  /** The host's own faults so far, in order. */
+  hostFaults(): readonly string[] {
+    return this.faults;
+  }
+
   /** Forgets calls, dialogs and toasts. */
   reset() {
     this.recorded = [];
     this.dialogs = [];
     this.shownToasts = [];
+    this.faults = [];
     this.ports.onDialogsChanged?.();
   }
 }

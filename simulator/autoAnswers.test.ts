@@ -125,6 +125,65 @@ describe('automatic answers', () => {
   });
 });
 
+describe('events sent by hand', () => {
+  const patient = signedInUserPayload(MEDIA);
+
+  it.each<[string, HostOperation, string, unknown]>([
+    ['user details', 'getUserDetails', 'user', patient],
+    ['the feed', 'getTrendingHealthFeed', 'feed', {feed: '[]'}],
+    ['a cost', 'getServiceCost', 'cost', {service_cost: '1'}],
+    ['the login status', 'isUserLogin', 'loginstatus', {islogin: true}],
+  ])('drop the pending automatic answer of %s sent before them', (_, op, event, payload) => {
+    const {auto, call, flush, done} = setup();
+    call(op, 1);
+    auto.sentByHand(event, payload);
+    flush();
+    expect(done).toEqual([]);
+  });
+
+  it('leave answers to requests made after them, and to other events', () => {
+    const {auto, call, flush, done} = setup();
+    call('getTrendingHealthFeed');
+    auto.sentByHand('user', patient);
+    call('getUserDetails');
+    flush();
+    expect(done.map(entry => entry[1])).toEqual(['feed', 'user']);
+  });
+
+  it('a signed-in "user" makes the later answers agree, until a guest "user"', () => {
+    const {auto, call, flush, done} = setup();
+    const someone = {...guestUserPayload, patientName: 'Ravi Iyer', patientId: 'KLV-1'};
+    auto.sentByHand('user', someone);
+    expect(auto.isSignedIn()).toBe(true);
+    call('getUserDetails');
+    call('isUserLogin');
+    flush();
+    expect(done).toEqual([
+      ['emit', 'user', someone],
+      ['emit', 'loginstatus', {islogin: true}],
+    ]);
+
+    auto.sentByHand('user', {...guestUserPayload, patientName: 'Welcome Guest'});
+    expect(auto.isSignedIn()).toBe(false);
+    auto.sentByHand('user', someone);
+    auto.sentByHand('user');
+    expect(auto.isSignedIn()).toBe(false);
+    call('getUserDetails');
+    flush();
+    expect(done.at(-1)).toEqual(['emit', 'user', guestUserPayload]);
+  });
+
+  it('a "logout" by hand signs the host out', () => {
+    const {auto, call, flush, done} = setup();
+    auto.signIn();
+    flush();
+    auto.sentByHand('logout');
+    call('isUserLogin');
+    flush();
+    expect(done.at(-1)).toEqual(['emit', 'loginstatus', {islogin: false}]);
+  });
+});
+
 describe('launchPropsFrom', () => {
   it.each<[unknown[], object]>([
     [

@@ -1,5 +1,6 @@
 import type {LaunchProps} from '../src/app/launch';
 import type {HostOperation} from '../src/host/operations';
+import {profileFromUserEvent, SIGN_OUT} from '../src/host/profile';
 import {
   guestUserPayload,
   sampleFeed,
@@ -34,8 +35,23 @@ export type HostWorld = {
 export type AutoAnswers = {
   /** Answers one recorded call the way a real host would, always later. */
   answer(call: RecordedCall): void;
+  /**
+   * A host event somebody sent by hand. A "user" event says who is signed in
+   * from now on; an answer to a request made before it is dropped, so a hand
+   * event is never overwritten by the host's own, older answer.
+   */
+  sentByHand(event: string, ...payload: [] | [unknown]): void;
   signIn(): void;
   isSignedIn(): boolean;
+};
+
+/** The event each data request is answered with. */
+const answeredWith: Partial<Record<HostOperation, string>> = {
+  getUserDetails: 'user',
+  getTrendingHealthFeed: 'feed',
+  getServiceCost: 'cost',
+  isUserLogin: 'loginstatus',
+  logout: 'logout',
 };
 
 const launchPropNames = [
@@ -67,16 +83,31 @@ export const SIGN_IN_ACTION_ID = 'host_login_sign_in';
  * patient. Nothing happens inside the call itself.
  */
 export function createAutoAnswers(world: HostWorld, mediaBaseUrl: string): AutoAnswers {
+  // The "user" payload of whoever is signed in, so every answer agrees with it.
+  let user: unknown = guestUserPayload;
   let signedIn = false;
+  const setUser = (payload: unknown) => {
+    user = payload;
+    signedIn = profileFromUserEvent(payload).signInToggle === SIGN_OUT;
+  };
+  // A logical clock: when each request came in, when each event was last sent by hand.
+  let clock = 0;
+  const handSentAt = new Map<string, number>();
+  const overtaken = (event: string | undefined, askedAt: number) =>
+    event !== undefined && (handSentAt.get(event) ?? 0) > askedAt;
 
   const signIn = () => {
-    signedIn = true;
-    world.later(() => world.emit('user', signedInUserPayload(mediaBaseUrl)));
+    setUser(signedInUserPayload(mediaBaseUrl));
+    const askedAt = ++clock;
+    world.later(() => {
+      if (!overtaken('user', askedAt)) {
+        world.emit('user', user);
+      }
+    });
   };
 
   const answers: Partial<Record<HostOperation, (args: readonly unknown[]) => void>> = {
-    getUserDetails: () =>
-      world.emit('user', signedIn ? signedInUserPayload(mediaBaseUrl) : guestUserPayload),
+    getUserDetails: () => world.emit('user', user),
     getTrendingHealthFeed: () =>
       world.emit('feed', {feed: JSON.stringify(sampleFeed(mediaBaseUrl))}),
     getServiceCost: ([serviceId]) => {
@@ -98,7 +129,7 @@ export function createAutoAnswers(world: HostWorld, mediaBaseUrl: string): AutoA
         },
       }),
     logout: () => {
-      signedIn = false;
+      setUser(guestUserPayload);
       world.emit('logout');
     },
     onBackPress: () => world.goBack(),
@@ -110,7 +141,22 @@ export function createAutoAnswers(world: HostWorld, mediaBaseUrl: string): AutoA
         answers[op] ??
         (op.startsWith('navigateTo') ? () => world.openScreen({op, args}) : undefined);
       if (answer) {
-        world.later(() => answer(args));
+        const askedAt = ++clock;
+        world.later(() => {
+          if (!overtaken(answeredWith[op], askedAt)) {
+            answer(args);
+          }
+        });
+      }
+    },
+    sentByHand(event, ...payload) {
+      handSentAt.set(event, ++clock);
+      if (event === 'user') {
+        // A payload the module reads as nobody makes the host answer with a guest.
+        const [sent] = payload;
+        setUser(typeof sent === 'object' && sent !== null ? sent : guestUserPayload);
+      } else if (event === 'logout') {
+        setUser(guestUserPayload);
       }
     },
     signIn,

@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import {configure} from '../src/host/config';
+import {forgetRunWarnings} from '../src/host/diagnostics';
 import {host} from './host';
 import {installConsoleGuard} from './reliability/consoleGuard';
 
@@ -17,7 +19,16 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 beforeEach(async () => {
   host.reset();
+  forgetRunWarnings();
   await AsyncStorage.clear();
+});
+
+// A provider's own support contacts, as a host app configures them before its first root;
+// the FAQ tests try the examples and their warning themselves.
+configure({
+  supportPhone: '1800 123 4567',
+  supportWeb: 'www.care-provider.test',
+  supportEmail: 'help@care-provider.test',
 });
 
 installConsoleGuard();

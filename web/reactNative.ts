@@ -5,6 +5,7 @@
 export * from 'react-native-web';
 export {BackHandler} from './platform/backButton';
 export {ToastAndroid} from './platform/hostToasts';
+export {Text} from './platform/fontScale';
 
 /** No native modules in the browser: the page binds its own host module directly. */
 export const TurboModuleRegistry = {

@@ -4,8 +4,7 @@ import type {DeviceShot} from './shot';
 
 const signedIn = (device: Device) => signedInUserPayload(new URL(device.page.url()).origin);
 
-const settingsButton = (device: Device) =>
-  device.front().getByRole('button', {name: 'setting_logout_view'});
+const settingsButton = (device: Device) => device.control('setting_logout_view');
 
 /** The account screens in the states the home and screen tables leave out. */
 export const accountShots: readonly DeviceShot[] = [

@@ -1,6 +1,6 @@
 import {signedInUserPayload} from '../../simulator/sampleData';
 import {expect} from '../device';
-import {nursingLaunch, type DeviceShot} from './shot';
+import type {DeviceShot} from './shot';
 
 const signedIn = (device: {page: {url(): string}}) =>
   signedInUserPayload(new URL(device.page.url()).origin);
@@ -17,28 +17,11 @@ export const screenShots: readonly DeviceShot[] = [
     name: 'home-lower',
     act: async device => {
       await expect(device.front().getByText('Healthfeed', {exact: true})).toBeVisible();
-      await device
-        .front()
-        .getByRole('button', {name: 'home_offer_card_vw'})
-        .scrollIntoViewIfNeeded();
+      await device.control('home_offer_card_vw').scrollIntoViewIfNeeded();
     },
   },
   {name: 'home-before-feed', launch: {service_id: 200}, auto: false},
   {name: 'services', launch: {service_id: 2000}},
-  {
-    name: 'description-nursing',
-    launch: nursingLaunch,
-    act: async device => {
-      await expect(device.front().getByText('Rs.650 onwards *')).toBeVisible();
-    },
-  },
-  {
-    name: 'description-nursing-reviews',
-    launch: nursingLaunch,
-    act: async device => {
-      await device.front().getByText('Reviews', {exact: true}).click();
-    },
-  },
   {
     name: 'description-equipment',
     launch: {

@@ -30,15 +30,6 @@ export const serviceShots: readonly DeviceShot[] = [
     act: openReviews,
   },
   {
-    name: 'service-nursing-popup',
-    launch: nursingLaunch,
-    act: async device => {
-      await costShown(device, 'Rs.650 onwards *');
-      await device.front().getByRole('button', {name: 'book_now_view'}).click();
-      await expect(device.page.getByTestId('host_dialog')).toBeVisible();
-    },
-  },
-  {
     name: 'service-surgery-description',
     launch: surgeryLaunch,
     act: device => costShown(device, 'Rs.25000 onwards *'),

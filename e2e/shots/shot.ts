@@ -12,6 +12,8 @@ export type DeviceShot = Readonly<{
   launch?: LaunchProps;
   /** Automatic answers, on unless set to false (then no home root either). */
   auto?: boolean;
+  /** Android's font scale for large text (device.html?fontScale=); 1 unless set. */
+  fontScale?: number;
   /** Brings the screen into the state to show; wait for what must be seen. */
   act?: (device: Device) => Promise<void>;
 }>;
@@ -20,6 +22,8 @@ export type DeviceShot = Readonly<{
 export type ConsoleShot = Readonly<{
   name: string;
   console: true;
+  /** The browser window; 1440 x 960 unless set. */
+  viewport?: Readonly<{width: number; height: number}>;
   act?: (page: Page) => Promise<void>;
 }>;
 

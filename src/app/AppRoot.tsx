@@ -1,8 +1,23 @@
-import React, {useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore} from 'react';
+import React, {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import {
+  createWarningScope,
+  describeValue,
+  reporterFor,
+  WarningScopeContext,
+} from '../host/diagnostics';
 import {SideMenu} from '../menus/sideMenu/SideMenu';
+import {config} from '../host/config';
+import {setAccessibleNames} from '../ui/automation';
 import {Drawer} from '../ui/Drawer';
 import {SceneStack, type Scene} from '../ui/SceneStack';
-import {initialRoute, type LaunchProps} from './launch';
+import {changedLaunchValues, initialRoute, launchFaults, type LaunchProps} from './launch';
 import {registerRoot} from './roots';
 import {createRouteStack, type StackEntry} from '../routes/routeStack';
 import {renderScene} from './routeTable';
@@ -13,7 +28,27 @@ import {renderScene} from './routeTable';
  * the side menu over them.
  */
 export function AppRoot(props: LaunchProps) {
+  // Configuration is read when drawing; the screens' controls take their names from it.
+  setAccessibleNames(config.accessibleNames);
   const [routeStack] = useState(() => createRouteStack(initialRoute(props)));
+  // What this root's host sent wrong is told once per kind, whichever screen meets it.
+  const [warnings] = useState(createWarningScope);
+  const [firstProps] = useState(props);
+  useEffect(() => {
+    const report = reporterFor(warnings, 'launch values');
+    launchFaults(firstProps).forEach(report);
+  }, [warnings, firstProps]);
+  useEffect(() => {
+    const report = reporterFor(warnings, 'launch values after mount');
+    for (const field of changedLaunchValues(firstProps, props)) {
+      report({
+        field,
+        expected: 'the value the root started with',
+        received: describeValue((props as Record<string, unknown>)[field]),
+        action: 'Ignored: a root reads its launch values once, when it mounts.',
+      });
+    }
+  });
   const entries = useSyncExternalStore(routeStack.subscribe, routeStack.entries);
 
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -42,6 +77,7 @@ export function AppRoot(props: LaunchProps) {
           return false;
         },
         openDrawer: drawer.openDrawer,
+        routes: () => routeStack.entries().map(entry => entry.route),
       }),
     [routeStack, drawer],
   );
@@ -68,12 +104,14 @@ export function AppRoot(props: LaunchProps) {
   );
 
   return (
-    <Drawer
-      open={drawerOpen}
-      onOpen={drawer.openDrawer}
-      onClose={drawer.closeDrawer}
-      panel={sideMenu}>
-      <SceneStack scenes={scenes} />
-    </Drawer>
+    <WarningScopeContext.Provider value={warnings}>
+      <Drawer
+        open={drawerOpen}
+        onOpen={drawer.openDrawer}
+        onClose={drawer.closeDrawer}
+        panel={sideMenu}>
+        <SceneStack scenes={scenes} />
+      </Drawer>
+    </WarningScopeContext.Provider>
   );
 }

@@ -1,5 +1,7 @@
+import {describeValue, type InputFault} from '../host/diagnostics';
 import {RouteId, type Route} from '../routes/route';
 import type {PassedProps} from '../routes/screenProps';
+import {isLabelledService} from '../service/bookNowLabels';
 
 /** The five launch properties the host starts a root with. Any may be absent. */
 export type LaunchProps = Readonly<{
@@ -44,4 +46,73 @@ export function initialRoute(props: LaunchProps): Route {
     }
   }
   return {id: RouteId.serviceDescription, passProps};
+}
+
+const launchKeys = [
+  'service_name',
+  'service_id',
+  'service_type',
+  'service_tag',
+  'servicetype_name',
+] as const;
+
+const REFUSED = 'React Native refuses it there, so a direct booking reaches no host';
+
+/**
+ * The launch values a root cannot use as sent, and what it does with them.
+ * Beyond service_id, they matter only to a description.
+ */
+export function launchFaults(props: LaunchProps): InputFault[] {
+  const faults: InputFault[] = [];
+  const values = props as Readonly<Record<string, unknown>>;
+  const serviceId = values.service_id;
+  if (typeof serviceId !== 'number' || !Number.isFinite(serviceId)) {
+    faults.push({
+      field: 'service_id',
+      expected: 'a finite number',
+      received: describeValue(serviceId),
+      action:
+        typeof serviceId === 'number' || serviceId === null || serviceId === undefined
+          ? 'A service description opens.'
+          : 'Only a number selects a screen: a service description opens, and React Native ' +
+            'refuses the id in getServiceCost and the booking.',
+    });
+  }
+  if (initialRoute(props).id !== RouteId.serviceDescription) {
+    return faults;
+  }
+  const name = values.service_name;
+  if (!isLabelledService(name)) {
+    faults.push({
+      field: 'service_name',
+      expected: 'a service name of the content table, exactly',
+      received: describeValue(name),
+      action:
+        'The Physiotherapy content is shown under "BOOK NOW", and a booking tap records no ' +
+        'analytics event.',
+    });
+  }
+  for (const [field, type] of [
+    ['service_type', 'number'],
+    ['service_tag', 'number'],
+    ['servicetype_name', 'string'],
+  ] as const) {
+    const value = values[field];
+    if (value !== undefined && value !== null && typeof value !== type) {
+      faults.push({
+        field,
+        expected: `a ${type === 'number' ? 'number' : 'text'} or null`,
+        received: describeValue(value),
+        action: `Handed on to navigateToBookingFlow as it is: ${REFUSED}.`,
+      });
+    }
+  }
+  return faults;
+}
+
+/** The launch values that differ from those a root started with. */
+export function changedLaunchValues(first: LaunchProps, now: LaunchProps): string[] {
+  const a = first as Readonly<Record<string, unknown>>;
+  const b = now as Readonly<Record<string, unknown>>;
+  return launchKeys.filter(key => !Object.is(a[key], b[key]));
 }

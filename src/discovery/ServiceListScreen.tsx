@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import {logAnalytics, navigator} from '../host/navigator';
 import type {ScreenProps} from '../routes/screenProps';
-import {automationId} from '../ui/automation';
+import {controlNames, innerNames} from '../ui/automation';
 import {remoteImage} from '../ui/images';
 import {H, W} from '../ui/metrics';
 import {colors, fonts} from '../ui/theme';
@@ -46,13 +46,13 @@ function renderRow({item}: ListRenderItemInfo<ServiceRecord>) {
       <TouchableWithoutFeedback
         onPress={() => _pressRow(...descriptionValues(item))}
         accessibilityRole="button"
-        {...automationId(item.testId)}>
+        {...controlNames(item.testId, item.service)}>
         <View style={styles.card}>
           <Image
             source={remoteImage(pictureUrl(item))}
             resizeMode="cover"
             style={styles.picture}
-            {...automationId(item.testId)}
+            {...innerNames(item.testId)}
           />
         </View>
       </TouchableWithoutFeedback>

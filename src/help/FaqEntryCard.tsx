@@ -57,7 +57,8 @@ const styles = StyleSheet.create({
   answer: {flex: 1},
   line: {fontSize: 14, lineHeight: LINE_HEIGHT, color: colors.textMuted},
   stepRow: {flexDirection: 'row', marginBottom: 2},
-  // Wide enough for "10."; wrapped lines of a step align with its first word.
-  stepNumber: {width: 22},
+  // Wide enough for "10."; wrapped lines of a step align with its first word. A minimum,
+  // so large text widens the column rather than breaking the number.
+  stepNumber: {minWidth: 22, paddingRight: 4},
   stepText: {flex: 1},
 });

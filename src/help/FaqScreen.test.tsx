@@ -1,11 +1,17 @@
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import React from 'react';
 import {host} from '../../test/host';
+import {takeWarnings} from '../../test/warnings';
 import {AppRoot} from '../app/AppRoot';
+import {config, configure} from '../host/config';
 import {createRouteStack} from '../routes/routeStack';
 import {answerLines} from './answerLines';
 import {faqAnimationMs, FaqScreen} from './FaqScreen';
-import {faqSections} from './faqSections';
+import {faqSectionsFor} from './faqSections';
+import {supportContacts} from './supportContacts';
+
+// With the contacts the test setup configures.
+const faqSections = faqSectionsFor(supportContacts());
 
 const titles = faqSections.map(section => section.title);
 type Title = (typeof titles)[number];
@@ -27,7 +33,8 @@ function expectOpen(open: number | null) {
   faqSections.forEach((section, index) => {
     const isOpen = index === open;
     expect(screen.getByRole('button', {name: section.title, expanded: isOpen})).toBeTruthy();
-    expect(screen.getByTestId(`faq_section_${index}_arrow`).props.source).toEqual({
+    const arrow = screen.getByTestId(`faq_section_${index}_arrow`, {includeHiddenElements: true});
+    expect(arrow.props.source).toEqual({
       uri: isOpen ? 'ic_arrowd' : 'ic_arrowr',
     });
   });
@@ -108,5 +115,49 @@ describe('FaqScreen', () => {
     await tap('Referral');
     expectOpen(2);
     expect(host.calls()).toEqual([]);
+  });
+
+  describe('support contacts', () => {
+    const {supportPhone, supportWeb, supportEmail} = config;
+    afterEach(() => configure({supportPhone, supportWeb, supportEmail}));
+    // The defaults, written out.
+    const examples = {
+      supportPhone: '1800 000 0000',
+      supportWeb: 'www.kelvra.example',
+      supportEmail: 'support@kelvra.example',
+    };
+
+    it('points patients to the contacts configured before the screen mounts', async () => {
+      configure({
+        supportPhone: '1800 765 4321',
+        supportWeb: 'www.homecare.test',
+        supportEmail: 'desk@homecare.test',
+      });
+      await drawFaq();
+      await tap('General Queries');
+      expect(screen.getAllByText(/www\.homecare\.test/).length).toBeGreaterThan(0);
+      expect(screen.getAllByText(/1800.765.4321/).length).toBeGreaterThan(0);
+      await tap('Payments');
+      expect(screen.getAllByText(/desk@homecare\.test/).length).toBeGreaterThan(0);
+      expect(screen.queryAllByText(/kelvra\.example/)).toEqual([]);
+    });
+
+    it('says once a run, not once a mount, that the contacts are still the examples', async () => {
+      configure(examples);
+      const first = await drawFaq();
+      await first.unmount();
+      await drawFaq();
+      expect(takeWarnings()).toEqual([
+        "configuration, supportPhone, supportWeb, supportEmail: expected the provider's own support contacts, received the example values. The FAQ shows them to patients: set them with configure() before the first root starts.",
+      ]);
+    });
+
+    it('names only the contacts still left at their example', async () => {
+      configure({...examples, supportPhone: '1800 765 4321'});
+      await drawFaq();
+      expect(takeWarnings()).toEqual([
+        "configuration, supportWeb, supportEmail: expected the provider's own support contacts, received the example values. The FAQ shows them to patients: set them with configure() before the first root starts.",
+      ]);
+    });
   });
 });

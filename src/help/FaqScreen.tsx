@@ -7,23 +7,31 @@
  *   open or collapsing (the collapse takes `faqAnimationMs`).
  */
 import React, {useCallback, useState} from 'react';
-import {Image, ScrollView, StyleSheet, Text, TouchableHighlight, View} from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableHighlight,
+  View,
+  type TouchableHighlightProps,
+} from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 import type {ScreenProps} from '../routes/screenProps';
 import {navigator} from '../host/navigator';
+import {useMountEffect} from '../host/useMountEffect';
+import {decorative} from '../ui/accessibility';
 import {packagedImage} from '../ui/images';
 import {colors} from '../ui/theme';
 import {Toolbar} from '../ui/Toolbar';
 import {FaqEntryCard} from './FaqEntryCard';
-import {faqSections} from './faqSections';
+import {faqSectionsFor} from './faqSections';
 import type {FaqSection} from './faqTypes';
 import {activeSectionsOf, openSectionAfter, type OpenSection} from './openSection';
+import {supportContacts, warnIfExampleContacts} from './supportContacts';
 
 /** Expand and collapse time of a section. */
 export const faqAnimationMs = 300;
-
-// The Accordion's types want a mutable array; it never changes the table.
-const sections: FaqSection[] = [...faqSections];
 
 // Accordion sets accessibilityState.expanded on each header itself.
 const headerTouchableProps = {accessibilityRole: 'button'} as const;
@@ -32,6 +40,10 @@ const headerTouchableProps = {accessibilityRole: 'button'} as const;
 export function FaqScreen(_props: ScreenProps<'faq'>) {
   // Each mount starts with every section closed.
   const [openSection, setOpenSection] = useState<OpenSection>(null);
+  // The contacts are configuration, read when the screen mounts. The Accordion's
+  // types want a mutable array; it never changes the table.
+  const [sections] = useState((): FaqSection[] => [...faqSectionsFor(supportContacts())]);
+  useMountEffect(warnIfExampleContacts);
 
   const onBackPress = useCallback(() => navigator.onBackPress(), []);
   const onChange = useCallback(
@@ -50,7 +62,7 @@ export function FaqScreen(_props: ScreenProps<'faq'>) {
           renderContent={_renderContent}
           onChange={onChange}
           underlayColor={colors.background}
-          touchableComponent={TouchableHighlight}
+          touchableComponent={SectionHeaderTouchable}
           touchableProps={headerTouchableProps}
           duration={faqAnimationMs}
           // A closed section leaves the tree once collapsed, so screen readers
@@ -58,6 +70,18 @@ export function FaqScreen(_props: ScreenProps<'faq'>) {
           renderChildrenCollapsed={false}
         />
       </ScrollView>
+    </View>
+  );
+}
+
+/**
+ * A section's header button inside a heading, so screen readers list the
+ * sections among the page's headings and say whether each is expanded.
+ */
+function SectionHeaderTouchable(props: TouchableHighlightProps) {
+  return (
+    <View accessibilityRole="header">
+      <TouchableHighlight {...props} />
     </View>
   );
 }
@@ -72,6 +96,7 @@ function _renderHeader(section: FaqSection, index: number, isActive: boolean) {
         source={packagedImage(isActive ? 'ic_arrowd' : 'ic_arrowr')}
         style={styles.arrow}
         testID={`faq_section_${index}_arrow`}
+        {...decorative}
       />
     </View>
   );

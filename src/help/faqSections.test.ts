@@ -1,6 +1,5 @@
-import {faqSections} from './faqSections';
+import {faqSections, faqSectionsFor} from './faqSections';
 import type {FaqEntry} from './faqTypes';
-import {supportContacts} from './supportContacts';
 
 const entries = faqSections.flatMap((section): readonly FaqEntry[] => section.questions);
 const answers = entries.map(entry => entry.answer);
@@ -50,8 +49,30 @@ describe('faqSections', () => {
     }
   });
 
-  it.each(Object.entries(supportContacts))('points patients to the %s %s', (_, contact) => {
-    expect(answers.some(answer => answer.includes(contact))).toBe(true);
+  const provider = {
+    phone: '1800\u00a0123\u00a04567',
+    email: 'care@clinic.test',
+    web: 'www.clinic.test',
+  };
+  const providerAnswers = faqSectionsFor(provider)
+    .flatMap((section): readonly FaqEntry[] => section.questions)
+    .map(entry => entry.answer);
+
+  it.each(Object.entries(provider))('points patients to the given %s %s', (_, contact) => {
+    expect(providerAnswers.some(answer => answer.includes(contact))).toBe(true);
+  });
+
+  it('names no example contact once the provider gives its own', () => {
+    expect(providerAnswers.join('\n')).not.toMatch(/kelvra\.example|1800\u00a0000\u00a00000/);
+  });
+
+  it('names the booking buttons the description screens show', () => {
+    const booking = answers.find(answer => answer.includes('button at the bottom'))!;
+    // The labels of the content's services; "BOOK NOW" shows only for a name outside it.
+    for (const label of ['NEXT', 'CONTINUE', 'REQUEST', 'REQUEST NOW', 'Request Equipment']) {
+      expect(booking).toContain(label);
+    }
+    expect(booking).not.toContain('BOOK NOW');
   });
 
   it('names the app menus it points to', () => {

@@ -1,23 +1,80 @@
+import {describeValue, type ReportFault} from './diagnostics';
+
 /** What one answer of a host dialog asks the screen to do. */
 export type DialogOutcome =
   {kind: 'error'; text: string} | {kind: 'choice'; choice: string} | {kind: 'nothing'};
 
 export const BUTTON_CLICKED = 'buttonClicked';
 
+const NO_ERROR = 'a text ("" for none)';
+
 /**
  * Reads a dialog callback's arguments, which come from the host as they are:
  * a non-empty error text wins; else only "buttonClicked" with a text choice acts.
+ * `report` hears of every argument of the wrong type.
  */
-export function readDialogAnswer(error: unknown, action: unknown, choice: unknown): DialogOutcome {
+export function readDialogAnswer(
+  error: unknown,
+  action: unknown,
+  choice: unknown,
+  report?: ReportFault,
+): DialogOutcome {
   if (typeof error === 'string' && error !== '') {
     return {kind: 'error', text: error};
   }
   if (error !== undefined && error !== null && error !== '') {
     // A failure the host could not put into words: act on nothing.
+    report?.({
+      field: 'error',
+      expected: NO_ERROR,
+      received: describeValue(error),
+      action: 'Read as a failure without words: nothing happens and no toast is shown.',
+    });
     return {kind: 'nothing'};
+  }
+  if (error !== '') {
+    report?.({
+      field: 'error',
+      expected: NO_ERROR,
+      received: describeValue(error),
+      action: 'Read as no error: the answer acts.',
+    });
+  }
+  if (
+    typeof action !== 'string' ||
+    (action !== BUTTON_CLICKED && action.toLowerCase() === 'buttonclicked')
+  ) {
+    report?.({
+      field: 'action',
+      expected: `a text ("${BUTTON_CLICKED}" to act)`,
+      received: describeValue(action),
+      action: 'Nothing happens.',
+    });
   }
   if (action === BUTTON_CLICKED && typeof choice === 'string') {
     return {kind: 'choice', choice};
   }
+  if (action === BUTTON_CLICKED) {
+    report?.({
+      field: 'choice',
+      expected: 'a text',
+      received: describeValue(choice),
+      action: 'Nothing happens.',
+    });
+  }
   return {kind: 'nothing'};
+}
+
+/** Tells of a choice the dialog does not offer. */
+export function reportUnknownChoice(
+  choice: string,
+  choices: readonly string[],
+  report: ReportFault | undefined,
+) {
+  report?.({
+    field: 'choice',
+    expected: `one of ${choices.map(c => `"${c}"`).join(', ')}`,
+    received: describeValue(choice),
+    action: 'Nothing happens.',
+  });
 }

@@ -38,13 +38,66 @@ describe('navigator', () => {
     expect(warn.mock.calls).toEqual([[MISSING_MODULE_NOTICE]]);
   });
 
-  it('survives a module that refuses its arguments, naming only the operation', () => {
+  it('survives a module that refuses its arguments, and tells which one once', () => {
     const {navigator} = loadNavigator({
       getServiceCost: () => {
-        throw new Error('Expected a number for argument 0, got "secret"');
+        throw new Error('Expected argument 0 of method "getServiceCost" to be a number');
       },
     });
-    expect(() => navigator.getServiceCost('secret' as never)).not.toThrow();
-    expect(warn.mock.calls).toEqual([['NavigatorModule.getServiceCost refused its arguments.']]);
+    expect(() => navigator.getServiceCost('200' as never)).not.toThrow();
+    expect(() => navigator.getServiceCost('600' as never)).not.toThrow();
+    expect(warn.mock.calls).toEqual([
+      [
+        'Kelvra screens: NavigatorModule.getServiceCost, argument 0 (serviceId): expected a number or null, received a text ("200"). ' +
+          "React Native's native side refused the call, so the host never received it; the screen goes on without it.",
+      ],
+    ]);
+  });
+
+  it('tells an analytics refusal by type and length only, since its texts may be personal', () => {
+    const {navigator} = loadNavigator({
+      logAnalytics: () => {
+        throw new Error('refused');
+      },
+    });
+    navigator.logAnalytics('', 4242 as never, 'Service_interested', '');
+    expect(warn.mock.calls).toEqual([
+      [
+        expect.stringContaining(
+          'argument 1 (item): expected a text, received a number of 4 characters.',
+        ),
+      ],
+    ]);
+  });
+
+  it('survives a module that throws for arguments it should take', () => {
+    const {navigator} = loadNavigator({
+      onBackPress: () => {
+        throw new Error('host bug');
+      },
+    });
+    expect(() => navigator.onBackPress()).not.toThrow();
+    expect(warn.mock.calls).toEqual([
+      [
+        'Kelvra screens: NavigatorModule.onBackPress, call: expected to reach the host, received an exception from the native module. ' +
+          'The call threw into the module; the screen goes on without it.',
+      ],
+    ]);
+  });
+
+  it('writes nothing in a release build', () => {
+    const {navigator} = loadNavigator({
+      getServiceCost: () => {
+        throw new Error('refused');
+      },
+    });
+    const dev = __DEV__;
+    (globalThis as unknown as {__DEV__: boolean}).__DEV__ = false;
+    try {
+      navigator.getServiceCost('200' as never);
+    } finally {
+      (globalThis as unknown as {__DEV__: boolean}).__DEV__ = dev;
+    }
+    expect(warn.mock.calls).toEqual([]);
   });
 });

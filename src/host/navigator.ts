@@ -1,3 +1,5 @@
+import {describeValue, warnInput} from './diagnostics';
+import {javaArguments, refusalOf} from './nativeArguments';
 import NativeNavigatorModule from './NativeNavigatorModule';
 import {hostOperations, type HostNavigator, type HostOperation} from './operations';
 
@@ -13,6 +15,42 @@ function reportMissingModule() {
   }
 }
 
+const expectedOf = {
+  double: 'a number',
+  Double: 'a number or null',
+  String: 'a text',
+  ReadableMap: 'a record',
+  Callback: 'a function',
+} as const;
+
+/** Which argument the native side refused; the values themselves may be personal. */
+function reportRefusal(op: HostOperation, args: readonly unknown[]) {
+  const refusal = refusalOf(op, args);
+  const declared = javaArguments[op].length;
+  warnInput(undefined, `NavigatorModule.${op}`, {
+    ...(refusal && refusal.index >= 0
+      ? {
+          field: `argument ${refusal.index} (${refusal.name})`,
+          expected: expectedOf[refusal.type],
+          received: describeValue(args[refusal.index], op === 'logAnalytics'),
+        }
+      : refusal
+        ? {
+            field: 'arguments',
+            expected: `${declared} ${declared === 1 ? 'argument' : 'arguments'}`,
+            received: {kind: `count ${args.length}`, text: String(args.length)},
+          }
+        : {
+            field: 'call',
+            expected: 'to reach the host',
+            received: {kind: 'exception', text: 'an exception from the native module'},
+          }),
+    action: refusal
+      ? "React Native's native side refused the call, so the host never received it; the screen goes on without it."
+      : 'The call threw into the module; the screen goes on without it.',
+  });
+}
+
 function forward(op: HostOperation, args: readonly unknown[]): void {
   const module = NativeNavigatorModule;
   if (!module) {
@@ -22,10 +60,10 @@ function forward(op: HostOperation, args: readonly unknown[]): void {
   try {
     (module[op] as (...a: readonly unknown[]) => void)(...args);
   } catch {
-    // A native module rejects arguments of the wrong type (a launch value the
-    // host sent as text, say). Losing one host call beats crashing the screen.
-    // Only the operation is named: the arguments may be personal.
-    console.warn(`NavigatorModule.${op} refused its arguments.`);
+    // React Native converts the arguments before the host sees them and throws
+    // here on a wrong type (a launch value the host sent as text, say). Losing
+    // one host call beats crashing the screen.
+    reportRefusal(op, args);
   }
 }
 

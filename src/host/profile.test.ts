@@ -66,7 +66,16 @@ describe('profileFromUserEvent', () => {
       {patientEmail: 'asha@example.com'},
       {patient_mail: 'asha@example.com'},
     ],
-    ['a number id keeps the guest id', {...full, patientId: 42}, {...asha, patient_id: ''}],
+    [
+      'a number id, as the host puts a Long, as its decimal text',
+      {...full, patientId: 42},
+      {...asha, patient_id: '42'},
+    ],
+    ['a large whole number id', {patientId: 9007199254740991}, {patient_id: '9007199254740991'}],
+    ['a negative zero id', {patientId: -0}, {patient_id: '0'}],
+    ['a NaN id keeps the guest id', {patientId: NaN}, {}],
+    ['an infinite id keeps the guest id', {patientId: -Infinity}, {}],
+    ['a boolean id keeps the guest id', {patientId: true}, {}],
     ['a number name keeps the guest name', {patientName: 7}, {}],
     [
       'an object image keeps the default',
@@ -81,6 +90,46 @@ describe('profileFromUserEvent', () => {
     ['a null payload', null, {}],
   ])('%s', (_, payload, expected) => {
     expect(profileFromUserEvent(payload)).toEqual({...guestProfile(), ...expected});
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['a text', {...full}, []],
+    [
+      'an e-mail that is a number, by its length only',
+      {...full, patientEmail: 20260},
+      [
+        'patientEmail: expected a text or null, received a number of 5 characters. Read as null: the guest value is shown.',
+      ],
+    ],
+    [
+      'a name that is a text payload, by its length only',
+      'Asha Rao',
+      [
+        'payload: expected a record of show, patientId, patientEmail, patientName and patientImage, received a text of 8 characters. Read as a patient with no fields: the screens show the guest.',
+      ],
+    ],
+    [
+      'an id that is no exact whole number',
+      {...full, patientId: 2 ** 60},
+      [
+        'patientId: expected a text, or a whole number of at most 2^53, received a number that is no exact whole number. Shown as its decimal text, which may have lost digits: send the id as a text.',
+      ],
+    ],
+    [
+      'a show that is a number, with its value',
+      {...full, show: 1},
+      [
+        'show: expected a text or null, received a number (1). Read as null: no profile switch is offered.',
+      ],
+    ],
+  ])('reports %s', (_, payload, lines) => {
+    const report = jest.fn();
+    profileFromUserEvent(payload, report);
+    expect(
+      report.mock.calls.map(
+        ([f]) => `${f.field}: expected ${f.expected}, received ${f.received.text}. ${f.action}`,
+      ),
+    ).toEqual(lines);
   });
 
   it('starts from the guest values every time, so a second event drops the first avatar', () => {

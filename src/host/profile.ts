@@ -1,4 +1,5 @@
 import {config} from './config';
+import {describeValue, type ReportFault} from './diagnostics';
 
 export const GUEST_NAME = 'Welcome Guest';
 export const SIGN_IN = 'Sign In';
@@ -50,22 +51,70 @@ const filledBy = [
   ['patientImage', 'patient_image'],
 ] as const;
 
+/** What the guest value of each filled field reads, for a warning. */
+const guestShown: Readonly<Record<(typeof filledBy)[number][0], string>> = {
+  show: 'no profile switch is offered',
+  patientId: 'the id line stays empty',
+  patientEmail: 'the guest value is shown',
+  patientName: 'the guest name "Welcome Guest" is shown',
+  patientImage: 'the placeholder avatar is shown',
+};
+
+/**
+ * A payload value as a profile field: a text as it is; a finite number (the
+ * host's Kotlin side may put the id as a Long) as its decimal text, for the id
+ * only; anything else is no value.
+ */
+function fieldText(field: string, value: unknown): string | undefined {
+  if (typeof value === 'string') {
+    return value;
+  }
+  if (field === 'patientId' && typeof value === 'number' && Number.isFinite(value)) {
+    return String(value);
+  }
+  return undefined;
+}
+
 /**
  * The profile a "user" event describes, always built from the guest values so
- * nothing of an earlier event survives. Only a text replaces a guest value:
- * null, an absent field or a value of another type keeps it, and a payload
- * that is not an object describes a guest.
+ * nothing of an earlier event survives. Only a text (or a numeric id) replaces
+ * a guest value: null, an absent field or a value of another type keeps it, and
+ * a payload that is not an object describes a guest. `report` hears of every
+ * value that was not a text or null; only `show` is not personal.
  */
-export function profileFromUserEvent(payload: unknown): PatientProfile {
+export function profileFromUserEvent(payload: unknown, report?: ReportFault): PatientProfile {
   const profile: {-readonly [K in keyof PatientProfile]: PatientProfile[K]} = guestProfile();
-  if (typeof payload === 'object' && payload !== null) {
+  if (typeof payload === 'object' && payload !== null && !Array.isArray(payload)) {
     const fields = payload as Readonly<Record<string, unknown>>;
     for (const [field, target] of filledBy) {
       const value = fields[field];
-      if (typeof value === 'string') {
-        profile[target] = value;
+      const text = fieldText(field, value);
+      if (text !== undefined) {
+        profile[target] = text;
+        if (typeof value === 'number' && !Number.isSafeInteger(value)) {
+          report?.({
+            field,
+            expected: 'a text, or a whole number of at most 2^53',
+            received: {kind: 'inexact number', text: 'a number that is no exact whole number'},
+            action: 'Shown as its decimal text, which may have lost digits: send the id as a text.',
+          });
+        }
+      } else if (value !== null) {
+        report?.({
+          field,
+          expected: field === 'patientId' ? 'a text, a whole number or null' : 'a text or null',
+          received: describeValue(value, field !== 'show'),
+          action: `Read as null: ${guestShown[field]}.`,
+        });
       }
     }
+  } else {
+    report?.({
+      field: 'payload',
+      expected: 'a record of show, patientId, patientEmail, patientName and patientImage',
+      received: describeValue(payload, true),
+      action: 'Read as a patient with no fields: the screens show the guest.',
+    });
   }
   return {...profile, ...signInToggleFor(profile.patient_name)};
 }

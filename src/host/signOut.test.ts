@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, renderHook} from '@testing-library/react-native';
 import {host} from '../../test/host';
 import {settle, storeKeys} from '../../test/settle';
+import {takeWarnings} from '../../test/warnings';
 import {showLogoutDialog, useLogoutDialog, useLogoutEvent} from './signOut';
 
 beforeEach(async () => {
@@ -36,21 +37,52 @@ describe('showLogoutDialog', () => {
     expect(host.toasts()).toEqual(['Successfully Logged Out']);
   });
 
-  it.each<[string, unknown, unknown, unknown, string[]]>([
+  const nullError = (what: string) =>
+    `dialog answer of showLogoutDialog, error: expected a text ("" for none), received ${what}. Read as no error: the answer acts.`;
+  const badAction = (what: string) =>
+    `dialog answer of showLogoutDialog, action: expected a text ("buttonClicked" to act), received ${what}. Nothing happens.`;
+
+  it.each<[string, unknown, unknown, unknown, string[], string[]]>([
     [
       'an error text, even with the confirmation',
       'Network down',
       'buttonClicked',
       'logout',
       ['Network down'],
+      [],
     ],
-    ['an error text alone', 'Session expired', null, null, ['Session expired']],
-    ['another choice', '', 'buttonClicked', 'stay', []],
-    ['another action', '', 'dismissed', 'logout', []],
-    ['nulls', null, null, null, []],
-    ['nothing at all', undefined, undefined, undefined, []],
-    ['a choice that is not text', '', 'buttonClicked', 1, []],
-  ])('%s changes nothing but the toasts', async (_, error, action, choice, toasts) => {
+    ['an error text alone', 'Session expired', null, null, ['Session expired'], []],
+    [
+      'another choice',
+      '',
+      'buttonClicked',
+      'stay',
+      [],
+      [
+        'dialog answer of showLogoutDialog, choice: expected one of "logout", received a text ("stay"). Nothing happens.',
+      ],
+    ],
+    ['another action', '', 'dismissed', 'logout', [], []],
+    ['nulls', null, null, null, [], [nullError('null'), badAction('null')]],
+    [
+      'nothing at all',
+      undefined,
+      undefined,
+      undefined,
+      [],
+      [nullError('nothing'), badAction('nothing')],
+    ],
+    [
+      'a choice that is not text',
+      '',
+      'buttonClicked',
+      1,
+      [],
+      [
+        'dialog answer of showLogoutDialog, choice: expected a text, received a number (1). Nothing happens.',
+      ],
+    ],
+  ])('%s changes nothing but the toasts', async (_, error, action, choice, toasts, warned) => {
     const reset = jest.fn();
     showLogoutDialog(reset);
     expect(() => host.answerDialog(error, action, choice)).not.toThrow();
@@ -58,6 +90,7 @@ describe('showLogoutDialog', () => {
     expect(host.ops()).toEqual(['showLogoutDialog']);
     expect(host.toasts()).toEqual(toasts);
     expect(await storeKeys()).toEqual(['session']);
+    expect(takeWarnings()).toEqual(warned);
   });
 
   it('treats a null error with the confirmation as a confirmation', async () => {
@@ -65,6 +98,7 @@ describe('showLogoutDialog', () => {
     host.answerDialog(null, 'buttonClicked', 'logout');
     expect(host.ops()).toEqual(['showLogoutDialog', 'logout']);
     expect(await storeKeys()).toEqual([]);
+    expect(takeWarnings()).toEqual([nullError('null')]);
   });
 
   it('still signs out when the store refuses to clear', async () => {
@@ -81,6 +115,9 @@ describe('showLogoutDialog', () => {
     expect(host.ops()).toEqual(['showLogoutDialog', 'logout']);
     expect(host.toasts()).toEqual(['Successfully Logged Out']);
     expect(unhandled).not.toHaveBeenCalled();
+    expect(takeWarnings()).toEqual([
+      "key-value store, clear(): expected every entry cleared, received a rejection (Error: disk full). The sign-out went on, but entries may remain: check that the store's native module is linked.",
+    ]);
   });
 });
 

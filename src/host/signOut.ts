@@ -1,6 +1,7 @@
 import {useCallback, useLayoutEffect, useRef} from 'react';
 import {showToast} from '../ui/toast';
-import {readDialogAnswer} from './dialogAnswer';
+import {reporterFor, useWarningScope, type WarningScope} from './diagnostics';
+import {readDialogAnswer, reportUnknownChoice} from './dialogAnswer';
 import {HostEvent} from './events';
 import {startClearingStore} from './keyValueStore';
 import {navigator} from './navigator';
@@ -14,16 +15,19 @@ export const SIGNED_OUT_TOAST = 'Successfully Logged Out';
  * the screen that asked has closed meanwhile: `resetFields` decides for
  * itself whether there is still a screen to reset.
  */
-export function showLogoutDialog(resetFields: () => void): void {
+export function showLogoutDialog(resetFields: () => void, scope?: WarningScope): void {
   navigator.showLogoutDialog((error, action, choice) => {
-    const answer = readDialogAnswer(error, action, choice);
+    const report = reporterFor(scope, 'dialog answer of showLogoutDialog');
+    const answer = readDialogAnswer(error, action, choice, report);
     if (answer.kind === 'error') {
       showToast(answer.text);
     } else if (answer.kind === 'choice' && answer.choice === LOGOUT_CHOICE) {
       resetFields();
-      startClearingStore();
+      startClearingStore(reporterFor(scope, 'key-value store'));
       navigator.logout();
       showToast(SIGNED_OUT_TOAST);
+    } else if (answer.kind === 'choice') {
+      reportUnknownChoice(answer.choice, [LOGOUT_CHOICE], report);
     }
   });
 }
@@ -35,6 +39,7 @@ export function showLogoutDialog(resetFields: () => void): void {
 export function useLogoutDialog(resetFields: () => void): () => void {
   const mounted = useRef(false);
   const latestReset = useRef(resetFields);
+  const scope = useWarningScope();
   useLayoutEffect(() => {
     latestReset.current = resetFields;
   });
@@ -50,8 +55,8 @@ export function useLogoutDialog(resetFields: () => void): () => void {
         if (mounted.current) {
           latestReset.current();
         }
-      }),
-    [],
+      }, scope),
+    [scope],
   );
 }
 
@@ -60,8 +65,9 @@ export function useLogoutDialog(resetFields: () => void): () => void {
  * store is cleared. The payload is never read, and the host is not called.
  */
 export function useLogoutEvent(resetFields: () => void): void {
+  const scope = useWarningScope();
   useHostEvent(HostEvent.logout, () => {
     resetFields();
-    startClearingStore();
+    startClearingStore(reporterFor(scope, 'key-value store'));
   });
 }

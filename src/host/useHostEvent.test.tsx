@@ -1,6 +1,7 @@
 import {act, renderHook} from '@testing-library/react-native';
 import {DeviceEventEmitter} from 'react-native';
 import {host} from '../../test/host';
+import {takeWarnings} from '../../test/warnings';
 import {useHostEvent} from './useHostEvent';
 
 describe('useHostEvent', () => {
@@ -19,19 +20,25 @@ describe('useHostEvent', () => {
     expect(DeviceEventEmitter.listenerCount('cost')).toBe(before + 1);
   });
 
+  const ignored = (event: string, what: string) =>
+    `"${event}" event, payload: expected a record, received ${what}. The event is ignored: the screens keep what they show.`;
+
   it.each([
-    ['cost', 0],
-    ['user', 0],
-    ['feed', 0],
-    ['logout', 2],
-  ] as const)('"%s" without payload reaches the handler %d times', async (name, times) => {
+    ['cost', 0, [ignored('cost', 'nothing'), ignored('cost', 'null')]],
+    ['user', 0, [ignored('user', 'nothing'), ignored('user', 'null')]],
+    ['feed', 0, [ignored('feed', 'nothing'), ignored('feed', 'null')]],
+    ['logout', 2, []],
+  ] as const)('"%s" without payload reaches the handler %d times', async (name, times, warned) => {
     const handler = jest.fn();
     await renderHook(() => useHostEvent(name, handler));
     await act(() => {
       host.emit(name);
       host.emit(name, null);
+      host.emit(name);
     });
-    expect(handler).toHaveBeenCalledTimes(times);
+    expect(handler).toHaveBeenCalledTimes(times === 0 ? 0 : 3);
+    // Once per kind of fault: the second emission without payload says nothing new.
+    expect(takeWarnings()).toEqual(warned);
   });
 
   it('removes its listener at unmount and ignores later events', async () => {

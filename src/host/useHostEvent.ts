@@ -1,33 +1,46 @@
 import {useLayoutEffect, useRef} from 'react';
 import {DeviceEventEmitter} from 'react-native';
+import {describeValue, reporterFor, useWarningScope, type ReportFault} from './diagnostics';
 import {actsWithoutPayload, type HostEventName} from './events';
 
 /**
  * Subscribes this component to a host event from mount to unmount. The payload
- * comes from the host's code, so it is handed on as unknown; an emission
- * without payload is dropped, except for events that act on every emission.
+ * comes from the host's code, so it is handed on as unknown, with a reporter for
+ * what the handler cannot use; an emission without payload is dropped, except
+ * for events that act on every emission.
  */
-export function useHostEvent(name: HostEventName, handler: (payload: unknown) => void) {
+export function useHostEvent(
+  name: HostEventName,
+  handler: (payload: unknown, report: ReportFault) => void,
+) {
   const latest = useRef(handler);
   useLayoutEffect(() => {
     latest.current = handler;
   });
+  const scope = useWarningScope();
 
   useLayoutEffect(() => {
     let subscribed = true;
+    const report = reporterFor(scope, `"${name}" event`);
     const subscription = DeviceEventEmitter.addListener(name, (payload?: unknown) => {
       // An emit that is under way still reaches a listener removed during it.
       if (!subscribed) {
         return;
       }
       if ((payload === undefined || payload === null) && !actsWithoutPayload.has(name)) {
+        report({
+          field: 'payload',
+          expected: 'a record',
+          received: describeValue(payload),
+          action: 'The event is ignored: the screens keep what they show.',
+        });
         return;
       }
-      latest.current(payload);
+      latest.current(payload, report);
     });
     return () => {
       subscribed = false;
       subscription.remove();
     };
-  }, [name]);
+  }, [name, scope]);
 }

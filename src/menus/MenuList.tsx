@@ -1,5 +1,6 @@
 import React, {useMemo} from 'react';
 import {SectionList, StyleSheet, Text, View} from 'react-native';
+import {useSideMenuAction} from '../ui/Drawer';
 import {colors} from '../ui/theme';
 import {MenuRowView, type MenuVariant} from './MenuRowView';
 import {rowItemOf, sectionHeaderOf, type MenuItem, type MenuModel} from './menuModel';
@@ -29,6 +30,8 @@ export function MenuList({model, variant, onPressRow, header, footer}: Props) {
     [sections],
   );
   const headerStyles = variantHeaderStyles[variant];
+  // Within the side menu itself there is none: the menu is open.
+  const sideMenuAction = useSideMenuAction();
 
   return (
     <SectionList
@@ -41,7 +44,7 @@ export function MenuList({model, variant, onPressRow, header, footer}: Props) {
       ListFooterComponent={footer}
       renderSectionHeader={({section}) => (
         <View style={headerStyles.box}>
-          <Text style={headerStyles.text} numberOfLines={1} accessibilityRole="header">
+          <Text style={headerStyles.text} accessibilityRole="header" {...sideMenuAction}>
             {sectionHeaderOf(model, section.secId)}
           </Text>
         </View>

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {automationId} from '../ui/automation';
+import {decorative} from '../ui/accessibility';
+import {controlNames, innerNames} from '../ui/automation';
 import {packagedImage} from '../ui/images';
 import {colors} from '../ui/theme';
 import type {MenuItem} from './menuModel';
@@ -33,20 +34,24 @@ type Props = {
  */
 export const MenuRowView = React.memo(function MenuRow({item, rowId, variant, onPressRow}: Props) {
   const {labelled, activeOpacity, badged} = variants[variant];
-  const ids = labelled ? automationId(item.icon) : undefined;
   const look = variantStyles[variant];
+  const badge = badged && item.menu_title === BADGED_TITLE;
   return (
     <TouchableOpacity
-      {...ids}
+      {...(labelled ? controlNames(item.icon, item.menu_title) : undefined)}
       accessibilityRole="button"
       activeOpacity={activeOpacity}
       onPress={() => onPressRow(item, rowId)}>
-      <View {...ids} style={look.line}>
-        <Image source={packagedImage(item.icon)} resizeMode="contain" style={styles.icon} />
-        <Text style={look.title} numberOfLines={1}>
-          {item.menu_title}
-        </Text>
-        {badged && item.menu_title === BADGED_TITLE ? (
+      <View {...(labelled ? innerNames(item.icon) : undefined)} style={look.line}>
+        <Image
+          source={packagedImage(item.icon)}
+          resizeMode="contain"
+          style={styles.icon}
+          {...decorative}
+        />
+        {/* Large text wraps onto more lines; the row grows with it. */}
+        <Text style={look.title}>{item.menu_title}</Text>
+        {badge ? (
           <View style={styles.badge}>
             <Text style={styles.badgeText}>New</Text>
           </View>

@@ -1,5 +1,6 @@
+import {reporterFor, type WarningScope} from '../host/diagnostics';
 import type {DialogCallback} from '../host/NativeNavigatorModule';
-import {readDialogAnswer} from '../host/dialogAnswer';
+import {readDialogAnswer, reportUnknownChoice} from '../host/dialogAnswer';
 import {navigator} from '../host/navigator';
 import {showToast} from '../ui/toast';
 import {
@@ -14,9 +15,14 @@ import {
  * The answer of one pop-up. It touches no screen state, so an answer that comes after
  * the screen closed still books what the patient chose, or shows the host's error.
  */
-function answerWith(choices: Readonly<Record<string, BookingValues>>): DialogCallback {
+function answerWith(
+  choices: Readonly<Record<string, BookingValues>>,
+  scope: WarningScope | undefined,
+  op: string,
+): DialogCallback {
   return (error, action, choice) => {
-    const answer = readDialogAnswer(error, action, choice);
+    const report = reporterFor(scope, `dialog answer of ${op}`);
+    const answer = readDialogAnswer(error, action, choice, report);
     if (answer.kind === 'error') {
       showToast(answer.text);
       return;
@@ -25,17 +31,25 @@ function answerWith(choices: Readonly<Record<string, BookingValues>>): DialogCal
       const booking = bookingForChoice(choices, answer.choice);
       if (booking) {
         navigator.navigateToBookingFlow(...booking);
+      } else {
+        reportUnknownChoice(answer.choice, Object.keys(choices), report);
       }
     }
   };
 }
 
 /** The host's pop-up for the length of a nursing visit. */
-export function showNursingPopDialog(): void {
-  navigator.showNursePopupWindow(POPUP_OPTIONS, answerWith(nursingChoices));
+export function showNursingPopDialog(scope?: WarningScope): void {
+  navigator.showNursePopupWindow(
+    POPUP_OPTIONS,
+    answerWith(nursingChoices, scope, 'showNursePopupWindow'),
+  );
 }
 
 /** The host's pop-up for the length of an attendant's shift. */
-export function showAttendantsPopDialog(): void {
-  navigator.showAttendantPopupWindow(POPUP_OPTIONS, answerWith(attendantChoices));
+export function showAttendantsPopDialog(scope?: WarningScope): void {
+  navigator.showAttendantPopupWindow(
+    POPUP_OPTIONS,
+    answerWith(attendantChoices, scope, 'showAttendantPopupWindow'),
+  );
 }

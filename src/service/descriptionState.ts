@@ -1,3 +1,4 @@
+import type {ReportFault} from '../host/diagnostics';
 import {bookNowLabelFor, DEFAULT_BOOK_NOW_LABEL} from './bookNowLabels';
 import type {ServiceStep, Testimonial} from './contentTypes';
 import {costFromPayload, type ServiceCost} from './costLine';
@@ -42,8 +43,9 @@ export function fetchData(state: ServiceDescriptionState, name: unknown): Servic
 export function withServiceCost(
   state: ServiceDescriptionState,
   payload: unknown,
+  report?: ReportFault,
 ): ServiceDescriptionState {
-  const cost = costFromPayload(payload);
+  const cost = costFromPayload(payload, report);
   return cost === undefined || cost === state.service_price
     ? state
     : {...state, service_price: cost};

@@ -1,5 +1,23 @@
-import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {Animated, Easing, PanResponder, Pressable, StyleSheet, View} from 'react-native';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+} from 'react-native';
+import {onEscapeKey} from './escapeKey';
+import {createFocusRegistry, FocusRegistryContext} from './focus';
 import {W} from './metrics';
 import {colors} from './theme';
 
@@ -25,6 +43,25 @@ export const DRAWER_WIDTH = Math.min(Math.round(W * 0.8), 320);
 export const EDGE_WIDTH = 20;
 const SLOP = 8;
 const SLIDE_MS = 220;
+
+/** The accessibility action that opens the drawer, for those who cannot make the edge swipe. */
+export const OPEN_SIDE_MENU = {name: 'openSideMenu', label: 'Open side menu'} as const;
+
+type SideMenuAction = Readonly<{
+  accessibilityActions: readonly (typeof OPEN_SIDE_MENU)[];
+  onAccessibilityAction: (event: AccessibilityActionEvent) => void;
+}>;
+
+const SideMenuActionContext = createContext<SideMenuAction | undefined>(undefined);
+
+/**
+ * The "Open side menu" action for an element of the screens under a drawer.
+ * Screen readers list an element's actions while it has focus, so headings
+ * carry it: they are where focus lands and what a reader jumps between.
+ */
+export function useSideMenuAction(): SideMenuAction | undefined {
+  return useContext(SideMenuActionContext);
+}
 
 /** Whether a move that began at startX is a swipe from the edge towards the right. */
 export function startsEdgeSwipe(startX: number, dx: number, dy: number): boolean {
@@ -88,6 +125,31 @@ export function Drawer({open, onOpen, onClose, panel, children}: Props) {
     latest.current = {open, onOpen};
   });
 
+  // Escape closes the open drawer on a keyboard (the web build).
+  useEffect(() => (open ? onEscapeKey(onClose) : undefined), [open, onClose]);
+
+  const sideMenuAction = useMemo<SideMenuAction>(
+    () => ({
+      accessibilityActions: [OPEN_SIDE_MENU],
+      onAccessibilityAction: event => {
+        if (event.nativeEvent.actionName === OPEN_SIDE_MENU.name) {
+          latest.current.onOpen();
+        }
+      },
+    }),
+    [],
+  );
+  // Focus follows the patient's eyes: into the menu as it opens, back to the screen as it closes.
+  const [contentFocus] = useState(createFocusRegistry);
+  const [panelFocus] = useState(createFocusRegistry);
+  const focusedOpen = useRef(open);
+  useEffect(() => {
+    if (focusedOpen.current !== open) {
+      focusedOpen.current = open;
+      (open ? panelFocus : contentFocus).focusLatest();
+    }
+  }, [open, panelFocus, contentFocus]);
+
   const edgeSwipe = useMemo(
     () =>
       PanResponder.create({
@@ -122,8 +184,12 @@ export function Drawer({open, onOpen, onClose, panel, children}: Props) {
 
   return (
     <View style={styles.root} testID="drawer" {...edgeSwipe.panHandlers}>
-      <View style={styles.content} aria-hidden={open}>
-        {children}
+      <View style={styles.content} aria-hidden={open} {...sideMenuAction}>
+        <FocusRegistryContext.Provider value={contentFocus}>
+          <SideMenuActionContext.Provider value={sideMenuAction}>
+            {children}
+          </SideMenuActionContext.Provider>
+        </FocusRegistryContext.Provider>
       </View>
       <Animated.View
         style={[styles.scrimBox, !shown && styles.hidden, {opacity: progress}]}
@@ -142,7 +208,9 @@ export function Drawer({open, onOpen, onClose, panel, children}: Props) {
         pointerEvents={open ? 'auto' : 'none'}
         aria-hidden={!open}
         testID="drawer_panel">
-        {panelMounted ? panel : null}
+        <FocusRegistryContext.Provider value={panelFocus}>
+          {panelMounted ? panel : null}
+        </FocusRegistryContext.Provider>
       </Animated.View>
     </View>
   );

@@ -3,25 +3,17 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {PageDots} from './PageDots';
 
-const isWhite = (colour: unknown) =>
-  typeof colour === 'string' && ['#fff', '#ffffff', 'white'].includes(colour.toLowerCase());
-
-const dotColours = () =>
-  screen
-    .getAllByTestId(/^page_dot/)
-    .map(dot => StyleSheet.flatten(dot.props.style)?.backgroundColor as unknown);
+const colourOf = (testId: string) =>
+  screen.getAllByTestId(testId).map(dot => StyleSheet.flatten(dot.props.style).backgroundColor);
 
 describe('PageDots', () => {
   it.each([0, 2, 3])(
-    'marks only the selected dot %p white, the others in another colour',
+    'with page %i selected, draws its dot white and the others grey',
     async selected => {
       await render(<PageDots pageCount={4} selected={selected} />);
-      const colours = dotColours();
-      expect(colours).toHaveLength(4);
-      expect(colours.map(isWhite)).toEqual([0, 1, 2, 3].map(index => index === selected));
-      for (const colour of colours) {
-        expect(colour).toEqual(expect.any(String));
-      }
+      expect(colourOf('page_dot_selected')).toEqual(['#ffffff']);
+      // Opaque mid grey: the old translucent white was neither.
+      expect(colourOf('page_dot')).toEqual(['#9e9e9e', '#9e9e9e', '#9e9e9e']);
     },
   );
 });

@@ -9,8 +9,11 @@ type Props = {
 };
 
 const DOT = 8;
+// The selected page's dot is white, the others grey, so both show over any banner.
+export const DOT_SELECTED = colors.dotSelected;
+export const DOT_UNSELECTED = '#9e9e9e';
 
-/** A centred row of dots, one per page, the selected one white. */
+/** A centred row of dots, one per page, the selected one white and the others grey. */
 export function PageDots({pageCount, selected}: Props) {
   return (
     <View style={styles.row} pointerEvents="none" testID="page_indicator">
@@ -32,7 +35,7 @@ const styles = StyleSheet.create({
     height: DOT,
     borderRadius: DOT / 2,
     marginHorizontal: DOT / 2,
-    backgroundColor: colors.dotIdle,
+    backgroundColor: DOT_UNSELECTED,
   },
-  selected: {backgroundColor: colors.dotSelected},
+  selected: {backgroundColor: DOT_SELECTED},
 });

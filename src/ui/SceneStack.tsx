@@ -1,5 +1,6 @@
 import React, {memo, useCallback, useEffect, useRef, useState} from 'react';
 import {Animated, Easing, StyleSheet, View} from 'react-native';
+import {useFocusRegistry} from './focus';
 import {H} from './metrics';
 import {colors} from './theme';
 
@@ -20,12 +21,27 @@ export function SceneStack({scenes}: Props) {
   const [settled, setSettled] = useState<ReadonlySet<number>>(() => new Set());
   const live = useRef(scenes);
   live.current = scenes;
+  // A pushed scene's title takes accessibility focus once it has floated in, and after a
+  // pop the title of the scene shown again; the first scene leaves focus to the platform.
+  const focus = useFocusRegistry();
+  const [firstKey] = useState(() => scenes[0]?.key);
+  const shownCount = useRef(scenes.length);
+  useEffect(() => {
+    if (scenes.length < shownCount.current) {
+      focus?.focusLatest();
+    }
+    shownCount.current = scenes.length;
+  }, [scenes.length, focus]);
   // One callback for every scene, so that a push or pop draws again only the
   // scenes it shows or hides, however deep the stack.
   const settle = useCallback(
-    (key: number) =>
-      setSettled(keys => new Set([...keys, key].filter(k => live.current.some(s => s.key === k)))),
-    [],
+    (key: number) => {
+      setSettled(keys => new Set([...keys, key].filter(k => live.current.some(s => s.key === k))));
+      if (key !== firstKey && live.current.at(-1)?.key === key) {
+        focus?.focusLatest();
+      }
+    },
+    [firstKey, focus],
   );
   const top = scenes.length - 1;
   const topSettled = settled.has(scenes[top]?.key ?? -1);

@@ -1,5 +1,7 @@
-import React, {memo, useState} from 'react';
+import React, {memo, useEffect, useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {textScaleCaps} from './accessibility';
+import {createFocusRegistry, FocusRegistryContext, type FocusRegistry} from './focus';
 import {colors} from './theme';
 
 export type TabPage = Readonly<{label: string; page: React.ReactNode}>;
@@ -12,12 +14,24 @@ type Props = {tabs: readonly TabPage[]};
  */
 export function Tabs({tabs}: Props) {
   const [selected, setSelected] = useState(0);
+  // A tap on a tab sends accessibility focus to the top of the page it shows.
+  const focus = useRef<FocusRegistry[]>([]);
+  const pageFocus = (index: number) => (focus.current[index] ??= createFocusRegistry());
+  const shown = useRef(selected);
+  useEffect(() => {
+    if (shown.current !== selected) {
+      shown.current = selected;
+      focus.current[selected]?.focusLatest();
+    }
+  }, [selected]);
   return (
     <View style={styles.container}>
       <TabBar labels={tabs.map(tab => tab.label)} selected={selected} onSelect={setSelected} />
       {tabs.map(({label, page}, index) => (
         <View key={label} style={[styles.page, index !== selected && styles.hidden]}>
-          {page}
+          <FocusRegistryContext.Provider value={pageFocus(index)}>
+            {page}
+          </FocusRegistryContext.Provider>
         </View>
       ))}
     </View>
@@ -48,7 +62,12 @@ const TabBar = memo(function TabBarView({labels, selected, onSelect}: BarProps) 
             accessibilityRole="tab"
             accessibilityState={{selected: active}}
             style={styles.tab}>
-            <Text style={[styles.label, active && styles.activeLabel]}>{label}</Text>
+            <Text
+              style={[styles.label, active && styles.activeLabel]}
+              numberOfLines={1}
+              maxFontSizeMultiplier={textScaleCaps.tabLabel}>
+              {label}
+            </Text>
             <View style={[styles.underline, active && styles.activeUnderline]} />
           </Pressable>
         );

@@ -1,5 +1,8 @@
 import React, {memo} from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {decorative, textScaleCaps} from './accessibility';
+import {useSideMenuAction} from './Drawer';
+import {focusTargetProps, useFocusTarget} from './focus';
 import {packagedImage} from './images';
 import {colors, fonts, sizes} from './theme';
 
@@ -15,6 +18,8 @@ type Props = {
  * Memoised: its screen redraws on host events ("user") that never change it.
  */
 export const Toolbar = memo(function ToolbarView({title, navIcon, onNavPress}: Props) {
+  const sideMenuAction = useSideMenuAction();
+  const focusTarget = useFocusTarget();
   return (
     <View style={styles.bar}>
       <Pressable
@@ -22,11 +27,17 @@ export const Toolbar = memo(function ToolbarView({title, navIcon, onNavPress}: P
         accessibilityRole="button"
         accessibilityLabel="Navigate up"
         testID="toolbar_nav"
-        hitSlop={12}
         style={styles.nav}>
-        <Image source={packagedImage(navIcon)} style={styles.navIcon} />
+        <Image source={packagedImage(navIcon)} style={styles.navIcon} {...decorative} />
       </Pressable>
-      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+      <Text
+        style={styles.title}
+        accessibilityRole="header"
+        ref={focusTarget}
+        {...focusTargetProps}
+        {...sideMenuAction}
+        numberOfLines={1}
+        maxFontSizeMultiplier={textScaleCaps.toolbarTitle}>
         {title}
       </Text>
     </View>

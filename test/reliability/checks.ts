@@ -2,6 +2,7 @@ import {isDeepStrictEqual} from 'node:util';
 import {DeviceEventEmitter} from 'react-native';
 import {mountedRootCount} from '../../src/app/roots';
 import {host} from '../host';
+import {isInputWarning} from './consoleGuard';
 import {partsOf, type ConsoleLine, type Device, type OpenRoot} from './device';
 import {expectedListeners, type Model, type ModelRoot, type ModelScreen} from './model';
 import {costLineOf, dialogOpOf, hostEventNames, opsOfTapOn, type Profile} from './rules';
@@ -17,7 +18,7 @@ import {
 } from './screenReading';
 import {controlName, indexTree, isDisplayed, textOf, type TreeIndex} from './tree';
 
-/** The only lines the module may write: the home screen's scroll trace. */
+/** The only lines the module may write besides its input warnings: the home screen's scroll trace. */
 const ALLOWED_LINE = 'onScroll!';
 
 function describe(value: unknown): string {
@@ -196,6 +197,11 @@ function checkConsole(model: Model, device: Device) {
     const leaked = mentionsPersonal(line.text, model.personal);
     if (leaked) {
       fail(`personal data "${leaked}" written to console.${line.method}`, line.text);
+    }
+    // The development warnings about bad host input are the module's to write,
+    // as long as they name nothing personal (checked above).
+    if (isInputWarning(line)) {
+      continue;
     }
     if (line.method !== 'log' || line.text !== ALLOWED_LINE) {
       fail(`console.${line.method} written: ${line.text}\n${line.stack}`);

@@ -1,4 +1,5 @@
 import {format} from 'node:util';
+import {WARNING_PREFIX} from '../../src/host/diagnostics';
 
 /**
  * The navigator's MISSING_MODULE_NOTICE, written out: importing the navigator
@@ -25,6 +26,22 @@ export function isAllowed({method, text}: Line): boolean {
   );
 }
 
+/** A development warning about the host's input (src/host/diagnostics). */
+export function isInputWarning({method, text}: Line): boolean {
+  return method === 'warn' && text.startsWith(WARNING_PREFIX);
+}
+
+const warnings: string[] = [];
+
+/**
+ * The development warnings written since the last look, without their prefix.
+ * A test that sends bad input takes them and says which it expected; any left
+ * untaken when the test ends fail it.
+ */
+export function takeWarnings(): string[] {
+  return warnings.splice(0).map(text => text.slice(WARNING_PREFIX.length + 1));
+}
+
 /**
  * Fails every test that writes anything else to the console, React's own
  * errors and warnings included ("not wrapped in act" among them). A line
@@ -38,19 +55,30 @@ export function installConsoleGuard() {
     const original = console[method];
     console[method] = (...args: unknown[]) => {
       const line = {method, text: format(...args)};
-      if (!isAllowed(line) && !jest.isMockFunction(console[method])) {
-        unexpected.push(line);
+      if (jest.isMockFunction(console[method])) {
+        original.apply(console, args);
+      } else if (isInputWarning(line)) {
+        // Kept for the test to take, not printed: it is expected or a failure.
+        warnings.push(line.text);
+      } else {
+        if (!isAllowed(line)) {
+          unexpected.push(line);
+        }
+        original.apply(console, args);
       }
-      original.apply(console, args);
     };
   }
   const check = (when: string) => {
-    const lines = unexpected.splice(0);
+    const lines = [
+      ...unexpected.splice(0),
+      ...warnings.splice(0).map(text => ({method: 'warn', text})),
+    ];
     if (lines.length > 0) {
       throw new Error(
-        `${when} wrote to the console:\n${lines
-          .map(({method, text}) => `console.${method}: ${text}`)
-          .join('\n')}`,
+        `${when} wrote to the console (a development warning it expects, a test takes with ` +
+          `takeWarnings()):\n${lines
+            .map(({method, text}) => `console.${method}: ${text}`)
+            .join('\n')}`,
       );
     }
   };

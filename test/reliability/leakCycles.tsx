@@ -62,7 +62,12 @@ const sendEverything = () =>
       patientName: 'A B',
       patientImage: null,
     });
-    host.emit('feed', {feed: JSON.stringify([{feed_id: 'a1', feed_title: 'x'}, {feed_id: ''}])});
+    host.emit('feed', {
+      feed: JSON.stringify([
+        {feed_id: 'a1', feed_title: 'x', feed_image: 'https://feeds.example/1.jpg'},
+        {feed_id: '', feed_title: '', feed_image: ''},
+      ]),
+    });
     host.emit('cost', {service_cost: 499});
     host.emit('loginstatus', {islogin: true});
   });

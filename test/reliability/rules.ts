@@ -41,16 +41,30 @@ export const subscriptionsOf: Readonly<Record<ScreenKind | 'sideMenu', readonly 
     sideMenu: ['logout', 'user'],
   };
 
-/** What a screen asks the host for when it mounts, in order. */
+/**
+ * A nullable number argument as React Native's Java glue hands it to the host:
+ * null and undefined arrive as null, a number as itself; anything else is
+ * refused, and the host never sees the call.
+ */
+export function asNullableNumber(value: unknown): {received: unknown} | 'refused' {
+  if (value === null || value === undefined) {
+    return {received: null};
+  }
+  return typeof value === 'number' ? {received: value} : 'refused';
+}
+
+/** What a screen asks the host for when it mounts, in order, as the host receives it. */
 export function mountCalls(kind: ScreenKind | 'sideMenu', serId?: unknown): [string, unknown[]][] {
   switch (kind) {
     case 'home':
       return [['getTrendingHealthFeed', []]];
-    case 'description':
+    case 'description': {
+      const id = asNullableNumber(serId);
       return [
-        ['getServiceCost', [serId]],
+        ...(id === 'refused' ? [] : [['getServiceCost', [id.received]] as [string, unknown[]]]),
         ['isUserLogin', []],
       ];
+    }
     case 'myAccount':
     case 'settings':
     case 'sideMenu':
@@ -173,10 +187,12 @@ export function profileOf(payload: unknown): Profile {
     return typeof value === 'string' ? value : fallback;
   };
   const name = text('patientName', GUEST_NAME);
+  // The host's Kotlin side may put the id as a Long: a finite number shows as its decimal text.
+  const id = fields.patientId;
   return {
     name,
     mail: text('patientEmail', ''),
-    id: text('patientId', ''),
+    id: typeof id === 'number' && Number.isFinite(id) ? String(id) : text('patientId', ''),
     show: text('show', ''),
     toggle: toggleFor(name),
   };

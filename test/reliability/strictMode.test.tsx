@@ -36,7 +36,11 @@ const rows: readonly Row[] = [
     listens: {feed: 1},
     requests: ['getTrendingHealthFeed'],
     event: 'feed',
-    payload: {feed: JSON.stringify([{feed_id: 'a1', feed_title: 'Sleep well'}])},
+    payload: {
+      feed: JSON.stringify([
+        {feed_id: 'a1', feed_title: 'Sleep well', feed_image: 'https://feeds.example/1.jpg'},
+      ]),
+    },
     shows: 'Healthfeed',
   },
   {
@@ -163,7 +167,9 @@ describe('under StrictMode', () => {
         <AppRoot service_id={4000} />
       </React.StrictMode>,
     );
-    const arrow = () => screen.getByTestId('faq_section_2_arrow').props.source.uri;
+    // The arrow is hidden from screen readers: the header says whether it is expanded.
+    const arrow = () =>
+      screen.getByTestId('faq_section_2_arrow', {includeHiddenElements: true}).props.source.uri;
     await fireEvent.press(screen.getByTestId('faq_section_2'));
     await act(() => jest.advanceTimersByTime(1000));
     expect(arrow()).toBe('ic_arrowd');

@@ -1,78 +1,279 @@
-import type {RecordedCall} from '../../simulator/SimulatedHost';
-import type {DeviceChange} from '../device/deviceHost';
+import type {RecordingEntry} from '../device/recording';
 import {button, el} from '../dom';
 
-type HostEventChange = Extract<DeviceChange, {kind: 'event'}>;
+const dialogOps = new Set(['showLogoutDialog', 'showNursePopupWindow', 'showAttendantPopupWindow']);
 
-function argumentsText(args: readonly unknown[]): string {
-  return args.map(arg => (arg === undefined ? 'undefined' : JSON.stringify(arg))).join(', ');
+/** The kinds a person filters by, in the order of the filter switches. */
+const knownKinds = [
+  ['call', 'calls'],
+  ['analytics', 'analytics'],
+  ['event', 'host events'],
+  ['dialog', 'dialogs'],
+  ['toast', 'toasts'],
+  ['store', 'store changes'],
+  ['root', 'roots'],
+  ['input', 'inputs'],
+  ['warning', 'warnings'],
+] as const;
+
+/** One line of the log, whatever produced it. */
+export type LogLine = Readonly<{
+  kind: string;
+  /** The operation, event or action, shown in bold. */
+  title: string;
+  detail: string;
+  root?: number;
+  screen?: string;
+  t?: number;
+  attributes?: Readonly<Record<string, string>>;
+}>;
+
+const text = (value: unknown) => (value === undefined ? 'undefined' : JSON.stringify(value));
+const argumentsText = (args: readonly unknown[]) => args.map(text).join(', ');
+
+/** A recorder line as the log shows it; inputs a person made are marked as such. */
+export function logLine(entry: RecordingEntry): LogLine | undefined {
+  const t = entry.t;
+  if (entry.input) {
+    switch (entry.kind) {
+      case 'emit':
+        // Shown by the event line that follows it.
+        return undefined;
+      case 'answer':
+        return {
+          kind: 'dialog',
+          title: 'answered',
+          detail: argumentsText([entry.error, entry.action, entry.choice]),
+          t,
+        };
+      case 'start':
+        return {kind: 'root', title: 'start', detail: text(entry.launchProps), t};
+      case 'close':
+        return {
+          kind: 'root',
+          title: 'close',
+          detail: entry.tag === undefined ? 'front root' : `#${entry.tag}`,
+          t,
+        };
+      case 'tap':
+        return {
+          kind: 'input',
+          title: 'tap',
+          detail: 'testId' in entry.target ? `#${entry.target.testId}` : `"${entry.target.text}"`,
+          t,
+        };
+      case 'back':
+        return {kind: 'input', title: 'back', detail: '', t};
+      case 'drawer':
+        return {kind: 'input', title: 'open side menu', detail: '', t};
+      case 'put':
+        // Shown by the store change that follows it.
+        return undefined;
+      case 'auto':
+        return {kind: 'input', title: 'automatic answers', detail: entry.on ? 'on' : 'off', t};
+      case 'clearCalls':
+        return {kind: 'input', title: 'calls cleared', detail: '', t};
+    }
+  }
+  switch (entry.kind) {
+    case 'call': {
+      const kind =
+        entry.op === 'logAnalytics' ? 'analytics' : dialogOps.has(entry.op) ? 'dialog' : 'call';
+      return {
+        kind,
+        title: entry.op,
+        detail: argumentsText(entry.args),
+        root: entry.root,
+        screen: entry.screen,
+        t,
+        attributes: {'data-op': entry.op},
+      };
+    }
+    case 'event':
+      return {
+        kind: 'event',
+        title: `\u2192 "${entry.event}"`,
+        detail: entry.hasPayload ? text(entry.payload) : '(no payload)',
+        t,
+        attributes: {'data-event': entry.event},
+      };
+    case 'toast':
+      return {kind: 'toast', title: 'toast', detail: `"${entry.text}"`, t};
+    case 'store':
+      return {
+        kind: 'store',
+        title: entry.key === null ? 'cleared' : entry.value === null ? 'removed' : 'set',
+        detail:
+          entry.key === null
+            ? ''
+            : entry.value === null
+              ? text(entry.key)
+              : `${text(entry.key)} = ${text(entry.value)}`,
+        t,
+      };
+    case 'opened':
+      return {
+        kind: 'root',
+        title: `opened #${entry.tag}`,
+        detail: text(entry.launchProps),
+        root: entry.tag,
+        t,
+      };
+    case 'closed':
+      return {kind: 'root', title: `closed #${entry.tag}`, detail: '', root: entry.tag, t};
+  }
+  return undefined;
 }
 
-/** The operation and its arguments; long arguments fold, and a click unfolds them. */
-function detail(op: string, args: string): HTMLElement {
-  const text = el('code', {class: 'log-args', title: 'Click to unfold'}, args);
-  text.addEventListener('click', () => text.classList.toggle('unfolded'));
-  return el('div', {class: 'log-detail'}, el('code', {class: 'log-op'}, op), ' ', text);
+/** A line of a kind this console does not know: its fields as they came. */
+export function genericLine(change: Readonly<Record<string, unknown>>): LogLine {
+  const {kind, ...rest} = change;
+  const message =
+    typeof rest.text === 'string'
+      ? rest.text
+      : typeof rest.message === 'string'
+        ? rest.message
+        : undefined;
+  return {kind: String(kind), title: String(kind), detail: message ?? text(rest)};
 }
+
+const seconds = (ms: number) => `${(ms / 1000).toFixed(1)}s`;
 
 /**
- * The live log: every NavigatorModule call with its arguments (analytics
- * marked as such), and the host events sent to the module between them.
+ * The log: every NavigatorModule call with the root and screen that made it,
+ * the host events, dialogs, toasts, store changes and inputs between them.
+ * Newest first by default; filtered by kind, operation and root.
  */
 export function createCallLog(onClear: () => void) {
-  const list = el('ol', {class: 'log', 'data-testid': 'call_log'});
-  const showAnalytics = el('input', {type: 'checkbox', checked: true});
-  const showEvents = el('input', {type: 'checkbox', checked: true});
+  const list = el('ol', {class: 'log newest-first', 'data-testid': 'call_log', reversed: true});
+  const kindSwitches = el('div', {class: 'log-kinds'});
+  const opFilter = el(
+    'select',
+    {'aria-label': 'Operation', 'data-testid': 'log_op'},
+    el('option', {value: ''}, 'every operation'),
+  );
+  const rootFilter = el(
+    'select',
+    {'aria-label': 'Root', 'data-testid': 'log_root'},
+    el('option', {value: ''}, 'every root'),
+  );
+  const newestFirst = el('input', {
+    type: 'checkbox',
+    checked: true,
+    'data-testid': 'log_newest_first',
+  });
+  const hidden = new Set<string>();
+  const kinds = new Set<string>();
+  const ops = new Set<string>();
+  const roots = new Set<number>();
   let count = 0;
 
-  const filter = () => {
-    list.classList.toggle('hide-analytics', !showAnalytics.checked);
-    list.classList.toggle('hide-events', !showEvents.checked);
-  };
-  showAnalytics.addEventListener('change', filter);
-  showEvents.addEventListener('change', filter);
+  function addKindSwitch(kind: string, label: string) {
+    kinds.add(kind);
+    const box = el('input', {type: 'checkbox', checked: true, 'data-kind': kind});
+    box.addEventListener('change', () => {
+      if (box.checked) {
+        hidden.delete(kind);
+      } else {
+        hidden.add(kind);
+      }
+      applyFilters();
+    });
+    kindSwitches.append(el('label', {class: `inline kind-${kind}`}, box, label));
+  }
+  knownKinds.forEach(([kind, label]) => addKindSwitch(kind, label));
 
-  function append(row: HTMLElement) {
-    const atBottom = list.scrollHeight - list.scrollTop - list.clientHeight < 24;
-    list.append(row);
-    if (atBottom) {
-      list.scrollTop = list.scrollHeight;
+  const visible = (row: HTMLElement) =>
+    !hidden.has(row.dataset.kind ?? '') &&
+    (opFilter.value === '' || row.dataset.op === opFilter.value) &&
+    (rootFilter.value === '' || row.dataset.root === rootFilter.value);
+
+  function applyFilters() {
+    for (const row of list.children) {
+      (row as HTMLElement).hidden = !visible(row as HTMLElement);
+    }
+  }
+  opFilter.addEventListener('change', applyFilters);
+  rootFilter.addEventListener('change', applyFilters);
+  newestFirst.addEventListener('change', () => {
+    list.classList.toggle('newest-first', newestFirst.checked);
+    list.reversed = newestFirst.checked;
+    list.replaceChildren(...[...list.children].reverse());
+    list.scrollTop = newestFirst.checked ? 0 : list.scrollHeight;
+  });
+
+  function add(line: LogLine) {
+    count++;
+    if (!kinds.has(line.kind)) {
+      addKindSwitch(line.kind, line.kind);
+    }
+    const op = line.attributes?.['data-op'];
+    if (op && !ops.has(op)) {
+      ops.add(op);
+      opFilter.append(el('option', {value: op}, op));
+    }
+    if (line.root !== undefined && !roots.has(line.root)) {
+      roots.add(line.root);
+      rootFilter.append(el('option', {value: line.root}, `#${line.root}`));
+    }
+    const args = el('code', {class: 'log-args', title: 'Click to unfold'}, line.detail);
+    args.addEventListener('click', () => args.classList.toggle('unfolded'));
+    const row = el(
+      'li',
+      {
+        class: `log-row ${line.kind}`,
+        'data-kind': line.kind,
+        'data-root': line.root,
+        ...line.attributes,
+      },
+      el('span', {class: 'log-n'}, String(count)),
+      el(
+        'div',
+        {class: 'log-detail'},
+        el(
+          'div',
+          {class: 'log-head'},
+          el('span', {class: 'log-kind'}, line.kind),
+          el('code', {class: 'log-op'}, line.title),
+          el(
+            'span',
+            {class: 'log-origin', title: line.screen ?? ''},
+            line.root === undefined ? '' : `#${line.root}${line.screen ? ` ${line.screen}` : ''}`,
+          ),
+        ),
+        line.detail !== '' && args,
+      ),
+      el('span', {class: 'log-t'}, line.t === undefined ? '' : seconds(line.t)),
+    );
+    row.hidden = !visible(row);
+    // Newest first: a reader at the top sees each new line arrive; one who scrolled away stays put.
+    const follow = newestFirst.checked
+      ? list.scrollTop < 24
+      : list.scrollHeight - list.scrollTop - list.clientHeight < 24;
+    if (newestFirst.checked) {
+      list.prepend(row);
+      if (follow) {
+        list.scrollTop = 0;
+      }
+    } else {
+      list.append(row);
+      if (follow) {
+        list.scrollTop = list.scrollHeight;
+      }
     }
   }
 
-  function addCall(call: RecordedCall) {
-    count++;
-    const analytics = call.op === 'logAnalytics';
-    append(
-      el(
-        'li',
-        {class: analytics ? 'log-row analytics' : 'log-row call', 'data-op': call.op},
-        el('span', {class: 'log-n'}, String(count)),
-        el('span', {class: 'log-kind'}, analytics ? 'analytics' : 'call'),
-        detail(call.op, argumentsText(call.args)),
-      ),
-    );
+  function addEntry(entry: RecordingEntry) {
+    const line = logLine(entry);
+    if (line) {
+      add(line);
+    }
   }
 
-  function addEvent(change: HostEventChange) {
-    append(
-      el(
-        'li',
-        {class: 'log-row event', 'data-event': change.event},
-        el('span', {class: 'log-n'}, ''),
-        el('span', {class: 'log-kind'}, 'event'),
-        detail(
-          `\u2192 "${change.event}"`,
-          change.hasPayload ? argumentsText([change.payload]) : '(no payload)',
-        ),
-      ),
-    );
-  }
-
-  function reset(calls: readonly RecordedCall[]) {
+  function reset(entries: readonly RecordingEntry[]) {
     list.replaceChildren();
     count = 0;
-    calls.forEach(addCall);
+    entries.forEach(addEntry);
   }
 
   const element = el(
@@ -82,11 +283,12 @@ export function createCallLog(onClear: () => void) {
       'header',
       {class: 'panel-head'},
       el('h2', {}, 'Call log'),
-      el('label', {class: 'inline'}, showAnalytics, 'analytics'),
-      el('label', {class: 'inline'}, showEvents, 'host events'),
+      el('label', {class: 'inline'}, newestFirst, 'newest first'),
       button('Clear', onClear, {class: 'small'}),
     ),
+    el('div', {class: 'row log-filters'}, opFilter, rootFilter),
+    kindSwitches,
     list,
   );
-  return {element, addCall, addEvent, reset};
+  return {element, addEntry, add, reset, clear: () => reset([])};
 }

@@ -47,9 +47,9 @@ export function createLauncher(start: (launchProps: LaunchProps) => void) {
   const descriptions = catalogueDescriptions();
   const select = el(
     'select',
-    {'aria-label': 'Service description'},
+    {'aria-label': 'Service description', class: 'launch-select'},
     ...descriptions.map((values, index) =>
-      el('option', {value: index}, `${values[0]} (${values.slice(1).join(', ')})`),
+      el('option', {value: index}, `${values[0]} \u00B7 ${values.slice(1).join(', ')}`),
     ),
   );
   const fields = fieldNames.map(name =>
@@ -69,10 +69,10 @@ export function createLauncher(start: (launchProps: LaunchProps) => void) {
         }),
       ),
     ),
+    select,
     el(
       'div',
       {class: 'row'},
-      select,
       button('Open description', () => {
         const values = descriptions[Number(select.value)];
         if (values) {

@@ -1,10 +1,13 @@
 import './console.css';
 import type {HostSimulator} from '../device/automationApi';
 import {DEVICE_CHANGE_EVENT, type DeviceChange} from '../device/deviceHost';
-import {createCallLog} from './callLog';
+import {createCallLog, genericLine} from './callLog';
 import {createEventSender} from './eventSender';
 import {createLauncher} from './launcher';
-import {createDeviceControls, createStatePanels} from './panels';
+import {createNamesSwitch} from './namesSwitch';
+import {createDeviceControls, createStatePanels, phoneSizes, type PhoneSize} from './panels';
+import {createRecordingPanel} from './recordingPanel';
+import type {Recording} from '../device/recording';
 
 // The device's key-value store is this origin's localStorage, so the console keeps nothing there.
 
@@ -20,22 +23,66 @@ if (!frame || !phoneSlot || !actions || !watch) {
 let attached: HostSimulator | null = null;
 const simulator = (): HostSimulator | null => attached;
 
-function restart(auto: boolean) {
-  frame!.src = auto ? './device.html' : './device.html?auto=0';
+let spokenNames = false;
+let phone: PhoneSize = phoneSizes[0];
+
+/** A fresh device page in the frame, of this phone size. */
+function restart(auto: boolean, size: PhoneSize = phone) {
+  phone = size;
+  const params = new URLSearchParams();
+  if (!auto) {
+    params.set('auto', '0');
+  }
+  if (spokenNames) {
+    params.set('names', 'spoken');
+  }
+  if (size.width !== phoneSizes[0].width || size.height !== phoneSizes[0].height) {
+    params.set('w', String(size.width));
+    params.set('h', String(size.height));
+  }
+  frame!.width = String(size.width);
+  frame!.height = String(size.height);
+  document.documentElement.style.setProperty('--phone-width', `${size.width}px`);
+  document.documentElement.style.setProperty('--phone-height', `${size.height}px`);
+  device.setSize(size);
+  fit();
+  const query = params.toString();
+  frame!.src = `./device.html${query ? `?${query}` : ''}`;
 }
+
+/** The next device page the frame attaches to. */
+let onAttach: ((sim: HostSimulator) => void) | null = null;
+const freshDevice = (auto: boolean, size: PhoneSize) =>
+  new Promise<HostSimulator>(resolve => {
+    onAttach = resolve;
+    restart(auto, size);
+  });
 
 const device = createDeviceControls(simulator, restart);
 const state = createStatePanels(simulator);
 const log = createCallLog(() => simulator()?.clearCalls());
+const recordingPanel = createRecordingPanel({
+  recording: () => simulator()?.recording(),
+  async replay(recording: Recording) {
+    const sim = await freshDevice(false, recording.device);
+    return sim.replay(recording);
+  },
+});
 actions.append(
   device.element,
+  recordingPanel.element,
   createLauncher(launchProps => simulator()?.start(launchProps)),
   createEventSender(
     (event, ...payload) => simulator()?.emit(event, ...payload),
     window.location.origin,
   ),
+  createNamesSwitch(spoken => {
+    spokenNames = spoken;
+    restart(!frame.contentWindow?.location.search.includes('auto=0'));
+  }),
 );
-watch.append(state.element, log.element);
+actions.append(state.element);
+watch.append(state.rootsPanel, log.element);
 
 function onChange(change: DeviceChange) {
   const sim = simulator();
@@ -43,14 +90,13 @@ function onChange(change: DeviceChange) {
     return;
   }
   switch (change.kind) {
-    case 'call':
-      log.addCall(change.call);
-      break;
-    case 'event':
-      log.addEvent(change);
+    case 'recorded':
+      log.addEntry(change.entry);
+      // A tap or a call can follow a push or pop of a root's screens.
+      state.showRoots(sim);
       break;
     case 'callsCleared':
-      log.reset(sim.calls());
+      log.clear();
       break;
     case 'activities':
       state.showRoots(sim);
@@ -67,6 +113,13 @@ function onChange(change: DeviceChange) {
     case 'auto':
       device.setAuto(change.on);
       break;
+    case 'call':
+    case 'event':
+      // The log shows them through the recorder's lines.
+      break;
+    default:
+      // Kinds added later (the module's warnings among them) are shown as they come.
+      log.add(genericLine(change as Readonly<Record<string, unknown>>));
   }
 }
 
@@ -83,11 +136,13 @@ function attach() {
   }
   attached = sim;
   device.setAuto(!win.location.search.includes('auto=0'));
-  log.reset(sim.calls());
+  log.reset(sim.recording().entries);
   state.showAll(sim);
   win.addEventListener(DEVICE_CHANGE_EVENT, event =>
     onChange((event as CustomEvent<DeviceChange>).detail),
   );
+  onAttach?.(sim);
+  onAttach = null;
 }
 
 frame.addEventListener('load', attach);
@@ -101,12 +156,12 @@ window.addEventListener('storage', () => {
   }
 });
 
-// Height of the phone with its bezel, as console.css draws it.
-const PHONE_HEIGHT = 892;
+// The bezel around the phone's window, as console.css draws it.
+const BEZEL = 16;
 
 /** The phone keeps its real window size and is scaled down to fit the screen. */
 function fit() {
-  const scale = Math.min(1, Math.max(0.5, (window.innerHeight - 32) / PHONE_HEIGHT));
+  const scale = Math.min(1, Math.max(0.4, (window.innerHeight - 24) / (phone.height + 2 * BEZEL)));
   phoneSlot!.style.setProperty('--scale', String(scale));
 }
 window.addEventListener('resize', fit);

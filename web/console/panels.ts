@@ -5,11 +5,32 @@ type Simulator = () => HostSimulator | null;
 
 const compact = (value: unknown) => JSON.stringify(value) ?? 'undefined';
 
-/** Back, drawer and closing, the automatic-answers switch and a restart. */
-export function createDeviceControls(simulator: Simulator, restart: (auto: boolean) => void) {
+/** The phones the console offers; the first is the device page's own size. */
+export const phoneSizes = [
+  {width: 412, height: 860},
+  {width: 360, height: 640},
+  {width: 480, height: 1000},
+] as const;
+
+export type PhoneSize = Readonly<{width: number; height: number}>;
+
+/** Back, drawer and closing, the automatic-answers switch, the phone size and a restart. */
+export function createDeviceControls(
+  simulator: Simulator,
+  restart: (auto: boolean, size: PhoneSize) => void,
+) {
   const result = el('p', {class: 'status', role: 'status', 'data-testid': 'back_result'});
   const auto = el('input', {type: 'checkbox', checked: true, 'data-testid': 'auto_answer'});
   auto.addEventListener('change', () => simulator()?.setAutoAnswer(auto.checked));
+  const size = el(
+    'select',
+    {'aria-label': 'Phone size', 'data-testid': 'phone_size'},
+    ...phoneSizes.map(({width, height}, index) =>
+      el('option', {value: index}, `${width} \u00D7 ${height}`),
+    ),
+  );
+  const chosenSize = () => phoneSizes[Number(size.value)] ?? phoneSizes[0];
+  size.addEventListener('change', () => restart(auto.checked, chosenSize()));
 
   const back = () => {
     const sim = simulator();
@@ -35,12 +56,24 @@ export function createDeviceControls(simulator: Simulator, restart: (auto: boole
       'div',
       {class: 'row wrap'},
       el('label', {class: 'inline'}, auto, 'Automatic answers'),
-      button('Restart device', () => restart(auto.checked), {class: 'small'}),
+      size,
+      button('Restart device', () => restart(auto.checked, chosenSize()), {class: 'small'}),
       el('a', {href: './device.html', target: '_blank', class: 'small-link'}, 'device page alone'),
     ),
+    // The accessible-name mode switch goes here.
+    el('div', {class: 'row wrap', 'data-slot': 'names-mode'}),
     result,
   );
-  return {element, setAuto: (on: boolean) => (auto.checked = on)};
+  return {
+    element,
+    setAuto: (on: boolean) => (auto.checked = on),
+    setSize(chosen: PhoneSize) {
+      const index = phoneSizes.findIndex(
+        ({width, height}) => width === chosen.width && height === chosen.height,
+      );
+      size.value = String(Math.max(0, index));
+    },
+  };
 }
 
 /** What the host holds now: roots, dialogs, toasts and the key-value store. */
@@ -61,17 +94,32 @@ export function createStatePanels(simulator: Simulator) {
   };
 
   function showRoots(sim: HostSimulator) {
-    const open = sim.roots();
+    const open = sim.activities();
     roots.replaceChildren(
       ...(open.length === 0
         ? [el('li', {class: 'muted'}, 'No root open.')]
-        : open.map(root =>
-            el(
-              'li',
-              {},
-              el('code', {}, `#${root.tag} ${compact(root.launchProps)}`),
-              button('Close', () => sim.close(root.tag), {class: 'small'}),
-            ),
+        : // Front first, as a person sees them.
+          [...open].reverse().map((activity, index) =>
+            activity.kind === 'root'
+              ? el(
+                  'li',
+                  {class: index === 0 ? 'front' : '', 'data-root-tag': activity.tag},
+                  el('span', {class: 'root-tag'}, `#${activity.tag}`),
+                  el(
+                    'span',
+                    {class: 'root-stack', title: compact(activity.launchProps)},
+                    el('span', {class: 'root-screens'}, activity.screens.join(' \u203A ')),
+                    ' ',
+                    el('code', {class: 'root-launch'}, compact(activity.launchProps)),
+                  ),
+                  button('Close', () => sim.close(activity.tag), {class: 'small'}),
+                )
+              : el(
+                  'li',
+                  {class: index === 0 ? 'front host' : 'host'},
+                  el('span', {class: 'root-tag'}, 'host'),
+                  el('span', {class: 'root-stack', title: activity.op}, activity.op),
+                ),
           )),
     );
   }
@@ -109,10 +157,15 @@ export function createStatePanels(simulator: Simulator) {
     );
   }
 
+  const rootsPanel = el(
+    'section',
+    {class: 'panel roots-panel'},
+    el('h2', {}, 'Open roots, front first'),
+    roots,
+  );
   const element = el(
     'div',
     {class: 'state'},
-    el('section', {class: 'panel'}, el('h2', {}, 'Open roots'), roots),
     el('section', {class: 'panel'}, el('h2', {}, 'Dialogs waiting'), dialogs),
     el('section', {class: 'panel'}, el('h2', {}, 'Toasts'), toasts),
     el(
@@ -126,6 +179,7 @@ export function createStatePanels(simulator: Simulator) {
 
   return {
     element,
+    rootsPanel,
     showRoots,
     showDialogs,
     showToasts,

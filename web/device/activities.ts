@@ -122,3 +122,14 @@ export function openRoots(): OpenRoot[] {
 export function openScreens(): HostScreen[] {
   return stack.flatMap(activity => (activity.kind === 'screen' ? [activity.screen] : []));
 }
+
+/** The activities as the host holds them, oldest first. */
+export function stackedActivities(): (
+  {kind: 'root'; tag: number; launchProps: LaunchProps} | {kind: 'screen'; op: string}
+)[] {
+  return stack.map(activity =>
+    activity.kind === 'root'
+      ? {kind: 'root', tag: activity.tag, launchProps: {...activity.launchProps}}
+      : {kind: 'screen', op: activity.screen.op},
+  );
+}

@@ -1,5 +1,11 @@
 import type {LaunchProps} from '../../src/app/launch';
 import type {PendingDialog, RecordedCall} from '../../simulator/SimulatedHost';
+import type {Difference, Recording} from './recording';
+
+/** One of the host's activities: a root with its screens (first to top), or a host screen. */
+export type Activity =
+  | {kind: 'root'; tag: number; launchProps: LaunchProps; screens: string[]}
+  | {kind: 'screen'; op: string};
 
 /**
  * `window.hostSimulator` on the device page: how browser tests, QA scripts and
@@ -12,6 +18,8 @@ export type HostSimulator = {
   close(tag?: number): void;
   /** Open roots, oldest first. */
   roots(): {tag: number; launchProps: LaunchProps}[];
+  /** Roots and host screens, oldest first; a root lists its route stack by screen name. */
+  activities(): Activity[];
   /**
    * The hardware back button: true when the module handled it; when not, the
    * host goes back (closes its own front screen or the front root).
@@ -35,6 +43,14 @@ export type HostSimulator = {
   openDrawer(): void;
   /** Whether the host answers requests by itself. */
   setAutoAnswer(on: boolean): void;
+  /** Everything since the page loaded (or the last replay began), in the recording format. */
+  recording(): Recording;
+  /**
+   * Replays a recording's inputs on a fresh state of this device and resolves
+   * to the calls, toasts and store changes that differ (none: empty). Rejects
+   * with a RecordingError for another format or version, or a malformed one.
+   */
+  replay(recording: unknown): Promise<Difference[]>;
 };
 
 declare global {

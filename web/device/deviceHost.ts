@@ -1,5 +1,7 @@
 import {DeviceEventEmitter} from 'react-native-web';
 import {SimulatedHost, type RecordedCall} from '../../simulator/SimulatedHost';
+import {onInputWarning} from '../../src/host/diagnostics';
+import type {RecordingEntry} from './recording';
 
 /** What the page tells its surfaces and the console about, as it happens. */
 export type DeviceChange =
@@ -10,7 +12,13 @@ export type DeviceChange =
   | {kind: 'activities'}
   | {kind: 'storage'}
   | {kind: 'auto'; on: boolean}
-  | {kind: 'callsCleared'};
+  | {kind: 'callsCleared'}
+  /** A development warning of the module; the console's log shows it. */
+  | {kind: 'warning'; text: string}
+  /** A line the recorder wrote: what the console's log shows. */
+  | {kind: 'recorded'; entry: RecordingEntry}
+  /** The host broke the contract itself (a dialog callback answered twice). */
+  | {kind: 'hostFault'; text: string};
 
 /** The name of the window event the console listens to. */
 export const DEVICE_CHANGE_EVENT = 'hostsimulator:change';
@@ -39,4 +47,8 @@ export const deviceHost = new SimulatedHost({
   },
   onCall: call => announce({kind: 'call', call}),
   onDialogsChanged: () => announce({kind: 'dialogs'}),
+  onHostFault: text => announce({kind: 'hostFault', text}),
 });
+
+// The call log shows the module's warnings among the calls they concern.
+onInputWarning(warning => announce({kind: 'warning', text: warning.text}));

@@ -2,6 +2,7 @@ import {DEFAULT_DIALOG_ERROR, DIALOG_CANCELLED, hostDialogs} from '../../simulat
 import {BUTTON_CLICKED} from '../../src/host/dialogAnswer';
 import {button, el} from '../dom';
 import {deviceHost} from './deviceHost';
+import {recordInput} from './recorder';
 
 /**
  * Draws the oldest dialog waiting for an answer, which is the one
@@ -16,8 +17,10 @@ export function drawDialogs(layer: HTMLElement) {
     return;
   }
   const text = hostDialogs[dialog.op];
-  const answer = (error: string, action: string, choice: string) =>
+  const answer = (error: string, action: string, choice: string) => {
+    recordInput({kind: 'answer', error, action, choice});
     deviceHost.answerDialog(error, action, choice);
+  };
   const errorText = el('input', {
     type: 'text',
     class: 'dialog-error-text',

@@ -12,11 +12,14 @@ import {
 import type {HostSimulator} from './automationApi';
 import {announce, deviceHost, onDeviceChange} from './deviceHost';
 import {putStoreEntry, storeContents} from './keyValueStore';
+import {activityList, currentRecording, recordInput} from './recorder';
+import {replay} from './replay';
 
 /** Wires the automatic answers to the page and makes the automation API over it. */
 export function createHostSimulator(options: {
   autoAnswer: boolean;
   mediaBaseUrl: string;
+  phone: {width: number; height: number};
 }): HostSimulator {
   let autoAnswer = options.autoAnswer;
   const scheduled = new Set<number>();
@@ -41,13 +44,19 @@ export function createHostSimulator(options: {
     }
   });
 
-  return {
-    start: launchProps => startRoot(launchProps),
+  const api: HostSimulator = {
+    start(launchProps) {
+      recordInput({kind: 'start', launchProps: {...launchProps}});
+      return startRoot(launchProps);
+    },
     close(tag) {
+      recordInput({kind: 'close', ...(tag === undefined ? {} : {tag})});
       closeRoot(tag);
     },
     roots: openRoots,
+    activities: activityList,
     pressBack() {
+      recordInput({kind: 'back'});
       // A host screen in front gets the press before the module can see it.
       if (frontActivityKind() === 'screen') {
         closeFront();
@@ -61,19 +70,37 @@ export function createHostSimulator(options: {
     },
     calls: () => deviceHost.calls().map(call => ({op: call.op, args: [...call.args]})),
     clearCalls() {
+      recordInput({kind: 'clearCalls'});
       deviceHost.clearCalls();
       announce({kind: 'callsCleared'});
     },
-    emit: (event, ...payload) => deviceHost.emit(event, ...payload),
+    emit(event, ...payload) {
+      recordInput({
+        kind: 'emit',
+        event,
+        ...(payload.length > 0 ? {payload: payload[0]} : {}),
+        hasPayload: payload.length > 0,
+      });
+      answers.sentByHand(event, ...payload);
+      deviceHost.emit(event, ...payload);
+    },
     pendingDialogs: () => [...deviceHost.pendingDialogs()],
-    answerDialog: (error, action, choice) => deviceHost.answerDialog(error, action, choice),
+    answerDialog(error, action, choice) {
+      recordInput({kind: 'answer', error, action, choice});
+      deviceHost.answerDialog(error, action, choice);
+    },
     toasts: () => [...deviceHost.toasts()],
     storage: storeContents,
-    setStorage: putStoreEntry,
+    setStorage(key, value) {
+      recordInput({kind: 'put', key: String(key), value: String(value)});
+      putStoreEntry(key, value);
+    },
     openDrawer() {
+      recordInput({kind: 'drawer'});
       frontRoot()?.openDrawer();
     },
     setAutoAnswer(on) {
+      recordInput({kind: 'auto', on: Boolean(on)});
       autoAnswer = Boolean(on);
       if (!autoAnswer) {
         // Switched off means silent: answers already on their way are dropped.
@@ -82,5 +109,8 @@ export function createHostSimulator(options: {
       }
       announce({kind: 'auto', on: autoAnswer});
     },
+    recording: () => currentRecording(options.phone),
+    replay: recording => replay(api, recording),
   };
+  return api;
 }

@@ -1,13 +1,17 @@
+// First: the window size the module reads when it loads.
+import {phone} from './phoneSize';
 import '../../src/app/register';
 import './device.css';
 import {configure} from '../../src/host/config';
 import {DEFAULT_AVATAR_PATH} from '../../simulator/sampleData';
+import {setFontScale} from '../platform/fontScale';
 import {onHostToast} from '../platform/hostToasts';
 import {mountActivities, startRoot} from './activities';
 import {announce, deviceHost, onDeviceChange} from './deviceHost';
 import {drawDialogs} from './dialogs';
 import {createHostSimulator} from './hostSimulator';
 import {seedStore} from './keyValueStore';
+import {installRecorder, recordInput} from './recorder';
 import {drawToast} from './toasts';
 
 function layer(id: string): HTMLElement {
@@ -20,11 +24,18 @@ function layer(id: string): HTMLElement {
 
 // The stand-in media store is this page's own origin.
 const mediaBaseUrl = window.location.origin;
-configure({mediaBaseUrl, defaultPatientImage: mediaBaseUrl + DEFAULT_AVATAR_PATH});
+const search = new URLSearchParams(window.location.search);
+configure({
+  mediaBaseUrl,
+  defaultPatientImage: mediaBaseUrl + DEFAULT_AVATAR_PATH,
+  // ?names=spoken: controls are named by their words, fixed texts stay test ids.
+  accessibleNames: search.get('names') === 'spoken' ? 'spoken' : 'fixed',
+});
 
 const dialogLayer = layer('dialogs');
 const toastLayer = layer('toasts');
-mountActivities(layer('activities'));
+const activities = layer('activities');
+mountActivities(activities);
 onHostToast(text => {
   deviceHost.showToast(text);
   announce({kind: 'toast', text});
@@ -37,11 +48,20 @@ onDeviceChange(change => {
   }
 });
 
-const autoAnswer = new URLSearchParams(window.location.search).get('auto') !== '0';
-const hostSimulator = createHostSimulator({autoAnswer, mediaBaseUrl});
+// ?fontScale=2: large text as Android's font size setting makes it.
+setFontScale(Number(search.get('fontScale') ?? 1));
+
+const autoAnswer = search.get('auto') !== '0';
+const hostSimulator = createHostSimulator({autoAnswer, mediaBaseUrl, phone});
 if (autoAnswer) {
   seedStore();
-  startRoot({service_id: 200});
+}
+// The recording begins with the store as seeded; the host's own first root is its first input.
+installRecorder(activities, autoAnswer);
+if (autoAnswer) {
+  const home = {service_id: 200};
+  recordInput({kind: 'start', launchProps: home});
+  startRoot(home);
 }
 // Last, so that a test that sees the API also sees the first root.
 window.hostSimulator = hostSimulator;

@@ -59,6 +59,16 @@ describe('the stand-in stores', () => {
     expect(files.has('/packaged-images/missing.svg')).toBe(true);
   });
 
+  it('write no words into a service or article picture, whose names the screens write beside them', () => {
+    const pictures = [
+      ...homeServices.map(service => service.image),
+      ...listingServices.map(service => service.image),
+      ...Object.values(serviceImagePaths),
+      ...sampleArticles.map(article => article.picture),
+    ];
+    expect(pictures.filter(path => files.get(path)?.includes('<text'))).toEqual([]);
+  });
+
   it('hold SVG documents only', () => {
     for (const [path, svg] of files) {
       expect([path, svg.startsWith('<svg xmlns="http://www.w3.org/2000/svg"')]).toEqual([

@@ -4,7 +4,11 @@ import type {GlyphName} from './glyphs';
 /** The proportions a picture is drawn for; any box is filled, cropping at the edges. */
 export type PictureShape = 'portrait' | 'landscape' | 'banner' | 'square' | 'article';
 
+/** The shape a service's picture is built round, so tiles differ by more than colour. */
+export type Motif = 'circle' | 'square' | 'hexagon' | 'diamond' | 'arch';
+
 export type MediaPicture = Readonly<{
+  /** What the picture shows; drawn only on banners and avatars, never on service or article pictures. */
   label: string;
   glyph: GlyphName;
   /** Hue of the background, 0 to 360. */
@@ -12,6 +16,29 @@ export type MediaPicture = Readonly<{
   shape: PictureShape;
   tagline?: string;
 }>;
+
+// Neighbours on the carousel get different shapes.
+const motifs: Partial<Readonly<Record<GlyphName, Motif>>> = {
+  physio: 'circle',
+  pill: 'diamond',
+  flask: 'arch',
+  medicalCross: 'square',
+  heart: 'hexagon',
+  elder: 'diamond',
+  bottle: 'circle',
+  stethoscope: 'arch',
+  syringe: 'hexagon',
+  wheelchair: 'square',
+  monitor: 'circle',
+  chatCross: 'arch',
+  chat: 'hexagon',
+  gift: 'diamond',
+};
+
+/** The same service gets the same motif on every picture of it. */
+export function motifOf(glyph: GlyphName): Motif {
+  return motifs[glyph] ?? 'circle';
+}
 
 const carousel = (label: string, glyph: GlyphName, hue: number): MediaPicture => ({
   label,
@@ -66,8 +93,9 @@ export const mediaPictures: ReadonlyMap<string, MediaPicture> = new Map([
   [images + 'equipments.jpg', wide('Equipment', 'wheelchair', 190)],
   [images + 'surgery.jpg', wide('Surgery', 'monitor', 4)],
   [images + 'Eldercare.jpg', wide('Elder Care', 'elder', 140)],
-  [images + 'doctor_chat.jpg', wide('Chat with a doctor', 'chat', 178)],
-  [images + 'refer_n_earn.jpg', wide('Refer and Earn', 'gift', 14)],
+  // Offers on the home screen, drawn as promotions: the screen writes nothing beside them.
+  [images + 'doctor_chat.jpg', banner('Ask a doctor', 'chat', 178, 'Answers in minutes, by chat')],
+  [images + 'refer_n_earn.jpg', banner('Refer and Earn', 'gift', 14, 'Both of you earn')],
   [promo + 'feed.jpg', banner('Health Feed', 'article', 232, 'Read what keeps you well')],
   [promo + 'physio.jpg', banner('Physiotherapy', 'physio', 172, 'Sessions at home from Rs. 499')],
   [promo + 'pharmacy.jpg', banner('Pharmacy', 'pill', 204, 'Medicines at your door')],

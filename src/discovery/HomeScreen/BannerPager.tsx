@@ -2,7 +2,7 @@ import React, {memo, useState} from 'react';
 import {Image, StyleSheet, TouchableWithoutFeedback, View} from 'react-native';
 import {mediaUrl} from '../../host/config';
 import {logAnalytics, navigator} from '../../host/navigator';
-import {automationId} from '../../ui/automation';
+import {controlNames, innerNames} from '../../ui/automation';
 import {remoteImage} from '../../ui/images';
 import {H, W} from '../../ui/metrics';
 import {PageDots} from '../../ui/PageDots';
@@ -53,13 +53,13 @@ function BannerPagerView() {
       key={banner.test_id}
       onPress={pressRow}
       accessibilityRole="button"
-      {...automationId(banner.test_id)}>
+      {...controlNames(banner.test_id, banner.service_name)}>
       <View style={styles.page}>
         <Image
           source={remoteImage(mediaUrl(banner.image))}
           resizeMode="stretch"
           style={styles.picture}
-          {...automationId(banner.test_id)}
+          {...innerNames(banner.test_id)}
         />
       </View>
     </TouchableWithoutFeedback>

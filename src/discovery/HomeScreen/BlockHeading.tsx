@@ -1,11 +1,12 @@
 import React from 'react';
 import {StyleSheet, Text} from 'react-native';
+import {useSideMenuAction} from '../../ui/Drawer';
 import {colors, fonts} from '../../ui/theme';
 
 /** The heading over a block of the home screen ("Services", "Healthfeed"). */
 export function BlockHeading({title}: {title: string}) {
   return (
-    <Text style={styles.heading} accessibilityRole="header">
+    <Text style={styles.heading} accessibilityRole="header" {...useSideMenuAction()}>
       {title}
     </Text>
   );

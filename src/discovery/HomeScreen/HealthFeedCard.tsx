@@ -1,6 +1,7 @@
 import React from 'react';
 import {Image, StyleSheet, Text, TouchableWithoutFeedback, View} from 'react-native';
 import {navigator} from '../../host/navigator';
+import {decorative, textScaleCaps} from '../../ui/accessibility';
 import {remoteImage} from '../../ui/images';
 import {H, W} from '../../ui/metrics';
 import {colors, fonts, sizes} from '../../ui/theme';
@@ -28,17 +29,25 @@ export function HealthFeedCard({data}: Props) {
     return (
       <TouchableWithoutFeedback onPress={pressHealthSeeAll} accessibilityRole="button">
         <View style={[styles.card, styles.tile]}>
-          <Text style={styles.tileText}>Explore more</Text>
+          <Text style={styles.tileText} maxFontSizeMultiplier={textScaleCaps.exploreTile}>
+            Explore more
+          </Text>
         </View>
       </TouchableWithoutFeedback>
     );
   }
   const image = feedImage(data);
   return (
-    <TouchableWithoutFeedback onPress={() => pressHealthFeedRow(data)} accessibilityRole="button">
+    // The article opens as a web page in the host: a link rather than a button.
+    <TouchableWithoutFeedback onPress={() => pressHealthFeedRow(data)} accessibilityRole="link">
       <View style={[styles.card, styles.article]}>
         {image ? (
-          <Image source={remoteImage(image)} resizeMode="stretch" style={styles.picture} />
+          <Image
+            source={remoteImage(image)}
+            resizeMode="stretch"
+            style={styles.picture}
+            {...decorative}
+          />
         ) : (
           <View style={styles.picture} />
         )}

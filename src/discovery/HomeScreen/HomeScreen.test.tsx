@@ -2,6 +2,7 @@ import {act, fireEvent, render, screen, within} from '@testing-library/react-nat
 import React from 'react';
 import {DeviceEventEmitter} from 'react-native';
 import {host} from '../../../test/host';
+import {expectWarningsFrom} from '../../../test/warnings';
 import {AppRoot} from '../../app/AppRoot';
 import {config, configure, mediaUrl} from '../../host/config';
 import * as images from '../../ui/images';
@@ -104,7 +105,9 @@ describe('HomeScreen', () => {
   });
 
   describe('health feed', () => {
-    const feedCards = () => within(screen.getByTestId('health_feed_strip')).getAllByRole('button');
+    // Articles open a web page (links); the "Explore more" tile is a button.
+    const feedCards = () =>
+      within(screen.getByTestId('health_feed_strip')).getAllByRole(/^(link|button)$/);
 
     it('shows articles and the explore tile, each handing its own action to the host', async () => {
       await renderHome();
@@ -149,18 +152,19 @@ describe('HomeScreen', () => {
     });
 
     it.each([
-      ['no payload', undefined],
-      ['a payload that is not an object', 'feed'],
-      ['no feed field', {}],
-      ['a feed that is not text', {feed: [article('x')]}],
-      ['text that is not JSON', {feed: '[{"feed_id": "x",'}],
-      ['JSON that is not an array', {feed: JSON.stringify(article('x'))}],
-    ])('keeps the feed on display on an event with %s', async (_case, payload) => {
+      ['no payload', undefined, 'payload'],
+      ['a payload that is not an object', 'feed', 'payload'],
+      ['no feed field', {}, 'feed'],
+      ['a feed that is not text', {feed: [article('x')]}, 'feed'],
+      ['text that is not JSON', {feed: '[{"feed_id": "x",'}, 'feed'],
+      ['JSON that is not an array', {feed: JSON.stringify(article('x'))}, 'feed'],
+    ])('keeps the feed on display on an event with %s', async (_case, payload, field) => {
       await renderHome();
       await sendItems([article('1')]);
       await (payload === undefined ? act(() => host.emit('feed')) : sendFeed(payload));
       expect(screen.getByText('Article 1')).toBeOnTheScreen();
       expect(feedCards()).toHaveLength(1);
+      expectWarningsFrom('"feed" event', [field]);
     });
 
     it('skips entries that are not objects and shows the rest', async () => {
@@ -170,6 +174,7 @@ describe('HomeScreen', () => {
       expect(screen.getByText('Article 1')).toBeOnTheScreen();
       expect(screen.getByText('Article 2')).toBeOnTheScreen();
       expect(screen.queryByText('Article nested')).not.toBeOnTheScreen();
+      expectWarningsFrom('"feed" event', ['feed entries']);
     });
 
     it('draws an item without a usable title or picture and hands it back unchanged', async () => {
@@ -186,6 +191,11 @@ describe('HomeScreen', () => {
       expect(host.argsOf('navigateToHealthFeedWeb')).toEqual(
         items.map(item => [JSON.stringify(item)]),
       );
+      expectWarningsFrom('"feed" event', [
+        'feed item feed_id',
+        'feed item feed_title',
+        'feed item feed_image',
+      ]);
     });
 
     it('hands back keys such as "__proto__" and "constructor" as sent, polluting nothing', async () => {
@@ -198,6 +208,8 @@ describe('HomeScreen', () => {
       await fireEvent.press(screen.getByText('Odd keys'));
       expect(host.argsOf('navigateToHealthFeedWeb')).toEqual([[sent]]);
       expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+      // It carries no picture.
+      expectWarningsFrom('"feed" event', ['feed item feed_image']);
     });
 
     it('draws only the cards near the screen, however long the feed', async () => {

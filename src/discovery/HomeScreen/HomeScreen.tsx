@@ -24,9 +24,9 @@ export function HomeScreen(_props: ScreenProps<'home'>) {
   const [feed_data, setFeedData] = useState<readonly FeedItem[]>([]);
 
   useMountEffect(() => navigator.getTrendingHealthFeed());
-  useHostEvent('feed', payload => {
+  useHostEvent('feed', (payload, report) => {
     // A feed that cannot be read leaves the one on display.
-    const parsed = parseFeed(payload);
+    const parsed = parseFeed(payload, report);
     if (parsed) {
       setFeedData(parsed);
     }
@@ -44,8 +44,18 @@ export function HomeScreen(_props: ScreenProps<'home'>) {
       </View>
       <ServiceCarousel />
       {feed_data.length > 0 ? <HealthFeedStrip items={feed_data} /> : null}
-      <PromoCard image={chatCard.image} id={chatCard.testId} onPress={openChat} />
-      <PromoCard image={offerCard.image} id={offerCard.testId} onPress={openOffers} />
+      <PromoCard
+        image={chatCard.image}
+        id={chatCard.testId}
+        label={chatCard.label}
+        onPress={openChat}
+      />
+      <PromoCard
+        image={offerCard.image}
+        id={offerCard.testId}
+        label={offerCard.label}
+        onPress={openOffers}
+      />
     </ScrollView>
   );
 }

@@ -1,7 +1,7 @@
 import React, {memo} from 'react';
 import {Image, StyleSheet, TouchableWithoutFeedback, View} from 'react-native';
 import {mediaUrl} from '../../host/config';
-import {automationId} from '../../ui/automation';
+import {controlNames, innerNames} from '../../ui/automation';
 import {remoteImage} from '../../ui/images';
 import {H, W} from '../../ui/metrics';
 import {raised} from '../raised';
@@ -9,8 +9,10 @@ import {raised} from '../raised';
 type Props = {
   /** Media path of the picture. */
   image: string;
-  /** Accessibility label and test identifier of the card. */
+  /** Test identifier of the card, and its accessibility label unless names are spoken. */
   id: string;
+  /** What the card is called when names are spoken. */
+  label: string;
   onPress: () => void;
 };
 
@@ -20,10 +22,13 @@ type Props = {
  */
 export const PromoCard = memo(PromoCardView);
 
-function PromoCardView({image, id, onPress}: Props) {
+function PromoCardView({image, id, label, onPress}: Props) {
   return (
-    <TouchableWithoutFeedback onPress={onPress} accessibilityRole="button" {...automationId(id)}>
-      <View style={styles.card} {...automationId(id)}>
+    <TouchableWithoutFeedback
+      onPress={onPress}
+      accessibilityRole="button"
+      {...controlNames(id, label)}>
+      <View style={styles.card} {...innerNames(id)}>
         <Image source={remoteImage(mediaUrl(image))} resizeMode="cover" style={styles.picture} />
       </View>
     </TouchableWithoutFeedback>

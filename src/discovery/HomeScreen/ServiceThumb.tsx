@@ -1,7 +1,8 @@
 import React from 'react';
 import {Image, StyleSheet, Text, TouchableWithoutFeedback, View} from 'react-native';
 import {logAnalytics, navigator} from '../../host/navigator';
-import {automationId} from '../../ui/automation';
+import {textScaleCaps} from '../../ui/accessibility';
+import {controlNames, innerNames} from '../../ui/automation';
 import {remoteImage} from '../../ui/images';
 import {H, W} from '../../ui/metrics';
 import {colors, fonts} from '../../ui/theme';
@@ -26,15 +27,15 @@ export function ServiceThumb({data}: Props) {
     <TouchableWithoutFeedback
       onPress={() => pressRow(...descriptionValues(data))}
       accessibilityRole="button"
-      {...automationId(data.testId)}>
+      {...controlNames(data.testId, data.service)}>
       <View style={styles.card}>
         <Image
           source={remoteImage(pictureUrl(data))}
           resizeMode="cover"
           style={styles.picture}
-          {...automationId(data.testId)}
+          {...innerNames(data.testId)}
         />
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={styles.name} numberOfLines={1} maxFontSizeMultiplier={textScaleCaps.thumbName}>
           {data.service}
         </Text>
       </View>

@@ -1,3 +1,5 @@
+import {describeValue, type ReportFault} from '../../host/diagnostics';
+
 /**
  * One article of the trending feed, holding every field as the host sent it:
  * the item goes back to the host as JSON, so nothing may be dropped or
@@ -17,24 +19,83 @@ function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
  * made, not copies: a copy made by spreading or assigning would turn an own
  * "__proto__" key into a prototype and lose it.
  */
-export function parseFeed(payload: unknown): readonly FeedItem[] | undefined {
+export function parseFeed(payload: unknown, report?: ReportFault): readonly FeedItem[] | undefined {
+  const ignored = 'The event is ignored: the feed on display stays.';
   if (!isRecord(payload) || !Object.hasOwn(payload, 'feed')) {
+    report?.({
+      field: isRecord(payload) ? 'feed' : 'payload',
+      expected: isRecord(payload) ? 'JSON text of a list of feed items' : 'a record {feed}',
+      received: describeValue(isRecord(payload) ? undefined : payload),
+      action: ignored,
+    });
     return undefined;
   }
   const text = payload.feed;
   if (typeof text !== 'string') {
+    report?.({
+      field: 'feed',
+      expected: 'JSON text of a list of feed items',
+      received: describeValue(text),
+      action: ignored,
+    });
     return undefined;
   }
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
+    report?.({
+      field: 'feed',
+      expected: 'JSON text of a list of feed items',
+      received: {kind: 'no JSON', text: `a text of ${text.length} characters that is no JSON`},
+      action: ignored,
+    });
     return undefined;
   }
   if (!Array.isArray(parsed)) {
+    report?.({
+      field: 'feed',
+      expected: 'JSON text of a list of feed items',
+      received: {kind: 'JSON of no list', text: `JSON of ${describeValue(parsed).text}`},
+      action: ignored,
+    });
     return undefined;
   }
-  return parsed.filter(isRecord);
+  const items = parsed.filter(isRecord);
+  if (items.length < parsed.length) {
+    const stranger = parsed.find(entry => !isRecord(entry));
+    report?.({
+      field: 'feed entries',
+      expected: 'records',
+      received: describeValue(stranger),
+      action: 'Entries that are no records are skipped; the records are shown.',
+    });
+  }
+  // Development only: a long feed is not walked twice in a release build.
+  if (report && __DEV__) {
+    items.forEach(item => reportItemFields(item, report));
+  }
+  return items;
+}
+
+const itemFields = [
+  ['feed_id', 'read as an article (only "" marks the "Explore more" entry)'],
+  ['feed_title', 'the card shows an empty title'],
+  ['feed_image', 'the card shows no picture'],
+] as const;
+
+function reportItemFields(item: FeedItem, report: ReportFault) {
+  for (const [field, action] of itemFields) {
+    const value = Object.hasOwn(item, field) ? item[field] : undefined;
+    if (typeof value !== 'string') {
+      report({
+        field: `feed item ${field}`,
+        expected: 'a text',
+        received: describeValue(value),
+        action: `The item is kept as sent; ${action}.`,
+      });
+    }
+  }
 }
 
 function ownText(item: FeedItem, field: string): string | undefined {

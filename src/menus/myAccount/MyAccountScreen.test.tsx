@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, getDefaultNormalizer, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {host} from '../../../test/host';
+import {expectWarningsFrom, onlyWarningsFrom} from '../../../test/warnings';
 import {AppRoot} from '../../app/AppRoot';
 import {createRouteStack} from '../../routes/routeStack';
 import {config} from '../../host/config';
@@ -98,6 +99,7 @@ describe('MyAccountScreen', () => {
     await renderAccount();
     await emit('user', payload);
     expect(headerButtons()).toEqual(form);
+    onlyWarningsFrom('"user" event');
   });
 
   it('shows what a "user" event names, and drops the first avatar at the second event', async () => {
@@ -113,6 +115,14 @@ describe('MyAccountScreen', () => {
     expect(screen.getByText('Welcome Guest')).toBeTruthy();
     expect(screen.queryByText('KEL-0042')).toBeNull();
     expect(screen.queryByText('Login to experience kelvra')).toBeNull();
+    expectWarningsFrom('"user" event', ['patientName']);
+  });
+
+  it('shows an id the host sent as a number (a Kotlin Long) as its decimal text', async () => {
+    await renderAccount();
+    await emit('user', {...asha, patientId: 100425});
+    expect(screen.getByText('100425')).toBeTruthy();
+    expect(screen.queryByText('Login to experience kelvra')).toBeNull();
   });
 
   it('ignores a "user" event without payload', async () => {
@@ -120,6 +130,7 @@ describe('MyAccountScreen', () => {
     await emit('user', asha);
     await emit('user');
     expect(screen.getByText('Asha Rao')).toBeTruthy();
+    expectWarningsFrom('"user" event', ['payload']);
   });
 
   it.each<[string, [] | [unknown]]>([

@@ -66,9 +66,10 @@ export function MyAccountScreen(_props: ScreenProps<'myAccount'>) {
     setState(s => ({...s, ...accountFields(guestProfile()), patient_id: SIGNED_OUT_PROMPT})),
   );
   useMountEffect(() => navigator.getUserDetails());
-  useHostEvent(HostEvent.user, payload =>
-    setState(s => ({...s, ...accountFields(profileFromUserEvent(payload))})),
-  );
+  useHostEvent(HostEvent.user, (payload, report) => {
+    const fields = accountFields(profileFromUserEvent(payload, report));
+    setState(s => ({...s, ...fields}));
+  });
 
   return (
     <View style={styles.screen}>

@@ -1,7 +1,8 @@
 import React from 'react';
 import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import type {PatientProfile} from '../../host/profile';
-import {automationId} from '../../ui/automation';
+import {decorative, textScaleCaps, touchSlop} from '../../ui/accessibility';
+import {controlNames, innerNames} from '../../ui/automation';
 import {packagedImage, remoteImage} from '../../ui/images';
 import {colors, fonts} from '../../ui/theme';
 
@@ -14,13 +15,32 @@ type Props = Pick<
   pressLoginToggle: () => void;
 };
 
-type ButtonProps = {label: string; id: string; wide: boolean; onPress: () => void};
+type ButtonProps = {
+  label: string;
+  /** What it does, when names are spoken; holds the label's words. */
+  spoken: string;
+  id: string;
+  wide: boolean;
+  onPress: () => void;
+};
 
-function HeaderButton({label, id, wide, onPress}: ButtonProps) {
+const BUTTON_HEIGHT = 35;
+const BUTTON_SLOP = touchSlop(156, BUTTON_HEIGHT);
+
+function HeaderButton({label, spoken, id, wide, onPress}: ButtonProps) {
   return (
-    <TouchableOpacity {...automationId(id)} accessibilityRole="button" onPress={onPress}>
-      <View {...automationId(id)} style={[styles.button, wide ? styles.wide : styles.half]}>
-        <Text style={styles.buttonText}>{label}</Text>
+    <TouchableOpacity
+      {...controlNames(id, spoken)}
+      accessibilityRole="button"
+      hitSlop={BUTTON_SLOP}
+      onPress={onPress}>
+      <View {...innerNames(id)} style={[styles.button, wide ? styles.wide : styles.half]}>
+        <Text
+          style={styles.buttonText}
+          numberOfLines={1}
+          maxFontSizeMultiplier={textScaleCaps.profileHeader}>
+          {label}
+        </Text>
       </View>
     </TouchableOpacity>
   );
@@ -41,21 +61,28 @@ export function ProfileHeader({
 }: Props) {
   return (
     <View style={styles.header}>
-      <Image source={packagedImage('my_account')} resizeMode="cover" style={styles.cover} />
+      <Image
+        source={packagedImage('my_account')}
+        resizeMode="cover"
+        style={styles.cover}
+        {...decorative}
+      />
       <View style={styles.shade} />
       <View style={styles.identity}>
         <Image
           source={remoteImage(patient_image)}
           style={styles.avatar}
+          accessible
+          accessibilityRole="image"
           accessibilityLabel="Profile picture"
         />
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={styles.name} numberOfLines={1} maxFontSizeMultiplier={HEADER_CAP}>
           {patient_name}
         </Text>
-        <Text style={styles.line} numberOfLines={1}>
+        <Text style={styles.line} numberOfLines={1} maxFontSizeMultiplier={HEADER_CAP}>
           {patient_id}
         </Text>
-        <Text style={styles.line} numberOfLines={1}>
+        <Text style={styles.line} numberOfLines={1} maxFontSizeMultiplier={HEADER_CAP}>
           {patient_mail}
         </Text>
       </View>
@@ -63,6 +90,7 @@ export function ProfileHeader({
         {patient_mail === '' ? (
           <HeaderButton
             label="Login/Register"
+            spoken="Login/Register"
             id="account_signup_view"
             wide
             onPress={onLoginPress}
@@ -71,12 +99,14 @@ export function ProfileHeader({
           <>
             <HeaderButton
               label="Switch"
+              spoken="Switch profile"
               id="account_signup_view"
               wide={false}
               onPress={pressSignUpToggle}
             />
             <HeaderButton
               label="Profile"
+              spoken="Edit profile"
               id="account_login_view"
               wide={false}
               onPress={pressLoginToggle}
@@ -87,6 +117,8 @@ export function ProfileHeader({
     </View>
   );
 }
+
+const HEADER_CAP = textScaleCaps.profileHeader;
 
 const styles = StyleSheet.create({
   header: {height: 240, backgroundColor: colors.accent, overflow: 'hidden'},
@@ -120,7 +152,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   button: {
-    height: 35,
+    height: BUTTON_HEIGHT,
     borderWidth: 1,
     borderColor: colors.white,
     borderRadius: 18,

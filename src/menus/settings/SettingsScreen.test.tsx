@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {host} from '../../../test/host';
+import {onlyWarningsFrom} from '../../../test/warnings';
 import {AppRoot} from '../../app/AppRoot';
 import {createRouteStack} from '../../routes/routeStack';
 import {listenerCounts, recordTimeline, tableRows} from '../../../test/menus';
@@ -109,6 +110,7 @@ describe('SettingsScreen', () => {
     await signIn();
     await act(() => host.emit('user', payload));
     expect(buttonText()).toBe(text);
+    onlyWarningsFrom('"user" event');
   });
 
   it('keeps its button through a "logout" event and leaves the store alone', async () => {
@@ -168,6 +170,7 @@ describe('SettingsScreen', () => {
     expect(host.ops()).toEqual(['logAnalytics', 'showLogoutDialog']);
     expect(host.toasts()).toEqual(toasts);
     expect(await storeKeys()).toEqual(['session']);
+    onlyWarningsFrom('dialog answer of showLogoutDialog');
   });
 
   it('signs out when the confirmation comes after the screen closed', async () => {

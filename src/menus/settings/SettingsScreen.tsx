@@ -7,7 +7,7 @@ import {profileFromUserEvent, SIGN_IN, type PatientProfile} from '../../host/pro
 import {useLogoutDialog} from '../../host/signOut';
 import {useHostEvent} from '../../host/useHostEvent';
 import {useMountEffect} from '../../host/useMountEffect';
-import {automationId} from '../../ui/automation';
+import {controlNames, innerNames} from '../../ui/automation';
 import {H} from '../../ui/metrics';
 import {colors} from '../../ui/theme';
 import {Toolbar} from '../../ui/Toolbar';
@@ -20,6 +20,8 @@ type SettingsState = Readonly<{
   signInToggle: PatientProfile['signInToggle'];
   menuModel: MenuModel;
 }>;
+
+const SIGN_IN_ID = 'setting_logout_view';
 
 const fetchData = () => buildMenuModel(settingsTable);
 
@@ -41,8 +43,8 @@ export function SettingsScreen(_props: ScreenProps<'settings'>) {
 
   useMountEffect(() => navigator.getUserDetails());
   // Only patientName counts here; profileFromUserEvent reads a missing one as a guest.
-  useHostEvent(HostEvent.user, payload => {
-    const {signInToggle} = profileFromUserEvent(payload);
+  useHostEvent(HostEvent.user, (payload, report) => {
+    const {signInToggle} = profileFromUserEvent(payload, report);
     setState(s => ({...s, signInToggle}));
   });
   const showLogoutDialog = useLogoutDialog(() => setState(s => ({...s, signInToggle: SIGN_IN})));
@@ -67,11 +69,11 @@ export function SettingsScreen(_props: ScreenProps<'settings'>) {
           onPressRow={openRow}
           footer={
             <TouchableOpacity
-              {...automationId('setting_logout_view')}
+              {...controlNames(SIGN_IN_ID, state.signInToggle)}
               accessibilityRole="button"
               onPress={_onPressSignOut}
               style={styles.signInArea}>
-              <View {...automationId('setting_logout_view')} style={styles.signInBox}>
+              <View {...innerNames(SIGN_IN_ID)} style={styles.signInBox}>
                 <Text style={styles.signInText}>{state.signInToggle}</Text>
               </View>
             </TouchableOpacity>

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {host} from '../../../test/host';
+import {expectWarningsFrom, onlyWarningsFrom} from '../../../test/warnings';
 import {AppRoot} from '../../app/AppRoot';
 import {frontRoot} from '../../app/roots';
 import {createRouteStack} from '../../routes/routeStack';
@@ -130,6 +131,7 @@ describe('SideMenu', () => {
     await renderMenu();
     await emit('user', {...asha, show});
     expect(switchButton() !== null).toBe(offered);
+    onlyWarningsFrom('"user" event');
   });
 
   it('shows all of a "user" event, and the next one replaces every field', async () => {
@@ -149,6 +151,7 @@ describe('SideMenu', () => {
     expect(screen.queryByText('KEL-0042')).toBeNull();
     expect(switchButton()).toBeNull();
     expect(footer()).toHaveTextContent('Sign Out');
+    expectWarningsFrom('"user" event', ['show', 'patientId', 'patientEmail', 'patientImage']);
   });
 
   it('the profile switch records its event, closes the drawer, then asks the host', async () => {
@@ -200,6 +203,7 @@ describe('SideMenu', () => {
     expect(host.toasts()).toEqual(toasts);
     expect(host.argsOf('logout')).toEqual([]);
     expect(await storeKeys()).toEqual(['session']);
+    onlyWarningsFrom('dialog answer of showLogoutDialog');
   });
 
   it('on "logout" shows a guest again and clears the store, calling nothing', async () => {

@@ -37,9 +37,10 @@ export function SideMenu({routeStack, menu}: Props) {
 
   useLogoutEvent(toGuest);
   useMountEffect(() => navigator.getUserDetails());
-  useHostEvent(HostEvent.user, payload =>
-    setState(s => ({...s, ...profileFromUserEvent(payload)})),
-  );
+  useHostEvent(HostEvent.user, (payload, report) => {
+    const profile = profileFromUserEvent(payload, report);
+    setState(s => ({...s, ...profile}));
+  });
   const showLogoutDialog = useLogoutDialog(toGuest);
 
   const actions = useMemo(() => {

@@ -1,6 +1,8 @@
 import React from 'react';
 import {Image, StyleSheet, Text, TouchableHighlight, View} from 'react-native';
 import type {PatientProfile} from '../../host/profile';
+import {decorative, textScaleCaps, touchSlop} from '../../ui/accessibility';
+import {focusTargetProps, useFocusTarget} from '../../ui/focus';
 import {packagedImage, remoteImage} from '../../ui/images';
 import {colors} from '../../ui/theme';
 
@@ -21,21 +23,25 @@ export function SideMenuHeader({
   switch_profile,
   onSwitchPatientPress,
 }: Props) {
+  const focusTarget = useFocusTarget();
   return (
     <View style={styles.band}>
       <Image
         source={remoteImage(patient_image)}
         style={styles.avatar}
+        accessible
+        accessibilityRole="image"
         accessibilityLabel="Profile picture"
       />
-      <View style={styles.lines}>
-        <Text style={styles.id} numberOfLines={1}>
+      {/* Read as one: who is signed in. Focus lands here as the menu opens. */}
+      <View style={styles.lines} accessible ref={focusTarget} {...focusTargetProps}>
+        <Text style={styles.id} numberOfLines={1} maxFontSizeMultiplier={HEADER_CAP}>
           {patient_id}
         </Text>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={styles.name} numberOfLines={2} maxFontSizeMultiplier={HEADER_CAP}>
           {patient_name}
         </Text>
-        <Text style={styles.mail} numberOfLines={1}>
+        <Text style={styles.mail} numberOfLines={1} maxFontSizeMultiplier={HEADER_CAP}>
           {patient_mail}
         </Text>
       </View>
@@ -45,13 +51,22 @@ export function SideMenuHeader({
           accessibilityRole="button"
           accessibilityLabel="Switch profile"
           underlayColor={colors.scrim}
+          hitSlop={touchSlop(SWITCH_BOX, SWITCH_BOX)}
           style={styles.switch}>
-          <Image source={packagedImage('ic_switch_profile')} style={styles.switchIcon} />
+          <Image
+            source={packagedImage('ic_switch_profile')}
+            style={styles.switchIcon}
+            {...decorative}
+          />
         </TouchableHighlight>
       ) : null}
     </View>
   );
 }
+
+const HEADER_CAP = textScaleCaps.profileHeader;
+// The 25 icon with its padding of 8.
+const SWITCH_BOX = 41;
 
 const styles = StyleSheet.create({
   band: {

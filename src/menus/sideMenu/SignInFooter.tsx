@@ -1,6 +1,7 @@
 import React from 'react';
 import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import type {SignInToggle} from '../../host/profile';
+import {decorative} from '../../ui/accessibility';
 import {packagedImage} from '../../ui/images';
 import {colors} from '../../ui/theme';
 
@@ -12,7 +13,12 @@ export function SignInFooter({signInToggle, signInImage, onPress}: Props) {
     <View style={styles.box}>
       <TouchableOpacity onPress={onPress} accessibilityRole="button">
         <View style={styles.line}>
-          <Image source={packagedImage(signInImage)} resizeMode="contain" style={styles.icon} />
+          <Image
+            source={packagedImage(signInImage)}
+            resizeMode="contain"
+            style={styles.icon}
+            {...decorative}
+          />
           <Text style={styles.title}>{signInToggle}</Text>
         </View>
       </TouchableOpacity>

@@ -1,5 +1,6 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text} from 'react-native';
+import {focusTargetProps, useFocusTarget} from '../../ui/focus';
 import {colors} from '../../ui/theme';
 import type {ServiceStep} from '../contentTypes';
 import {costLine, type ServiceCost} from '../costLine';
@@ -14,12 +15,20 @@ type Props = {
 
 /** What the service is, what it costs and how it works. */
 export function DescriptionTab({overview, query, more, cost}: Props) {
+  const focusTarget = useFocusTarget();
   return (
-    <ScrollView style={styles.scroller} contentContainerStyle={styles.content}>
-      <Text style={styles.overview}>{overview}</Text>
-      <Text style={styles.heading}>Cost</Text>
+    // Focusable, so a keyboard can scroll a page that holds no control.
+    <ScrollView style={styles.scroller} contentContainerStyle={styles.content} focusable>
+      <Text style={styles.overview} ref={focusTarget} {...focusTargetProps}>
+        {overview}
+      </Text>
+      <Text style={styles.heading} accessibilityRole="header">
+        Cost
+      </Text>
       <Text style={styles.cost}>{costLine(cost)}</Text>
-      <Text style={styles.heading}>How does it work?</Text>
+      <Text style={styles.heading} accessibilityRole="header">
+        How does it work?
+      </Text>
       <StepList query={query} />
       <Text style={styles.more}>
         <Text style={styles.bold}>Whats more</Text>

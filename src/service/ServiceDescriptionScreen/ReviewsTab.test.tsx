@@ -2,6 +2,7 @@ import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {host} from '../../../test/host';
+import {expectWarningsFrom} from '../../../test/warnings';
 import type {Testimonial} from '../contentTypes';
 import {ReviewsTab} from './ReviewsTab';
 import {serviceContents} from '../serviceContents';
@@ -25,15 +26,15 @@ describe('ReviewsTab', () => {
     }
     expect(
       screen.getAllByLabelText(/of 5 stars$/).map(row => row.props.accessibilityLabel),
-    ).toEqual(['4 of 5 stars', '5 of 5 stars', '5 of 5 stars']);
+    ).toEqual(['4 out of 5 stars', '5 out of 5 stars', '5 out of 5 stars']);
   });
 
   it('puts the stars at the end of the name line', async () => {
     const [first] = serviceContents.Nursing.testimonial;
     await render(<ReviewsTab review={[first!]} serviceId={1} />);
     const nameLine = screen.getByText(first!.user_name).parent!;
-    expect(within(nameLine).getByLabelText('5 of 5 stars')).toBeTruthy();
-    expect(nameLine.children.at(-1)).toBe(screen.getByLabelText('5 of 5 stars'));
+    expect(within(nameLine).getByLabelText('5 out of 5 stars')).toBeTruthy();
+    expect(nameLine.children.at(-1)).toBe(screen.getByLabelText('5 out of 5 stars'));
   });
 
   it('lists the entries of a new review property', async () => {
@@ -57,15 +58,19 @@ describe('ReviewsTab', () => {
     expect(screen.queryByLabelText(/stars$/)).toBeNull();
   });
 
-  it.each<[string, unknown]>([
-    ['a number', 11],
-    ['an id given as text', '11'],
-    ['no id', undefined],
-  ])('with no reviews still offers "Give Feedback", for %s', async (_, serviceId) => {
+  // The host receives what React Native's conversion lets through: a text id is refused.
+  it.each<[string, unknown, unknown[][]]>([
+    ['a number', 11, [[11]]],
+    ['an id given as text', '11', []],
+    ['no id', undefined, [[null]]],
+  ])('with no reviews still offers "Give Feedback", for %s', async (_, serviceId, received) => {
     await render(<ReviewsTab review={[]} serviceId={serviceId} />);
     expect(cardNames()).toEqual([]);
     await pressFeedback();
-    expect(host.calls()).toEqual([{op: 'navigateToReview', args: [serviceId]}]);
+    expect(host.argsOf('navigateToReview')).toEqual(received);
+    if (received.length === 0) {
+      expectWarningsFrom('NavigatorModule.navigateToReview', ['argument 0 (serviceId)']);
+    }
   });
 
   it('labels the feedback button and its text "book_now_view" for automation', async () => {

@@ -1,7 +1,8 @@
 import React, {memo, useCallback} from 'react';
 import {ScrollView, StyleSheet, Text, TouchableHighlight, View} from 'react-native';
 import {navigator} from '../../host/navigator';
-import {automationId} from '../../ui/automation';
+import {controlNames, innerNames} from '../../ui/automation';
+import {focusTargetProps, useFocusTarget} from '../../ui/focus';
 import {colors, sizes} from '../../ui/theme';
 import type {Testimonial} from '../contentTypes';
 import {StarRating} from './StarRating';
@@ -12,7 +13,9 @@ type Props = {
   serviceId: unknown;
 };
 
-const FEEDBACK_ID = automationId('book_now_view');
+// The same fixed id as the booking button: the host's automation knows both by it.
+const FEEDBACK_ID = 'book_now_view';
+const FEEDBACK_LABEL = 'Give Feedback';
 
 /**
  * The patients' reviews and the way to add one. Memoised: a "cost" event redraws the
@@ -22,19 +25,25 @@ export const ReviewsTab = memo(function ReviewsTabView({review, serviceId}: Prop
   const onReview = useCallback(() => {
     navigator.navigateToReview(serviceId as number);
   }, [serviceId]);
+  // Shown by a tap on its tab, the page takes focus at its first reviewer.
+  const focusTarget = useFocusTarget();
 
   return (
     <ScrollView style={styles.scroller} contentContainerStyle={styles.content}>
-      <View>{review.map(renderReview)}</View>
+      <View>
+        {review.map((entry, index) =>
+          renderReview(entry, index, index === 0 ? focusTarget : undefined),
+        )}
+      </View>
       <TouchableHighlight
-        {...FEEDBACK_ID}
+        {...controlNames(FEEDBACK_ID, FEEDBACK_LABEL)}
         accessibilityRole="button"
         onPress={onReview}
         underlayColor={colors.accent}
         style={styles.feedback}>
         <View style={styles.feedbackFace}>
-          <Text {...FEEDBACK_ID} style={styles.feedbackText}>
-            Give Feedback
+          <Text {...innerNames(FEEDBACK_ID)} style={styles.feedbackText}>
+            {FEEDBACK_LABEL}
           </Text>
         </View>
       </TouchableHighlight>
@@ -42,11 +51,17 @@ export const ReviewsTab = memo(function ReviewsTabView({review, serviceId}: Prop
   );
 });
 
-function renderReview(entry: Testimonial, index: number) {
+function renderReview(
+  entry: Testimonial,
+  index: number,
+  focusTarget?: ReturnType<typeof useFocusTarget>,
+) {
   return (
     <View key={index} style={styles.card}>
       <View style={styles.nameLine}>
-        <Text style={styles.name}>{entry.user_name}</Text>
+        <Text style={styles.name} ref={focusTarget} {...focusTargetProps}>
+          {entry.user_name}
+        </Text>
         <StarRating rating={entry.rating} />
       </View>
       <Text style={styles.location}>{entry.user_location}</Text>
@@ -78,13 +93,16 @@ const styles = StyleSheet.create({
   review: {marginTop: 8, fontSize: 13, lineHeight: 19, color: colors.text},
   feedback: {
     alignSelf: 'center',
-    width: FEEDBACK_WIDTH,
-    height: FEEDBACK_HEIGHT,
+    // At least 180 by 50; large text makes it grow rather than clip its label.
+    minWidth: FEEDBACK_WIDTH,
+    minHeight: FEEDBACK_HEIGHT,
     marginTop: 8,
     borderRadius: sizes.cardRadius,
   },
   feedbackFace: {
-    flex: 1,
+    flexGrow: 1,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: sizes.cardRadius,

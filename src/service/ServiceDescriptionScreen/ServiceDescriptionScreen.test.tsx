@@ -2,6 +2,7 @@ import {act, fireEvent, render, screen, within} from '@testing-library/react-nat
 import React, {Profiler} from 'react';
 import {DeviceEventEmitter} from 'react-native';
 import {host} from '../../../test/host';
+import {expectWarningsFrom, takeWarnings} from '../../../test/warnings';
 import {AppRoot} from '../../app/AppRoot';
 import {createRouteStack} from '../../routes/routeStack';
 import {HostEvent} from '../../host/events';
@@ -133,9 +134,9 @@ describe('ServiceDescriptionScreen', () => {
         [{op: 'navigateToBookingFlow', args: [2, 1, 1, 'Physiotherapy']}],
       ],
       [
-        'an id given as the text "1" books directly',
+        'an id given as the text "1" opens no pop-up, and React Native refuses it in the booking',
         {...nursing, ser_id: '1'},
-        [{op: 'navigateToBookingFlow', args: ['1', 1, 8, 'Nursing Visit']}],
+        [],
       ],
     ])('%s, after the analytics event', async (_, launch, calls) => {
       await openDescription(launch);
@@ -143,6 +144,12 @@ describe('ServiceDescriptionScreen', () => {
         {op: 'logAnalytics', args: ['', launch.name, 'Service_interested', '']},
         ...calls,
       ]);
+      if (calls.length === 0) {
+        expectWarningsFrom(
+          ['NavigatorModule.getServiceCost', 'NavigatorModule.navigateToBookingFlow'],
+          ['argument 0 (serviceId)', 'argument 0 (serId)'],
+        );
+      }
     });
 
     it('gives a name outside the tables Physiotherapy content, "BOOK NOW" and no analytics', async () => {
@@ -158,14 +165,24 @@ describe('ServiceDescriptionScreen', () => {
       await openDescription({ser_id: '6', ser_type: null});
       expect(screen.getByText(serviceContents.Physiotherapy.description.desc)).toBeTruthy();
       expect(screen.getByRole('header', {name: ''})).toBeTruthy();
+      // The text id never reaches the host: React Native refuses it.
+      expect(await callsOfBookingTap()).toEqual([]);
+      expectWarningsFrom([
+        'NavigatorModule.getServiceCost',
+        'NavigatorModule.navigateToBookingFlow',
+      ]);
+    });
+
+    it('hands absent launch values to the booking as null, as the host receives them', async () => {
+      await openDescription({ser_id: 4310});
       expect(await callsOfBookingTap()).toEqual([
-        {op: 'navigateToBookingFlow', args: ['6', null, undefined, undefined]},
+        {op: 'navigateToBookingFlow', args: [4310, null, null, null]},
       ]);
     });
   });
 
   describe('pop-up answers', () => {
-    it.each<[string, Launch, unknown, unknown, unknown, unknown[] | null]>([
+    it.each<[string, Launch, unknown, unknown, unknown, unknown[] | null, string[]?]>([
       ['one hour', nursing, '', 'buttonClicked', 'one_hour_nursing', [1, 2, 8, 'Nursing Visit']],
       [
         'twelve hours',
@@ -182,6 +199,7 @@ describe('ServiceDescriptionScreen', () => {
         'buttonClicked',
         'twentyfour_hour_nursing',
         [8, 2, 8, 'Nursing Visit'],
+        ['error'],
       ],
       [
         'a twelve-hour attendant',
@@ -206,6 +224,7 @@ describe('ServiceDescriptionScreen', () => {
         'buttonClicked',
         'twelve_hour_attendant',
         null,
+        ['choice'],
       ],
       [
         'a nursing choice in the attendant pop-up',
@@ -214,18 +233,23 @@ describe('ServiceDescriptionScreen', () => {
         'buttonClicked',
         'one_hour_nursing',
         null,
+        ['choice'],
       ],
-      ['an unknown choice', nursing, '', 'buttonClicked', 'two_hour_nursing', null],
+      ['an unknown choice', nursing, '', 'buttonClicked', 'two_hour_nursing', null, ['choice']],
       ['another action', nursing, '', 'dismissed', 'twelve_hour_nursing', null],
-      ['a choice that is not text', attendants, '', 'buttonClicked', 35, null],
-      ['nothing at all', nursing, undefined, undefined, undefined, null],
-    ])('%s', async (_, launch, error, action, choice, booking) => {
+      ['a choice that is not text', attendants, '', 'buttonClicked', 35, null, ['choice']],
+      ['nothing at all', nursing, undefined, undefined, undefined, null, ['error', 'action']],
+    ])('%s', async (_, launch, error, action, choice, booking, warned = []) => {
       await openDescription(launch);
       await pressBookNow();
       host.clearCalls();
       await act(() => host.answerDialog(error, action, choice));
       expect(host.calls()).toEqual(booking ? [{op: 'navigateToBookingFlow', args: booking}] : []);
       expect(host.toasts()).toEqual([]);
+      const dialog = launch.ser_id === 1 ? 'showNursePopupWindow' : 'showAttendantPopupWindow';
+      expect(takeWarnings().map(line => line.split(':')[0])).toEqual(
+        warned.map(field => `dialog answer of ${dialog}, ${field}`),
+      );
     });
 
     it('shows only the toast for an error text, even with a choice', async () => {
@@ -269,21 +293,22 @@ describe('ServiceDescriptionScreen', () => {
       expect(costLineShown()).toBe('Rs.1,200 onwards *');
     });
 
-    it.each<[string, [] | [unknown]]>([
-      ['no payload', []],
-      ['a null payload', [null]],
-      ['a null cost', [{service_cost: null}]],
-      ['an object', [{service_cost: {amount: 600}}]],
-      ['an array', [{service_cost: [600]}]],
-      ['a boolean', [{service_cost: false}]],
-      ['NaN', [{service_cost: NaN}]],
-      ['a missing field', [{price: 600}]],
-      ['a payload that is text', ['600']],
-    ])('ignores an event with %s and keeps the cost shown', async (_, payload) => {
+    it.each<[string, [] | [unknown], string]>([
+      ['no payload', [], 'payload'],
+      ['a null payload', [null], 'payload'],
+      ['a null cost', [{service_cost: null}], 'service_cost'],
+      ['an object', [{service_cost: {amount: 600}}], 'service_cost'],
+      ['an array', [{service_cost: [600]}], 'service_cost'],
+      ['a boolean', [{service_cost: false}], 'service_cost'],
+      ['NaN', [{service_cost: NaN}], 'service_cost'],
+      ['a missing field', [{price: 600}], 'service_cost'],
+      ['a payload that is text', ['600'], 'payload'],
+    ])('ignores an event with %s and keeps the cost shown', async (_, payload, field) => {
       await openDescription(nursing);
       await emitCost({service_cost: 450});
       await emitCost(...payload);
       expect(costLineShown()).toBe('Rs.450 onwards *');
+      expectWarningsFrom('"cost" event', [field]);
     });
 
     it('stops listening at unmount', async () => {

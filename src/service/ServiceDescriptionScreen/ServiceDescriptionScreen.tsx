@@ -1,6 +1,7 @@
 import React, {useCallback, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {ScreenProps} from '../../routes/screenProps';
+import {useWarningScope} from '../../host/diagnostics';
 import {HostEvent} from '../../host/events';
 import {logAnalytics, navigator} from '../../host/navigator';
 import {useHostEvent} from '../../host/useHostEvent';
@@ -32,22 +33,26 @@ export function ServiceDescriptionScreen({
   const [state, setState] = useState(() => fetchData(initialState, name));
 
   useMountEffect(() => navigator.getServiceCost(ser_id as number));
-  useHostEvent(HostEvent.cost, payload => setState(current => withServiceCost(current, payload)));
+  useHostEvent(HostEvent.cost, (payload, report) =>
+    setState(current => withServiceCost(current, payload, report)),
+  );
   useMountEffect(() => navigator.isUserLogin());
 
+  const scope = useWarningScope();
   const onBookNowPress = useCallback(() => {
     if (isLabelledService(name)) {
       logAnalytics('', name, 'Service_interested', '');
     }
     switch (bookingPathFor(ser_id)) {
       case 'nursingPopup':
-        showNursingPopDialog();
+        showNursingPopDialog(scope);
         break;
       case 'attendantPopup':
-        showAttendantsPopDialog();
+        showAttendantsPopDialog(scope);
         break;
       case 'bookingFlow':
-        // The launch values go on as the host gave them; the facade absorbs a refusal.
+        // The launch values go on as the host gave them; React Native refuses a wrong
+        // type before the host sees it, and the facade absorbs the refusal.
         navigator.navigateToBookingFlow(
           ser_id as number,
           ser_type as number,
@@ -56,7 +61,7 @@ export function ServiceDescriptionScreen({
         );
         break;
     }
-  }, [name, ser_id, ser_type, ser_tag, sertype_name]);
+  }, [name, ser_id, ser_type, ser_tag, sertype_name, scope]);
 
   return (
     <View style={styles.screen}>

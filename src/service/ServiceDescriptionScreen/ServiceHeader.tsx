@@ -1,5 +1,8 @@
 import React, {memo} from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {decorative, textScaleCaps, touchSlop} from '../../ui/accessibility';
+import {useSideMenuAction} from '../../ui/Drawer';
+import {focusTargetProps, useFocusTarget} from '../../ui/focus';
 import {packagedImage, remoteImage} from '../../ui/images';
 import {H, W} from '../../ui/metrics';
 import {colors, sizes} from '../../ui/theme';
@@ -11,22 +14,36 @@ type Props = {image: string; name: string; onBackPress: () => void};
  * Memoised: a "cost" event redraws the screen, and the picture must not reload.
  */
 export const ServiceHeader = memo(function ServiceHeaderView({image, name, onBackPress}: Props) {
+  const sideMenuAction = useSideMenuAction();
+  const focusTarget = useFocusTarget();
   return (
     <View style={styles.header}>
-      <Image source={remoteImage(image)} resizeMode="stretch" style={styles.image} />
+      <Image
+        source={remoteImage(image)}
+        resizeMode="stretch"
+        style={styles.image}
+        {...decorative}
+      />
       <View style={styles.toolbar}>
         <Pressable
           onPress={onBackPress}
           accessibilityRole="button"
           accessibilityLabel="Navigate up"
           testID="toolbar_nav"
-          hitSlop={8}
+          hitSlop={touchSlop(BACK_ICON, BACK_ICON)}
           style={styles.nav}>
-          <Image source={packagedImage('ic_back')} style={styles.backIcon} />
+          <Image source={packagedImage('ic_back')} style={styles.backIcon} {...decorative} />
         </Pressable>
       </View>
       <View style={styles.shade}>
-        <Text style={styles.name} accessibilityRole="header">
+        <Text
+          style={styles.name}
+          accessibilityRole="header"
+          ref={focusTarget}
+          {...focusTargetProps}
+          {...sideMenuAction}
+          numberOfLines={2}
+          maxFontSizeMultiplier={textScaleCaps.serviceHeaderName}>
           {name}
         </Text>
       </View>

@@ -1,5 +1,6 @@
 import React from 'react';
 import {Image, StyleSheet, View} from 'react-native';
+import {decorative} from '../../ui/accessibility';
 import {packagedImage} from '../../ui/images';
 import {filledStars, STAR_COUNT} from '../starCount';
 
@@ -14,13 +15,31 @@ export function StarRating({rating}: Props) {
     return null;
   }
   return (
-    <View style={styles.row} accessible accessibilityLabel={`${filled} of ${STAR_COUNT} stars`}>
+    // One element for screen readers, read as its count; the five pictures are hidden.
+    <View
+      style={styles.row}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={starsLabel(filled)}>
       {STARS.map(index => {
         const name = index < filled ? 'rating_positive' : 'rating_negative';
-        return <Image key={index} testID={name} source={packagedImage(name)} style={styles.star} />;
+        return (
+          <Image
+            key={index}
+            testID={name}
+            source={packagedImage(name)}
+            style={styles.star}
+            {...decorative}
+          />
+        );
       })}
     </View>
   );
+}
+
+/** How a rating is read aloud: "4 out of 5 stars". */
+export function starsLabel(filled: number): string {
+  return `${filled} out of ${STAR_COUNT} stars`;
 }
 
 const styles = StyleSheet.create({

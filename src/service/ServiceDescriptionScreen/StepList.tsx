@@ -1,5 +1,6 @@
 import React, {memo} from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
+import {decorative} from '../../ui/accessibility';
 import {packagedImage} from '../../ui/images';
 import {colors} from '../../ui/theme';
 import type {ServiceStep} from '../contentTypes';
@@ -19,7 +20,7 @@ export const StepList = memo(function StepListView({query}: Props) {
 function renderQuery(step: ServiceStep, index: number) {
   return (
     <View key={index} style={styles.step}>
-      <Image source={packagedImage('bullet')} style={styles.bullet} />
+      <Image source={packagedImage('bullet')} style={styles.bullet} {...decorative} />
       <Text style={styles.stepText}>{step.question}</Text>
     </View>
   );

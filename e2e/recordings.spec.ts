@@ -1,0 +1,113 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type {Page} from '@playwright/test';
+import {describeLine, type Difference, type Recording} from '../web/device/recording';
+import {expect, test} from './device';
+
+const folder = path.join(__dirname, 'recordings');
+const recordingFiles = fs
+  .readdirSync(folder)
+  .filter(name => name.endsWith('.json'))
+  .sort();
+
+const read = (name: string) =>
+  JSON.parse(fs.readFileSync(path.join(folder, name), 'utf8')) as Recording;
+
+/** A fresh device of the recording's size, nothing open, then the replay. */
+async function replayOn(page: Page, recording: unknown): Promise<Difference[]> {
+  const {width, height} = (recording as Recording).device;
+  await page.setViewportSize({width, height});
+  await page.goto(`/device.html?auto=0&w=${width}&h=${height}`);
+  await page.waitForFunction(() => window.hostSimulator !== undefined);
+  return page.evaluate(value => window.hostSimulator!.replay(value), recording);
+}
+
+const firstDifference = (name: string, found: readonly Difference[]) => {
+  const first = found[0];
+  return first
+    ? `${name}: line ${first.index} differs: recorded ${describeLine(first.expected)}, ` +
+        `replayed ${describeLine(first.actual)} (${found.length} differences in all)`
+    : '';
+};
+
+test('every saved recording replays with the calls, toasts and store changes it recorded', async ({
+  device,
+}) => {
+  expect(recordingFiles.length).toBeGreaterThan(0);
+  for (const name of recordingFiles) {
+    await test.step(name, async () => {
+      const found = await replayOn(device.page, read(name));
+      expect(firstDifference(name, found)).toBe('');
+    });
+  }
+});
+
+test('a recording that differs in one call reports that call first', async ({device}) => {
+  const recording = read('book-twelve-hour-nursing-from-home.json');
+  const entries = recording.entries.map(entry =>
+    !entry.input && entry.kind === 'call' && entry.op === 'navigateToBookingFlow'
+      ? {...entry, args: [7, 1, 8, 'Nursing Visit']}
+      : entry,
+  );
+  const found = await replayOn(device.page, {...recording, entries});
+  expect(found).toHaveLength(1);
+  expect(describeLine(found[0]!.expected)).toBe(
+    'call navigateToBookingFlow(7, 1, 8, "Nursing Visit")',
+  );
+  expect(describeLine(found[0]!.actual)).toBe(
+    'call navigateToBookingFlow(7, 2, 8, "Nursing Visit")',
+  );
+});
+
+test('a recording saved on one device replays on a fresh one with the same calls', async ({
+  device,
+}) => {
+  await expect(device.front().getByText('Healthfeed', {exact: true})).toBeVisible();
+  await device.start({service_id: 600});
+  await device.front().getByRole('button', {name: 'setting_logout_view'}).click();
+  await device.front().getByTestId('host_login_sign_in').click();
+  await expect(device.front().getByRole('button', {name: 'setting_logout_view'})).toHaveText(
+    'Sign Out',
+  );
+  await device.pressBack();
+  const recording = await device.page.evaluate(() => window.hostSimulator!.recording());
+  const calls = await device.calls();
+  expect(calls.map(call => call.op)).toContain('navigateToLogin');
+
+  const found = await replayOn(device.page, JSON.parse(JSON.stringify(recording)));
+  expect(firstDifference('the saved recording', found)).toBe('');
+  expect(await device.calls()).toEqual(calls);
+});
+
+const unreadable: readonly [string, Record<string, unknown>, RegExp][] = [
+  ['another format', {format: 'har'}, /Not a recording of this simulator: format is "har"/],
+  ['an older version', {version: 0}, /version 0 is older than the version this simulator reads/],
+  [
+    'a malformed entry',
+    {entries: [{t: 0, input: true, kind: 'wave'}]},
+    /entry 0 has an unknown kind "wave"/,
+  ],
+  ['no entries', {entries: null}, /"entries" must be a list/],
+];
+
+test.describe('recordings the simulator cannot read', () => {
+  test.use({auto: false});
+
+  for (const [what, change, message] of unreadable) {
+    test(`${what} is refused with a clear error and the device keeps working`, async ({device}) => {
+      const recording = {...read('read-an-faq-answer.json'), ...change};
+      const error = await device.page.evaluate(
+        value =>
+          window.hostSimulator!.replay(value).then(
+            () => '',
+            (e: Error) => `${e.name}: ${e.message}`,
+          ),
+        recording,
+      );
+      expect(error).toMatch(/^RecordingError: /);
+      expect(error).toMatch(message);
+      await device.start({service_id: 4000});
+      await expect(device.front().getByRole('heading', {name: 'Faq'})).toBeVisible();
+    });
+  }
+});

@@ -1,0 +1,260 @@
+import {mountedRoots} from '../../src/app/roots';
+import {initialRoute} from '../../src/app/launch';
+import {RouteId, type Route} from '../../src/routes/route';
+import {openRoots, stackedActivities} from './activities';
+import type {Activity} from './automationApi';
+import {announce, onDeviceChange} from './deviceHost';
+import {storeContents} from './keyValueStore';
+import {
+  RECORDING_FORMAT,
+  RECORDING_VERSION,
+  type InputEntry,
+  type OutcomeEntry,
+  type Recording,
+  type RecordingEntry,
+  type TapTarget,
+} from './recording';
+
+const screenNames: Readonly<Record<number, string>> = {
+  [RouteId.home]: 'Home',
+  [RouteId.serviceList]: 'Services',
+  [RouteId.faq]: 'FAQ',
+  [RouteId.myAccount]: 'My Account',
+  [RouteId.settings]: 'Settings',
+};
+
+/** A route as people name it: the screen, a description by its service name. */
+export function screenName(route: Route): string {
+  const name = screenNames[route.id];
+  if (name) {
+    return name;
+  }
+  const service = route.passProps?.name;
+  return typeof service === 'string' && service !== '' ? service : 'Description';
+}
+
+/** The route stack of each open root by tag, the initial screen first. */
+export function routeStacks(): Map<number, string[]> {
+  const stacks = new Map<number, string[]>();
+  // The host mounts and unmounts roots in the same order as it opens and closes them.
+  const roots = openRoots();
+  const mounted = mountedRoots();
+  roots.forEach((root, index) => {
+    // A root still mounting has only the route its launch values select.
+    const routes = mounted[index]?.routes() ?? [initialRoute(root.launchProps)];
+    stacks.set(root.tag, routes.map(screenName));
+  });
+  return stacks;
+}
+
+/** Every activity, oldest first: roots with their route stacks, and host screens. */
+export function activityList(): Activity[] {
+  const stacks = routeStacks();
+  return stackedActivities().map(activity =>
+    activity.kind === 'root' ? {...activity, screens: stacks.get(activity.tag) ?? []} : activity,
+  );
+}
+
+/** The front root and the screen on top of it: who made a call, as far as the host can tell. */
+function caller(): {root?: number; screen?: string} {
+  const roots = openRoots();
+  const front = roots[roots.length - 1];
+  if (!front) {
+    return {};
+  }
+  const stack = routeStacks().get(front.tag);
+  return {root: front.tag, screen: stack?.[stack.length - 1]};
+}
+
+let began = performance.now();
+let entries: RecordingEntry[] = [];
+let startStore: Record<string, string> = {};
+let knownRoots = new Set<number>();
+let paused = 0;
+let autoAtStart = true;
+
+const now = () => Math.round(performance.now() - began);
+
+function push(entry: RecordingEntry) {
+  if (paused === 0) {
+    entries.push(entry);
+    announce({kind: 'recorded', entry});
+  }
+}
+
+/** Something a person or a script did. */
+export function recordInput(entry: InputEntry) {
+  push({t: now(), input: true, ...entry} as RecordingEntry);
+}
+
+function recordOutcome(entry: OutcomeEntry) {
+  push({t: now(), ...entry} as RecordingEntry);
+}
+
+/** Runs `task` without recording what it does: the host's own housekeeping. */
+export function unrecorded<T>(task: () => T): T {
+  paused++;
+  try {
+    return task();
+  } finally {
+    paused--;
+  }
+}
+
+/** Starts a new recording from now, with the store as it is. */
+export function restartRecording(auto: boolean) {
+  autoAtStart = auto;
+  began = performance.now();
+  entries = [];
+  startStore = storeContents();
+  knownRoots = new Set(openRoots().map(root => root.tag));
+}
+
+/** The lines so far, live and uncopied: for the replay, which reads them often. */
+export function recordedEntries(): readonly RecordingEntry[] {
+  return entries;
+}
+
+export function currentRecording(device: {width: number; height: number}): Recording {
+  return {
+    format: RECORDING_FORMAT,
+    version: RECORDING_VERSION,
+    saved: new Date().toISOString(),
+    origin: window.location.origin,
+    device,
+    auto: autoAtStart,
+    store: {...startStore},
+    entries: entries.map(entry => structuredClone(entry)),
+  };
+}
+
+const PRESSABLE = '[tabindex], [role="button"], [role="tab"], button, a';
+
+/**
+ * The target of a tap: the touchable pressed, by its test id, else by its
+ * text; and which of the elements like it in the front activity it is.
+ */
+function tapTarget(element: Element, scope: Element): TapTarget | undefined {
+  const pressable = element.closest(PRESSABLE);
+  const pressed = pressable && scope.contains(pressable) ? pressable : null;
+  const withId = pressed
+    ? pressed.hasAttribute('data-testid')
+      ? pressed
+      : null
+    : element.closest('[data-testid]');
+  if (withId && scope.contains(withId)) {
+    const testId = withId.getAttribute('data-testid')!;
+    const like = [...scope.querySelectorAll(`[data-testid="${CSS.escape(testId)}"]`)];
+    return {testId, index: Math.max(0, like.indexOf(withId))};
+  }
+  const text = (pressed ?? element).textContent?.trim();
+  if (!text) {
+    return undefined;
+  }
+  const like = elementsWithText(scope, text);
+  const inner = like.findIndex(candidate => (pressed ?? element).contains(candidate));
+  return {text, index: Math.max(0, inner)};
+}
+
+/** Elements whose whole text is `text`, innermost ones only. */
+export function elementsWithText(scope: Element, text: string): Element[] {
+  return [...scope.querySelectorAll('*')].filter(
+    element =>
+      element.textContent?.trim() === text &&
+      ![...element.children].some(child => child.textContent?.trim() === text),
+  );
+}
+
+/** The element a recorded tap means, in the front activity, if it is there. */
+export function findTapTarget(target: TapTarget, scope: Element): HTMLElement | undefined {
+  const like =
+    'testId' in target
+      ? [...scope.querySelectorAll(`[data-testid="${CSS.escape(target.testId)}"]`)]
+      : elementsWithText(scope, target.text);
+  const found = like[target.index];
+  return found instanceof HTMLElement ? found : undefined;
+}
+
+function watchStore() {
+  const proto = Storage.prototype;
+  const {setItem, removeItem, clear} = proto;
+  const changed = (key: string | null, value: string | null) => {
+    recordOutcome({kind: 'store', key, value});
+    announce({kind: 'storage'});
+  };
+  proto.setItem = function (this: Storage, key: string, value: string) {
+    setItem.call(this, key, value);
+    if (this === localStorage) {
+      changed(String(key), String(value));
+    }
+  };
+  proto.removeItem = function (this: Storage, key: string) {
+    const had = this === localStorage && this.getItem(key) !== null;
+    removeItem.call(this, key);
+    if (had) {
+      changed(String(key), null);
+    }
+  };
+  proto.clear = function (this: Storage) {
+    clear.call(this);
+    if (this === localStorage) {
+      changed(null, null);
+    }
+  };
+}
+
+/**
+ * Starts recording everything on the device page: inputs are recorded where
+ * they enter (the automation API, the dialog buttons, taps), outcomes here.
+ */
+export function installRecorder(activities: HTMLElement, auto: boolean) {
+  watchStore();
+  onDeviceChange(change => {
+    switch (change.kind) {
+      case 'call':
+        recordOutcome({kind: 'call', op: change.call.op, args: [...change.call.args], ...caller()});
+        break;
+      case 'toast':
+        recordOutcome({kind: 'toast', text: change.text});
+        break;
+      case 'event':
+        recordOutcome({
+          kind: 'event',
+          event: change.event,
+          ...(change.hasPayload ? {payload: change.payload} : {}),
+          hasPayload: change.hasPayload,
+        });
+        break;
+      case 'activities': {
+        const open = openRoots();
+        const tags = new Set(open.map(root => root.tag));
+        open
+          .filter(root => !knownRoots.has(root.tag))
+          .forEach(root => recordOutcome({kind: 'opened', ...root}));
+        [...knownRoots]
+          .filter(tag => !tags.has(tag))
+          .forEach(tag => recordOutcome({kind: 'closed', tag}));
+        knownRoots = tags;
+        break;
+      }
+    }
+  });
+  // Capture, so the press is seen before the touchable stops the click.
+  activities.addEventListener(
+    'click',
+    event => {
+      const front = activities.lastElementChild;
+      if (!(event.target instanceof Element) || !front || !front.contains(event.target)) {
+        return;
+      }
+      const target = tapTarget(event.target, front);
+      if (target) {
+        recordInput({kind: 'tap', target});
+        // The screen changes after the press; the console redraws its routes then.
+        window.setTimeout(() => announce({kind: 'activities'}), 0);
+      }
+    },
+    true,
+  );
+  restartRecording(auto);
+}
