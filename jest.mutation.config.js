@@ -9,5 +9,7 @@ module.exports = {
     ...base.testPathIgnorePatterns,
     '<rootDir>/test/reliability/(model|leaks/|strictMode)',
     '<rootDir>/bench/',
+    // The build scripts' tests read src/ as source text, which the mutation run has instrumented.
+    '<rootDir>/scripts/',
   ],
 };
