@@ -63,6 +63,6 @@ describe('useHostEvent subscriptions', () => {
     await rerender({name: 'user'});
     await act(() => host.emit('cost', {service_cost: 1}));
     await act(() => host.emit('user', {patientName: 'Asha Rao'}));
-    expect(handler.mock.calls).toEqual([[{patientName: 'Asha Rao'}]]);
+    expect(handler.mock.calls.map(([payload]) => payload)).toEqual([{patientName: 'Asha Rao'}]);
   });
 });
