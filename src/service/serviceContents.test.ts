@@ -87,6 +87,7 @@ describe('serviceContentFor', () => {
     ['null', null],
     ['a number', 1],
     ['an object', {name: 'Nursing'}],
+    ['an array holding a name', ['Nursing']],
   ])('falls back to Physiotherapy for %s', (_, name) => {
     expect(serviceContentFor(name)).toBe(serviceContents.Physiotherapy);
   });
