@@ -221,9 +221,11 @@ describe('Drawer', () => {
       return {
         displayed: style.display !== 'none',
         touchable: node.props.pointerEvents !== 'none',
-        ...(testID === 'drawer_panel'
-          ? {x: transform.find(t => 'translateX' in t)?.translateX}
-          : {opacity: style.opacity}),
+        x:
+          testID === 'drawer_panel'
+            ? transform.find(t => 'translateX' in t)?.translateX
+            : undefined,
+        opacity: testID === 'drawer_scrim' ? style.opacity : undefined,
       };
     };
     const settle = () => act(() => jest.advanceTimersByTime(1000));
