@@ -7,8 +7,19 @@ module.exports = {
   // delays run only when a test moves the clock, inside act, so none ends after it.
   // Microtasks and nextTick stay real, so awaited promises settle by themselves.
   fakeTimers: {enableGlobally: true, doNotFake: ['queueMicrotask', 'nextTick', 'hrtime']},
+  // A worker holds up to about 600 MB. One per core leaves two runs side by side (and
+  // the machine's other work) short of memory and CPU, and a starved worker then
+  // fails to exit within Jest's half second; half the cores keeps both in bounds.
+  maxWorkers: '50%',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  // .stryker-tmp holds the mutation run's copies of the project while it runs.
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist/',
+    '<rootDir>/.stryker-tmp/',
+  ],
+  modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|react-native-collapsible)/)',
   ],

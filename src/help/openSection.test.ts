@@ -13,6 +13,7 @@ describe('openSectionAfter', () => {
     ['the newly asked-for wins over the open one', 2, [2, 5], 5],
     ['several new ones: the last asked for wins', null, [1, 3], 3],
     ['the open one still asked for stays open', 2, [2], 2],
+    ['a new one asked for before the open one still wins', 5, [2, 5], 2],
   ])('%s', (_, open, proposed, expected) => {
     expect(openSectionAfter(open, proposed)).toBe(expected);
   });

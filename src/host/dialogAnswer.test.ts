@@ -17,6 +17,13 @@ describe('readDialogAnswer', () => {
       'one_hour_nursing',
       {kind: 'choice', choice: 'one_hour_nursing'},
     ],
+    [
+      'a choice with no error at all',
+      undefined,
+      'buttonClicked',
+      'logout',
+      {kind: 'choice', choice: 'logout'},
+    ],
     ['another action', '', 'dismissed', 'logout', {kind: 'nothing'}],
     ['no arguments', undefined, undefined, undefined, {kind: 'nothing'}],
     ['nulls', null, null, null, {kind: 'nothing'}],

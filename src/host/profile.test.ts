@@ -87,6 +87,7 @@ describe('profileFromUserEvent', () => {
     ['a number payload', 12, {}],
     ['an array payload', [full], {}],
     ['no payload', undefined, {}],
+    ['a null payload', null, {}],
   ])('%s', (_, payload, expected) => {
     expect(profileFromUserEvent(payload)).toEqual({...guestProfile(), ...expected});
   });

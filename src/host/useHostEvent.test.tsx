@@ -52,3 +52,17 @@ describe('useHostEvent', () => {
     expect(handler).not.toHaveBeenCalled();
   });
 });
+
+describe('useHostEvent subscriptions', () => {
+  it('follows a change of the event name: the new event reaches the handler, the old one not', async () => {
+    const handler = jest.fn();
+    const {rerender} = await renderHook(
+      ({name}: {name: 'cost' | 'user'}) => useHostEvent(name, handler),
+      {initialProps: {name: 'cost'}},
+    );
+    await rerender({name: 'user'});
+    await act(() => host.emit('cost', {service_cost: 1}));
+    await act(() => host.emit('user', {patientName: 'Asha Rao'}));
+    expect(handler.mock.calls.map(([payload]) => payload)).toEqual([{patientName: 'Asha Rao'}]);
+  });
+});

@@ -27,6 +27,7 @@ describe('costFromPayload', () => {
     ['an infinite number', {service_cost: Infinity}, undefined],
     ['a missing field', {cost: 450}, undefined],
     ['a payload that is text', '450', undefined],
+    ['a null payload', null, undefined],
     ['a payload that is a number', 450, undefined],
   ])('takes %s as %p', (_, payload, cost) => {
     expect(costFromPayload(payload)).toBe(cost);

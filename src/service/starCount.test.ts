@@ -18,6 +18,8 @@ describe('filledStars', () => {
     ['4', 4],
     ['.5', 1],
     ['', 1], // the empty text reads as 0
+    [' 4.5 ', 5], // blanks around a number are not part of it
+    ['   ', 1], // nothing but blanks reads as the empty text
     ['abc', null],
     ['4 stars', null],
     ['0x4', null],

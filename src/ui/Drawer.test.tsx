@@ -1,6 +1,6 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React, {useEffect} from 'react';
-import {Text} from 'react-native';
+import {StyleSheet, Text} from 'react-native';
 import {Drawer, DRAWER_WIDTH, EDGE_WIDTH, startsEdgeSwipe, swipeOpens} from './Drawer';
 
 describe('startsEdgeSwipe', () => {
@@ -11,6 +11,8 @@ describe('startsEdgeSwipe', () => {
     ['a jitter', 2, 5, 0, false],
     ['to the left', 2, -30, 0, false],
     ['mostly downwards', 2, 20, 40, false],
+    ['a move of no more than the slop', 2, 8, 0, false],
+    ['exactly diagonal', 2, 30, 30, false],
   ])('%s', (_, startX, dx, dy, starts) => {
     expect(startsEdgeSwipe(startX, dx, dy)).toBe(starts);
   });
@@ -22,6 +24,8 @@ describe('swipeOpens', () => {
     ['less, slowly', DRAWER_WIDTH / 4, 0.1, false],
     ['less, flung', 40, 1.2, true],
     ['flung back to the left', -40, 1.2, false],
+    ['flung no faster than half a point per ms', 40, 0.5, false],
+    ['a flung jitter', 8, 1.2, false],
   ])('%s', (_, dx, vx, opens) => {
     expect(swipeOpens(dx, vx, DRAWER_WIDTH)).toBe(opens);
   });
@@ -204,5 +208,113 @@ describe('Drawer', () => {
         [200, 300],
       ]),
     ).toBe(false);
+  });
+
+  describe('what it draws', () => {
+    const look = (testID: 'drawer_panel' | 'drawer_scrim') => {
+      const node =
+        testID === 'drawer_panel'
+          ? screen.getByTestId('drawer_panel', {includeHiddenElements: true})
+          : screen.getByTestId('drawer_scrim', {includeHiddenElements: true}).parent!;
+      const style = StyleSheet.flatten(node.props.style) ?? {};
+      const transform = (style.transform ?? []) as {translateX?: number}[];
+      return {
+        displayed: style.display !== 'none',
+        touchable: node.props.pointerEvents !== 'none',
+        x:
+          testID === 'drawer_panel'
+            ? transform.find(t => 'translateX' in t)?.translateX
+            : undefined,
+        opacity: testID === 'drawer_scrim' ? style.opacity : undefined,
+      };
+    };
+    const settle = () => act(() => jest.advanceTimersByTime(1000));
+
+    it('hides panel and scrim while closed, and shows them, touchable, while open', async () => {
+      const view = await render(drawer(false));
+      expect(look('drawer_panel')).toEqual({displayed: false, touchable: false, x: -DRAWER_WIDTH});
+      expect(look('drawer_scrim')).toEqual({displayed: false, touchable: false, opacity: 0});
+
+      await view.rerender(drawer(true));
+      await settle();
+      expect(look('drawer_panel')).toMatchObject({displayed: true, touchable: true});
+      expect(look('drawer_scrim')).toMatchObject({displayed: true, touchable: true});
+
+      // While it slides out it is still drawn, but no longer takes touches.
+      await view.rerender(drawer(false));
+      expect(look('drawer_panel')).toMatchObject({displayed: true, touchable: false});
+      expect(look('drawer_scrim')).toMatchObject({displayed: true, touchable: false});
+      await settle();
+      expect(look('drawer_panel')).toMatchObject({displayed: false, touchable: false});
+      expect(look('drawer_scrim')).toMatchObject({displayed: false, touchable: false});
+    });
+
+    it('follows the finger during an edge swipe', async () => {
+      await render(drawer(false));
+      await drag([
+        [4, 300],
+        [30, 302],
+        [120, 305],
+        [200, 306],
+      ]);
+      // Released past a third of its width: the owner is asked to open, and until it does
+      // the panel stays where the finger left it: 170 points out, as far as the finger
+      // moved after the drawer took the swipe.
+      expect(onOpen).toHaveBeenCalledTimes(1);
+      expect(look('drawer_panel')).toMatchObject({displayed: true});
+      expect(look('drawer_panel').x).toBeCloseTo(170 - DRAWER_WIDTH);
+    });
+
+    it('pulls out no further than its width', async () => {
+      await render(drawer(false));
+      await drag([
+        [4, 300],
+        [30, 300],
+        [DRAWER_WIDTH + 100, 300],
+      ]);
+      expect(look('drawer_panel').x).toBe(0);
+    });
+
+    it('slides back and hides after a short edge swipe', async () => {
+      await render(drawer(false));
+      await drag([
+        [4, 300],
+        [20, 300],
+        [40, 300],
+        [44, 300],
+      ]);
+      expect(look('drawer_panel')).toMatchObject({displayed: true});
+      await settle();
+      expect(look('drawer_panel')).toMatchObject({displayed: false, touchable: false});
+    });
+
+    it('claims no swipe once its owner has opened it, and reports to the newest listener', async () => {
+      const view = await render(drawer(false));
+      await view.rerender(drawer(true));
+      expect(
+        await drag([
+          [4, 300],
+          [60, 300],
+          [200, 300],
+        ]),
+      ).toBe(false);
+
+      const newest = jest.fn();
+      await view.rerender(
+        <Drawer open={false} onOpen={newest} onClose={onClose} panel={<Panel />}>
+          <Text>content</Text>
+        </Drawer>,
+      );
+      await settle();
+      expect(
+        await drag([
+          [4, 300],
+          [60, 300],
+          [200, 300],
+        ]),
+      ).toBe(true);
+      expect(newest).toHaveBeenCalledTimes(1);
+      expect(onOpen).not.toHaveBeenCalled();
+    });
   });
 });

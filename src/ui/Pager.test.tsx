@@ -1,6 +1,6 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {Text} from 'react-native';
+import {StyleSheet, Text} from 'react-native';
 import {PageDots} from './PageDots';
 import {Pager} from './Pager';
 
@@ -90,5 +90,49 @@ describe('Pager', () => {
   it.each([1, 4, 7])('draws one dot per page for %d pages', async count => {
     await renderPager(count);
     expect(screen.getAllByTestId(/^page_dot/)).toHaveLength(count);
+  });
+
+  it('keeps its last width when a layout reports none', async () => {
+    const {positions} = await renderPager();
+    await fireEvent.layout(screen.getByTestId('pager'), {width: 200});
+    await fireEvent.layout(screen.getByTestId('pager'), {width: 0});
+    await settleAt(400, null);
+    expect(positions()).toEqual([2]);
+  });
+
+  it('draws every page as wide as its box', async () => {
+    await renderPager(3);
+    await fireEvent.layout(screen.getByTestId('pager'), {width: 200});
+    const widths = ['page 0', 'page 1', 'page 2'].map(
+      text => StyleSheet.flatten(screen.getByText(text).parent?.props.style)?.width,
+    );
+    expect(widths).toEqual([200, 200, 200]);
+  });
+
+  it('counts a scroll exactly a fiftieth of a page away as still moving', async () => {
+    const {positions} = await renderPager();
+    await settleAt(WIDTH);
+    await scrollTo(WIDTH / 50);
+    expect(positions()).toEqual([1]);
+  });
+
+  it('works without a listener for the selected page', async () => {
+    await render(<Pager pages={[<Text key="a">a</Text>, <Text key="b">b</Text>]} testID="pager" />);
+    await settleAt(WIDTH);
+    expect(screen.getByText('b')).toBeOnTheScreen();
+  });
+
+  it('reports to the newest listener and within the newest page count', async () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const pages = (n: number) =>
+      Array.from({length: n}, (_, i) => <Text key={i}>{`page ${i}`}</Text>);
+    const {rerender} = await render(
+      <Pager pages={pages(2)} onPageSelected={first} testID="pager" />,
+    );
+    await rerender(<Pager pages={pages(4)} onPageSelected={second} testID="pager" />);
+    await settleAt(3 * WIDTH);
+    expect(first).not.toHaveBeenCalled();
+    expect(second.mock.calls).toEqual([[{position: 3}]]);
   });
 });

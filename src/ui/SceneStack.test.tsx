@@ -2,6 +2,7 @@ import {render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet, Text} from 'react-native';
 import {settle} from '../../test/settle';
+import {H} from './metrics';
 import {SceneStack, type Scene} from './SceneStack';
 
 const scenesOf = (...names: string[]): Scene[] =>
@@ -49,5 +50,29 @@ describe('SceneStack', () => {
       true,
       false,
     ]);
+  });
+
+  it('floats a new scene in from below the window, and only the top takes touches once it settled', async () => {
+    const scene = (name: string) => screen.getByText(name, {includeHiddenElements: true}).parent!;
+    const offsetOf = (name: string) =>
+      (
+        StyleSheet.flatten(scene(name).props.style)?.transform as
+          {translateY?: number}[] | undefined
+      )
+        ?.map(t => t.translateY)
+        .find(y => y !== undefined);
+    await render(<SceneStack scenes={scenesOf('home')} />);
+    await screen.rerender(<SceneStack scenes={scenesOf('home', 'list')} />);
+    expect(offsetOf('list')).toBe(H);
+    await settle();
+    expect([scene('home').props.pointerEvents, scene('list').props.pointerEvents]).toEqual([
+      'none',
+      'auto',
+    ]);
+  });
+
+  it('draws nothing, without failing, when it holds no scene', async () => {
+    await render(<SceneStack scenes={[]} />);
+    expect(screen.toJSON()).toMatchObject({type: 'View'});
   });
 });

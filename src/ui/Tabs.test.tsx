@@ -58,3 +58,19 @@ describe('Tabs', () => {
     expect(screen.queryByText('second page')).toBeNull();
   });
 });
+
+describe('Tabs labels', () => {
+  it.each([
+    ['a label added', ['Description'], ['Description', 'Reviews']],
+    ['a label renamed', ['Description', 'Reviews'], ['Description', 'Feedback']],
+    ['a label taken away', ['Description', 'Reviews'], ['Description']],
+  ])('draws the new labels after %s', async (_case, before, after) => {
+    const of = (labels: string[]) => labels.map(label => ({label, page: <Text>{label}</Text>}));
+    const {rerender} = await render(<Tabs tabs={of(before)} />);
+    await rerender(<Tabs tabs={of(after)} />);
+    expect(screen.getAllByRole('tab')).toHaveLength(after.length);
+    for (const label of after) {
+      expect(screen.getByRole('tab', {name: label})).toBeTruthy();
+    }
+  });
+});

@@ -6,6 +6,9 @@ describe('parseFeed', () => {
   it.each([
     ['no object', 'just text'],
     ['an array payload', [{feed: '[]'}]],
+    ['an array payload with a feed field', Object.assign([], {feed: '[{"feed_id": "1"}]'})],
+    ['a null payload', null],
+    ['a feed that is an array of JSON text', {feed: ['[{"feed_id": "1"}]']}],
     ['no feed field', {items: '[]'}],
     ['a feed that is not text', {feed: [{feed_id: '1'}]}],
     ['a feed of null', {feed: null}],
