@@ -111,3 +111,15 @@ test.describe('recordings the simulator cannot read', () => {
     });
   }
 });
+
+test('record=0 keeps no recording while the host still logs its calls', async ({page}) => {
+  await page.goto('/device.html?auto=0&record=0');
+  await page.waitForFunction(() => window.hostSimulator !== undefined);
+  // My Account asks for the patient when it mounts.
+  await page.evaluate(() => window.hostSimulator!.start({service_id: 500}));
+  await page.waitForFunction(() =>
+    window.hostSimulator!.calls().some(call => call.op === 'getUserDetails'),
+  );
+  await page.evaluate(() => window.hostSimulator!.emit('user', {show: 'login'}));
+  expect(await page.evaluate(() => window.hostSimulator!.recording().entries.length)).toBe(0);
+});

@@ -38,7 +38,8 @@ async function cyclesInPage({
       sim.close(tag);
     }
   }
-  // The simulated host logs every call; only what the module keeps counts.
+  // The simulated host logs every call (and records nothing with record=0); only what the
+  // module keeps counts.
   sim.clearCalls();
   await frame();
 }
@@ -77,7 +78,7 @@ export async function memoryScenario(
   baseUrl: string,
   {rounds, cycles}: {rounds: number; cycles: number},
 ): Promise<BrowserResult> {
-  const {page, errors} = await openDevice(context, baseUrl, '?auto=0', false);
+  const {page, errors} = await openDevice(context, baseUrl, '?auto=0&record=0', false);
   const cdp = await context.newCDPSession(page);
   const measureNow = async () => {
     // Picture loads and animations the last cycle started finish first.

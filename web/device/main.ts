@@ -57,7 +57,8 @@ if (autoAnswer) {
   seedStore();
 }
 // The recording begins with the store as seeded; the host's own first root is its first input.
-installRecorder(activities, autoAnswer);
+// ?record=0: nothing is recorded, so a long run keeps only what the module holds.
+installRecorder(activities, autoAnswer, search.get('record') !== '0');
 if (autoAnswer) {
   const home = {service_id: 200};
   recordInput({kind: 'start', launchProps: home});

@@ -71,12 +71,14 @@ let entries: RecordingEntry[] = [];
 let startStore: Record<string, string> = {};
 let knownRoots = new Set<number>();
 let paused = 0;
+// Off for benchmarks that count what the module keeps, not what the host writes down.
+let recording = true;
 let autoAtStart = true;
 
 const now = () => Math.round(performance.now() - began);
 
 function push(entry: RecordingEntry) {
-  if (paused === 0) {
+  if (recording && paused === 0) {
     entries.push(entry);
     announce({kind: 'recorded', entry});
   }
@@ -207,7 +209,8 @@ function watchStore() {
  * Starts recording everything on the device page: inputs are recorded where
  * they enter (the automation API, the dialog buttons, taps), outcomes here.
  */
-export function installRecorder(activities: HTMLElement, auto: boolean) {
+export function installRecorder(activities: HTMLElement, auto: boolean, on = true) {
+  recording = on;
   watchStore();
   onDeviceChange(change => {
     switch (change.kind) {
