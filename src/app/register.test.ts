@@ -25,7 +25,7 @@ describe('the application entry', () => {
     const onBack = listen.mock.calls[0]![1] as () => boolean;
     // With no root drawn the press is the host's.
     expect(onBack()).toBe(false);
-    const off = registerRoot({handleBackPress: () => true, openDrawer: () => {}});
+    const off = registerRoot({handleBackPress: () => true, openDrawer: () => {}, routes: () => []});
     expect(onBack()).toBe(true);
     off();
   });

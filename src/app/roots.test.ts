@@ -4,6 +4,7 @@ const root = (name: string): MountedRoot & {name: string} => ({
   name,
   handleBackPress: () => true,
   openDrawer: () => {},
+  routes: () => [],
 });
 
 describe('mounted roots', () => {

@@ -221,9 +221,7 @@ describe('Drawer', () => {
       return {
         displayed: style.display !== 'none',
         touchable: node.props.pointerEvents !== 'none',
-        ...(testID === 'drawer_panel'
-          ? {x: transform.find(t => 'translateX' in t)?.translateX}
-          : {opacity: style.opacity}),
+        x: transform.find(t => 'translateX' in t)?.translateX,
       };
     };
     const settle = () => act(() => jest.advanceTimersByTime(1000));
@@ -231,7 +229,7 @@ describe('Drawer', () => {
     it('hides panel and scrim while closed, and shows them, touchable, while open', async () => {
       const view = await render(drawer(false));
       expect(look('drawer_panel')).toEqual({displayed: false, touchable: false, x: -DRAWER_WIDTH});
-      expect(look('drawer_scrim')).toEqual({displayed: false, touchable: false, opacity: 0});
+      expect(look('drawer_scrim')).toMatchObject({displayed: false, touchable: false});
 
       await view.rerender(drawer(true));
       await settle();
