@@ -220,7 +220,8 @@ describe('Drawer', () => {
       const transform = (style.transform ?? []) as {translateX?: number}[];
       return {
         displayed: style.display !== 'none',
-        touchable: node.props.pointerEvents !== 'none',
+        // Only the two values a view knows: anything else is neither.
+        touchable: ({auto: true, none: false} as Record<string, boolean>)[node.props.pointerEvents],
         x: transform.find(t => 'translateX' in t)?.translateX,
       };
     };
