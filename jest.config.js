@@ -7,6 +7,10 @@ module.exports = {
   // delays run only when a test moves the clock, inside act, so none ends after it.
   // Microtasks and nextTick stay real, so awaited promises settle by themselves.
   fakeTimers: {enableGlobally: true, doNotFake: ['queueMicrotask', 'nextTick', 'hrtime']},
+  // A worker holds up to about 600 MB. One per core leaves two runs side by side (and
+  // the machine's other work) short of memory and CPU, and a starved worker then
+  // fails to exit within Jest's half second; half the cores keeps both in bounds.
+  maxWorkers: '50%',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   // .stryker-tmp holds the mutation run's copies of the project while it runs.
   testPathIgnorePatterns: [

@@ -2,7 +2,8 @@
 // stops working. No figure is judged here: `npm run bench` measures.
 jest.mock('react-reconciler', () => require('./jest/probe').probedReconciler());
 
-import './jest/preciseClock';
+// First: the real timers and the precise clock, before anything reads them.
+import './jest/realTimers';
 
 import fs from 'node:fs';
 import os from 'node:os';
@@ -24,9 +25,6 @@ const {gzippedEntry} = require('./size/sizeBench');
 const TIMEOUT_MS = 60_000;
 
 const results: ScenarioResult[] = [];
-
-// The scenarios time real work and wait out real animations, as `npm run bench` does.
-jest.useRealTimers();
 
 beforeAll(() => hurry(0.1));
 

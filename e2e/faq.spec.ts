@@ -2,7 +2,16 @@ import type {Locator} from '@playwright/test';
 import {faqSections} from '../src/help/faqSections';
 import {expect, test, type Device} from './device';
 
-const titles = faqSections.map(section => section.title);
+// Each section's title and number of entries, in display order.
+const sections = [
+  ['Appointments', 3],
+  ['Booking', 3],
+  ['Referral', 2],
+  ['General Queries', 6],
+  ['Payments', 9],
+  ['Service Related Queries', 27],
+] as const;
+const titles = sections.map(([title]) => title);
 type Title = (typeof titles)[number];
 
 const header = (device: Device, title: Title) =>
@@ -18,7 +27,7 @@ async function expectOpen(device: Device, open: number | null) {
   for (const [index, title] of titles.entries()) {
     await expect(header(device, title)).toHaveAttribute('aria-expanded', String(index === open));
   }
-  const count = open === null ? 0 : faqSections[open]!.questions.length;
+  const count = open === null ? 0 : sections[open]![1];
   await expect(entries(device)).toHaveCount(count);
   if (open !== null) {
     await expect(entries(device, open)).toHaveCount(count);

@@ -1,7 +1,7 @@
 import type {LaunchProps} from '../src/app/launch';
 import {homeServices, listingServices, type ServiceRecord} from '../src/discovery/catalogue';
-import {bookNowLabels} from '../src/service/bookNowLabels';
 import {serviceContents} from '../src/service/serviceContents';
+import {bookingLabels} from '../test/bookingLabels';
 import {expect, test, type Device} from './device';
 
 const nursing = {
@@ -131,7 +131,8 @@ test('every catalogue service opens its own description, label and cost', async 
       records.set(record.service, record);
     }
   }
-  expect([...records.keys()].sort()).toEqual(Object.keys(serviceContents).sort());
+  const labels = new Map(bookingLabels);
+  expect([...records.keys()].sort()).toEqual([...labels.keys()].sort());
 
   for (const [name, record] of records) {
     const service = name as keyof typeof serviceContents;
@@ -144,9 +145,7 @@ test('every catalogue service opens its own description, label and cost', async 
     });
     const root = device.root(tag);
     await expect(root.getByText(serviceContents[service].description.desc)).toBeVisible();
-    await expect(root.getByRole('button', {name: 'book_now_view'})).toHaveText(
-      bookNowLabels[service],
-    );
+    await expect(root.getByRole('button', {name: 'book_now_view'})).toHaveText(labels.get(name)!);
     await expect(root.getByText(/^Rs\.\d+ onwards \*$/)).toBeVisible();
   }
 });

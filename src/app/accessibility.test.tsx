@@ -10,11 +10,7 @@ import {AppRoot} from './AppRoot';
 import {onHardwareBackPress} from './backPress';
 import type {LaunchProps} from './launch';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  configure({accessibleNames: 'fixed'});
-  jest.useRealTimers();
-});
+afterEach(() => configure({accessibleNames: 'fixed'}));
 
 const nursing: LaunchProps = {
   service_name: 'Nursing',

@@ -6,7 +6,6 @@ import {AppRoot} from '../app/AppRoot';
 import * as routeStacks from '../routes/routeStack';
 import {config, configure} from '../host/config';
 import {H, W} from '../ui/metrics';
-import {listingServices} from './catalogue';
 import {ServiceListScreen} from './ServiceListScreen';
 
 const cardLabels = () =>
@@ -22,10 +21,19 @@ describe('ServiceListScreen', () => {
     await render(<AppRoot service_id={2000} />);
     expect(screen.getByText('Services')).toBeOnTheScreen();
     const labels = cardLabels();
-    expect(labels).toEqual(listingServices.map(record => record.testId));
-    expect(labels[0]).toBe('service_physiotherapy');
-    expect(labels[1]).toBe('service_doctor_consult');
-    expect(labels[10]).toBe('service_surgery');
+    expect(labels).toEqual([
+      'service_physiotherapy',
+      'service_doctor_consult',
+      'service_pharmacy',
+      'service_Labtest',
+      'service_nursing',
+      'service_attendant',
+      'service_postnatal',
+      'service_doctor',
+      'service_vaccination',
+      'service_equipment',
+      'service_surgery',
+    ]);
     expect(screen.getByText('Consult')).toBeOnTheScreen();
     expect(screen.queryByText('Elder Care')).not.toBeOnTheScreen();
     expect(host.calls()).toEqual([]);

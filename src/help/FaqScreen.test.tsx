@@ -13,7 +13,16 @@ import {supportContacts} from './supportContacts';
 // With the contacts the test setup configures.
 const faqSections = faqSectionsFor(supportContacts());
 
-const titles = faqSections.map(section => section.title);
+// Each section's title and number of entries, in display order.
+const sections = [
+  ['Appointments', 3],
+  ['Booking', 3],
+  ['Referral', 2],
+  ['General Queries', 6],
+  ['Payments', 9],
+  ['Service Related Queries', 27],
+] as const;
+const titles = sections.map(([title]) => title);
 type Title = (typeof titles)[number];
 
 function drawFaq() {
@@ -30,16 +39,18 @@ const shownEntryIds = () =>
 
 /** Exactly `open` is expanded, for assistive technology, by its arrow and by its entries. */
 function expectOpen(open: number | null) {
-  faqSections.forEach((section, index) => {
+  sections.forEach(([title], index) => {
     const isOpen = index === open;
-    expect(screen.getByRole('button', {name: section.title, expanded: isOpen})).toBeTruthy();
+    expect(screen.getByRole('button', {name: title, expanded: isOpen})).toBeTruthy();
     const arrow = screen.getByTestId(`faq_section_${index}_arrow`, {includeHiddenElements: true});
     expect(arrow.props.source).toEqual({
       uri: isOpen ? 'ic_arrowd' : 'ic_arrowr',
     });
   });
-  const entries = open === null ? [] : faqSections[open]!.questions;
-  expect(shownEntryIds()).toEqual(entries.map((_, entry) => `faq_entry_${open}_${entry}`));
+  const count = open === null ? 0 : sections[open]![1];
+  expect(shownEntryIds()).toEqual(
+    Array.from({length: count}, (_, entry) => `faq_entry_${open}_${entry}`),
+  );
 }
 
 describe('FaqScreen', () => {

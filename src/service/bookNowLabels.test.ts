@@ -1,19 +1,8 @@
+import {bookingLabels} from '../../test/bookingLabels';
 import {bookNowLabelFor, isLabelledService} from './bookNowLabels';
 
 describe('bookNowLabelFor', () => {
-  it.each([
-    ['Attendants', 'CONTINUE'],
-    ['Doctors', 'NEXT'],
-    ['Elder Care', 'CONTINUE'],
-    ['Lab Tests', 'REQUEST'],
-    ['Nursing', 'NEXT'],
-    ['Pharmacy', 'REQUEST NOW'],
-    ['Physiotherapy', 'NEXT'],
-    ['Postnatal Care', 'CONTINUE'],
-    ['Vaccinations', 'CONTINUE'],
-    ['Equipment', 'Request Equipment'],
-    ['Surgery', 'REQUEST NOW'],
-  ])('labels "%s" "%s"', (name, label) => {
+  it.each(bookingLabels)('labels "%s" "%s"', (name, label) => {
     expect(bookNowLabelFor(name)).toBe(label);
     expect(isLabelledService(name)).toBe(true);
   });

@@ -23,7 +23,19 @@ describe('serviceContents', () => {
   });
 
   it('holds the eleven services, in order, and nothing else', () => {
-    expect(Object.keys(serviceContents)).toEqual(serviceNames);
+    expect(Object.keys(serviceContents)).toEqual([
+      'Attendants',
+      'Doctors',
+      'Elder Care',
+      'Lab Tests',
+      'Nursing',
+      'Pharmacy',
+      'Physiotherapy',
+      'Postnatal Care',
+      'Vaccinations',
+      'Equipment',
+      'Surgery',
+    ]);
   });
 
   it.each(serviceNames)('"%s" reads as finished product text', name => {

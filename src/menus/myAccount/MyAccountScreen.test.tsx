@@ -1,15 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {act, fireEvent, getDefaultNormalizer, render, screen} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import React from 'react';
 import {host} from '../../../test/host';
 import {expectWarningsFrom, onlyWarningsFrom} from '../../../test/warnings';
 import {AppRoot} from '../../app/AppRoot';
 import {createRouteStack} from '../../routes/routeStack';
 import {config} from '../../host/config';
-import {listenerCounts, recordTimeline, tableRows} from '../../../test/menus';
+import {drawnMenu, menuRows, type MenuRow} from '../../../test/menus';
+import {listenerCounts, recordTimeline} from '../../../test/timeline';
 import {storeKeys} from '../../../test/settle';
 import {MyAccountScreen} from './MyAccountScreen';
-import {myAccountRowDispatch, myAccountTable} from './myAccountTables';
+import {myAccountTable} from './myAccountTables';
 
 const asha = {
   show: null,
@@ -18,6 +26,38 @@ const asha = {
   patientName: 'Asha Rao',
   patientImage: 'https://media.example/asha.png',
 };
+
+type Row = readonly [...MenuRow, analytics: readonly string[], operation: string];
+
+// Section, row id, title, icon; the analytics event (screen, item, event, detail); the host operation.
+// prettier-ignore
+const rows: readonly Row[] = [
+  ['Health Account', 101, 'My Appointments', 'ic_appointment',
+    ['My_account', '', 'User_Activity', 'My_appointments'], 'navigateToSubsription'],
+  ['Health Account', 105, 'Service Requests', 'ic_appointment',
+    ['My_account', '', 'User_Activity', 'service_requests'], 'navigateToRequest'],
+  ['Health Account', 102, 'My Prescriptions', 'ic_prescriptions',
+    ['My_account', '', 'User_Activity', 'My_rx'], 'navigateToMyPrescriptions'],
+  ['Health Account', 103, 'My Health Records', 'ic_healthrecords',
+    ['My_account', '', 'User_Activity', 'my_records'], 'navigateToHealth'],
+  ['Health Account', 104, 'Bookmarked Articles', 'ic_bookmark_profile',
+    ['My_account', '', 'User_Activity', 'bookmarked_articles'], 'navigateToLikedArticle'],
+  ['My Kelvra', 201, 'My Payments', 'ic_mypayments',
+    ['My_account', '', 'User_Activity', 'my_payments'], 'navigateToPaymentSub'],
+  ['My Kelvra', 202, 'Kelvra Wallet', 'ic_wallet',
+    ['My_account', '', 'User_Activity', 'my_wallet'], 'navigateToWallet'],
+  ['My Kelvra', 203, 'Pharmacy Requests', 'ic_pharmacy',
+    ['My_account', '', 'User_Activity', 'my_pharmacy request'], 'navigateToMyPharmacyOrders'],
+  ['My Kelvra', 204, 'Kelvra Nestora', 'ic_nestora',
+    ['My_account', '', 'User_Activity', 'kelvra_nestora'], 'navigateToNestora'],
+  ['My Kelvra', 205, 'My Family', 'ic_family',
+    ['My_account', '', 'User_Activity', 'my_family'], 'navigateToProfile'],
+  ['My Kelvra', 206, 'My Address', 'ic_my_address',
+    ['My_account', '', 'User_Activity', 'my_address'], 'navigateToMyAddress'],
+  ['My Kelvra', 207, 'Settings', 'ic_action_more',
+    ['Setting', '', 'User_Activity', 'setting'], 'navigateToSetting'],
+];
+const menu = rows.map(row => row.slice(0, 4) as unknown as MenuRow);
 
 const exactly = {normalizer: getDefaultNormalizer({trim: false, collapseWhitespace: false})};
 
@@ -56,31 +96,51 @@ describe('MyAccountScreen', () => {
     expect(screen.getAllByTestId('account_signup_view')).toHaveLength(2);
   });
 
+  it('holds its rows in display order, each in its section', () => {
+    expect(menuRows(myAccountTable)).toEqual(menu);
+  });
+
   it('draws its rows in table order, labelled by icon, so two rows share a label', async () => {
     await renderAccount();
     expect(screen.getAllByRole('header').map(header => header.props.children)).toEqual([
       'Health Account',
       'My Kelvra',
     ]);
-    const titles = myAccountTable.results[0].row_datas.map(row => row.menu.menu_title);
-    expect(titles.slice(0, 3)).toEqual(['My Appointments', 'Service Requests', 'My Prescriptions']);
-    const lines = screen.getAllByText(/^(My Appointments|Service Requests|My Prescriptions)$/);
-    expect(lines.map(line => line.props.children)).toEqual(titles.slice(0, 3));
+    expect(drawnMenu(menu)).toEqual([
+      'Health Account',
+      'My Appointments',
+      'Service Requests',
+      'My Prescriptions',
+      'My Health Records',
+      'Bookmarked Articles',
+      'My Kelvra',
+      'My Payments',
+      'Kelvra Wallet',
+      'Pharmacy Requests',
+      'Kelvra Nestora',
+      'My Family',
+      'My Address',
+      'Settings',
+    ]);
+    for (const [, , title, icon] of rows) {
+      const labelled = screen.getAllByLabelText(icon);
+      expect(labelled.filter(node => within(node).queryByText(title) !== null)).toHaveLength(2);
+    }
     // Touchable and line of "My Appointments" and of "Service Requests".
     expect(screen.getAllByLabelText('ic_appointment')).toHaveLength(4);
   });
 
   it.each(
-    tableRows(myAccountTable).map(
-      row => [row.menu.menu_title, row.row_id, myAccountRowDispatch[row.row_id]] as const,
+    rows.map(
+      ([, rowId, title, , analytics, operation]) => [title, rowId, analytics, operation] as const,
     ),
-  )('"%s" (%d) records its event, then opens the host screen', async (title, _, dispatch) => {
+  )('"%s" (%d) records %j, then calls %s', async (title, _, analytics, operation) => {
     await renderAccount();
     host.clearCalls();
     await fireEvent.press(screen.getByText(title));
     expect(host.calls()).toEqual([
-      {op: 'logAnalytics', args: dispatch.analytics},
-      {op: dispatch.action, args: []},
+      {op: 'logAnalytics', args: analytics},
+      {op: operation, args: []},
     ]);
   });
 

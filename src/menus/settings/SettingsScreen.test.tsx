@@ -5,10 +5,11 @@ import {host} from '../../../test/host';
 import {onlyWarningsFrom} from '../../../test/warnings';
 import {AppRoot} from '../../app/AppRoot';
 import {createRouteStack} from '../../routes/routeStack';
-import {listenerCounts, recordTimeline, tableRows} from '../../../test/menus';
+import {drawnMenu, menuRows, type MenuRow} from '../../../test/menus';
+import {listenerCounts, recordTimeline} from '../../../test/timeline';
 import {storeKeys} from '../../../test/settle';
 import {SettingsScreen} from './SettingsScreen';
-import {settingsRowDispatch, settingsTable} from './settingsTables';
+import {settingsTable} from './settingsTables';
 
 const asha = {
   show: null,
@@ -17,6 +18,30 @@ const asha = {
   patientName: 'Asha Rao',
   patientImage: null,
 };
+
+type Row = readonly [...MenuRow, analytics: readonly string[], operation: string];
+
+// Section, row id, title, icon; the analytics event (screen, item, event, detail); the host operation.
+// prettier-ignore
+const rows: readonly Row[] = [
+  ['Promotions', 201, 'Refer and Earn', 'ic_shareandearn',
+    ['settings', '', 'User_Activity', 'refer_earn'], 'navigateToOffers'],
+  ['Promotions', 202, 'Offers and Promotion', 'offer',
+    ['settings', '', 'User_Activity', 'offers_promotions'], 'navigateToPromotion'],
+  ['Support', 301, 'FAQ', 'ic_faq',
+    ['settings', '', 'User_Activity', 'faq'], 'navigateToFaq'],
+  ['Support', 302, 'Rate Us', 'ic_action_action_stars',
+    ['settings', '', 'User_Activity', 'rate_us'], 'navigateToRateUs'],
+  ['Support', 303, 'About Us', 'ic_aboutus',
+    ['settings', '', 'User_Activity', 'About us clicked'], 'navigateToAboutUs'],
+  ['Support', 304, 'Feedback', 'ic_feedback',
+    ['settings', '', 'User_Activity', 'Feedback'], 'navigateToFeedback'],
+  ['Support', 305, 'Contact Us', 'ic_contactus',
+    ['settings', '', 'User_Activity', 'contact_us'], 'navigateToContactUs'],
+  ['Support', 306, 'Change Password', 'ic_change_password',
+    ['changepassword', '', 'User_Activity', 'changepassword'], 'navigateToChangePassword'],
+];
+const menu = rows.map(row => row.slice(0, 4) as unknown as MenuRow);
 
 const button = () => screen.getAllByTestId('setting_logout_view')[0]!;
 const buttonText = () => screen.getByText(/^Sign (In|Out)$/).props.children;
@@ -52,6 +77,10 @@ describe('SettingsScreen', () => {
     expect(host.calls()).toEqual([]);
   });
 
+  it('holds its rows in display order, each in its section', () => {
+    expect(menuRows(settingsTable)).toEqual(menu);
+  });
+
   it('draws its sections and rows in table order, each row labelled by its icon', async () => {
     await renderSettings();
     expect(screen.getAllByRole('header').map(header => header.props.children)).toEqual([
@@ -59,24 +88,37 @@ describe('SettingsScreen', () => {
       'Promotions',
       'Support',
     ]);
-    for (const row of tableRows(settingsTable)) {
+    expect(drawnMenu(menu)).toEqual([
+      'Promotions',
+      'Refer and Earn',
+      'Offers and Promotion',
+      'Support',
+      'FAQ',
+      'Rate Us',
+      'About Us',
+      'Feedback',
+      'Contact Us',
+      'Change Password',
+    ]);
+    for (const [, , title, icon] of rows) {
       // On the touchable area and on the line inside it.
-      expect(screen.getAllByTestId(row.menu.icon)).toHaveLength(2);
-      expect(screen.getAllByLabelText(row.menu.icon)).toHaveLength(2);
+      expect(screen.getAllByTestId(icon)).toHaveLength(2);
+      expect(screen.getAllByLabelText(icon)).toHaveLength(2);
+      expect(screen.getAllByTestId(icon)[0]).toHaveTextContent(title);
     }
   });
 
   it.each(
-    tableRows(settingsTable).map(
-      row => [row.menu.menu_title, row.row_id, settingsRowDispatch[row.row_id]] as const,
+    rows.map(
+      ([, rowId, title, , analytics, operation]) => [title, rowId, analytics, operation] as const,
     ),
-  )('"%s" (%d) records its event, then opens the host screen', async (title, _, dispatch) => {
+  )('"%s" (%d) records %j, then calls %s', async (title, _, analytics, operation) => {
     await renderSettings();
     host.clearCalls();
     await fireEvent.press(screen.getByText(title));
     expect(host.calls()).toEqual([
-      {op: 'logAnalytics', args: dispatch.analytics},
-      {op: dispatch.action, args: []},
+      {op: 'logAnalytics', args: analytics},
+      {op: operation, args: []},
     ]);
   });
 

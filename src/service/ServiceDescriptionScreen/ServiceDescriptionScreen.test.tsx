@@ -1,12 +1,13 @@
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import React, {Profiler} from 'react';
 import {DeviceEventEmitter} from 'react-native';
+import {bookingLabels} from '../../../test/bookingLabels';
 import {host} from '../../../test/host';
+import {recordTimeline} from '../../../test/timeline';
 import {expectWarningsFrom, takeWarnings} from '../../../test/warnings';
 import {AppRoot} from '../../app/AppRoot';
 import {createRouteStack} from '../../routes/routeStack';
-import {HostEvent} from '../../host/events';
-import {bookNowLabels} from '../bookNowLabels';
+import {config} from '../../host/config';
 import {serviceContents} from '../serviceContents';
 import {ServiceDescriptionScreen} from './ServiceDescriptionScreen';
 
@@ -54,20 +55,10 @@ async function callsOfBookingTap() {
 describe('ServiceDescriptionScreen', () => {
   describe('at mount', () => {
     it('asks for the cost, subscribes to it, then asks for the login status', async () => {
-      const steps: string[] = [];
-      const hostEvents: readonly string[] = Object.values(HostEvent);
-      const addListener = DeviceEventEmitter.addListener.bind(DeviceEventEmitter);
-      const spy = jest
-        .spyOn(DeviceEventEmitter, 'addListener')
-        .mockImplementation((event, listener, context) => {
-          if (hostEvents.includes(String(event))) {
-            steps.push(`subscribe ${event} after ${host.ops().join(', ')}`);
-          }
-          return addListener(event, listener, context);
-        });
+      const recorder = recordTimeline();
       await openDescription(nursing);
-      spy.mockRestore();
-      expect(steps).toEqual(['subscribe cost after getServiceCost']);
+      recorder.restore();
+      expect(recorder.timeline()).toEqual(['getServiceCost', 'subscribe cost', 'isUserLogin']);
       expect(host.calls()).toEqual([
         {op: 'getServiceCost', args: [1]},
         {op: 'isUserLogin', args: []},
@@ -92,7 +83,7 @@ describe('ServiceDescriptionScreen', () => {
         node => node.type === 'Image' && node.props.resizeMode === 'stretch',
       );
       expect(picture.map(node => node.props.source)).toEqual([
-        {uri: serviceContents.Surgery.image},
+        {uri: `${config.mediaBaseUrl}/kelvra-app-media/service_horizontal/surgery.jpg`},
       ]);
       expect(screen.getByRole('header', {name: 'Surgery'})).toBeTruthy();
       expect(screen.getByRole('tab', {name: 'Description'}).props.accessibilityState).toEqual({
@@ -105,8 +96,8 @@ describe('ServiceDescriptionScreen', () => {
     });
   });
 
-  it.each([
-    ...Object.entries(bookNowLabels),
+  it.each<readonly [string, string]>([
+    ...bookingLabels,
     ['nursing', 'BOOK NOW'],
     ['Consult', 'BOOK NOW'],
     ['', 'BOOK NOW'],
