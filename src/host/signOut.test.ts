@@ -145,9 +145,12 @@ describe('useLogoutDialog', () => {
   it('resets with the reset of the latest draw, also for a dialog asked for before it', async () => {
     const first = jest.fn();
     const latest = jest.fn();
-    const {result, rerender} = await renderHook(({reset}) => useLogoutDialog(reset), {
-      initialProps: {reset: first},
-    });
+    const {result, rerender} = await renderHook(
+      ({reset}: {reset: () => void}) => useLogoutDialog(reset),
+      {
+        initialProps: {reset: first},
+      },
+    );
     await act(() => result.current());
     await rerender({reset: latest});
     await act(() => host.answerDialog('', 'buttonClicked', 'logout'));
