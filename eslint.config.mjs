@@ -8,6 +8,7 @@ export default [
       'build/**',
       'release/**',
       'bench-results/**',
+      '.stryker-tmp/**',
       'test-results/**',
       'playwright-report/**',
       'screenshots/**',

@@ -141,6 +141,22 @@ describe('useLogoutDialog', () => {
     expect(host.toasts()).toEqual(['Successfully Logged Out']);
     expect(await storeKeys()).toEqual([]);
   });
+
+  it('resets with the reset of the latest draw, also for a dialog asked for before it', async () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const {result, rerender} = await renderHook(
+      ({reset}: {reset: () => void}) => useLogoutDialog(reset),
+      {
+        initialProps: {reset: first},
+      },
+    );
+    await act(() => result.current());
+    await rerender({reset: latest});
+    await act(() => host.answerDialog('', 'buttonClicked', 'logout'));
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('useLogoutEvent', () => {

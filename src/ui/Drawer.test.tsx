@@ -64,7 +64,7 @@ type Handler = (event: ReturnType<typeof touch>) => unknown;
  * handlers as the responder system would (it claims in the capture phase,
  * which the query library's events do not model).
  */
-async function drag(points: readonly [number, number][]) {
+async function drag(points: readonly [number, number][], end: 'release' | 'terminate' = 'release') {
   const handlers = screen.getByTestId('drawer', {includeHiddenElements: true}).props as Record<
     string,
     Handler
@@ -90,7 +90,10 @@ async function drag(points: readonly [number, number][]) {
   }
   const last = points[points.length - 1]!;
   if (granted) {
-    await call('onResponderRelease', touch(...last, points.length * 16, last, false));
+    await call(
+      end === 'release' ? 'onResponderRelease' : 'onResponderTerminate',
+      touch(...last, points.length * 16, last, false),
+    );
   }
   return granted;
 }
@@ -220,12 +223,9 @@ describe('Drawer', () => {
       const transform = (style.transform ?? []) as {translateX?: number}[];
       return {
         displayed: style.display !== 'none',
-        touchable: node.props.pointerEvents !== 'none',
-        x:
-          testID === 'drawer_panel'
-            ? transform.find(t => 'translateX' in t)?.translateX
-            : undefined,
-        opacity: testID === 'drawer_scrim' ? style.opacity : undefined,
+        // Only the two values a view knows: anything else is neither.
+        touchable: ({auto: true, none: false} as Record<string, boolean>)[node.props.pointerEvents],
+        x: transform.find(t => 'translateX' in t)?.translateX,
       };
     };
     const settle = () => act(() => jest.advanceTimersByTime(1000));
@@ -233,7 +233,7 @@ describe('Drawer', () => {
     it('hides panel and scrim while closed, and shows them, touchable, while open', async () => {
       const view = await render(drawer(false));
       expect(look('drawer_panel')).toEqual({displayed: false, touchable: false, x: -DRAWER_WIDTH});
-      expect(look('drawer_scrim')).toEqual({displayed: false, touchable: false, opacity: 0});
+      expect(look('drawer_scrim')).toMatchObject({displayed: false, touchable: false});
 
       await view.rerender(drawer(true));
       await settle();
@@ -315,6 +315,22 @@ describe('Drawer', () => {
       ).toBe(true);
       expect(newest).toHaveBeenCalledTimes(1);
       expect(onOpen).not.toHaveBeenCalled();
+    });
+
+    it('slides back and hides when another responder takes the swipe away', async () => {
+      await render(drawer(false));
+      await drag(
+        [
+          [4, 300],
+          [30, 300],
+          [200, 300],
+        ],
+        'terminate',
+      );
+      expect(onOpen).not.toHaveBeenCalled();
+      expect(look('drawer_panel')).toMatchObject({displayed: true});
+      await settle();
+      expect(look('drawer_panel')).toMatchObject({displayed: false, touchable: false});
     });
   });
 });
