@@ -26,6 +26,11 @@ const reportHtml = path.join(outDir, 'report.html');
 const incrementalJson = path.join(outDir, 'incremental.json');
 
 const TESTS = ['!**/*.test.ts', '!**/*.test.tsx', '!**/*.d.ts'];
+// What the configuration never mutates (tests, the web build's files), kept out of partial runs
+// and dropped from the last report too.
+const EXCLUDED = JSON.parse(fs.readFileSync(path.join(root, 'stryker.config.json'), 'utf8'))
+  .mutate.filter(p => p.startsWith('!'))
+  .map(p => p.slice(1));
 
 /** A folder becomes every source file under it; files and globs are taken as they are. */
 function toPatterns(target) {
@@ -80,6 +85,7 @@ function merge(previous, current, patterns) {
   const files = {};
   let mutantIds = 0;
   for (const [file, entry] of Object.entries(previous.files)) {
+    if (matchesAny(file, EXCLUDED)) continue;
     if (
       matchesAny(file, patterns) &&
       !matchesAny(
@@ -161,7 +167,9 @@ async function main() {
   const previousReport = patterns.length ? readJson(reportJson) : undefined;
 
   const strykerArgs = ['run', '--reporters', 'html,json,progress'];
-  if (patterns.length) strykerArgs.push('--mutate', [...patterns, ...TESTS].join(','));
+  if (patterns.length) {
+    strykerArgs.push('--mutate', [...patterns, ...EXCLUDED.map(p => `!${p}`)].join(','));
+  }
   strykerArgs.push(...passThrough);
   console.log(
     `mutation: ${patterns.length ? patterns.join(' ') : 'all of src/'}; ` +

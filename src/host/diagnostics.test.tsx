@@ -53,20 +53,28 @@ describe('development warnings', () => {
     ]);
   });
 
-  it.each<[unknown, boolean, string]>([
-    ['Asha Verma', true, 'a text of 10 characters'],
-    ['Asha Verma', false, 'a text ("Asha Verma")'],
-    ['x'.repeat(41), false, 'a text of 41 characters'],
-    [100425, true, 'a number of 6 characters'],
-    [100425, false, 'a number (100425)'],
-    [NaN, true, 'a number (NaN)'],
-    [true, true, 'a boolean'],
-    [null, true, 'null'],
-    [undefined, true, 'nothing'],
-    [['a', 'b'], true, 'a list of 2'],
-    [{name: 'Asha'}, true, 'a record'],
-  ])('describe %p (personal: %p) as %p', (value, personal, text) => {
-    expect(describeValue(value, personal).text).toBe(text);
+  it.each<[unknown, boolean, string, string]>([
+    ['Asha Verma', true, 'text', 'a text of 10 characters'],
+    ['Asha Verma', false, 'text', 'a text ("Asha Verma")'],
+    ['x'.repeat(40), false, 'text', `a text ("${'x'.repeat(40)}")`],
+    ['x'.repeat(41), false, 'text', 'a text of 41 characters'],
+    ['', true, 'text', 'a text of 0 characters'],
+    ['A', true, 'text', 'a text of 1 character'],
+    [100425, true, 'number', 'a number of 6 characters'],
+    [100425, false, 'number', 'a number (100425)'],
+    [NaN, true, 'NaN', 'a number (NaN)'],
+    [-Infinity, false, '-Infinity', 'a number (-Infinity)'],
+    [true, true, 'boolean', 'a boolean'],
+    [false, false, 'boolean', 'a boolean (false)'],
+    [null, true, 'null', 'null'],
+    [undefined, true, 'nothing', 'nothing'],
+    [['a', 'b'], true, 'list', 'a list of 2'],
+    [{name: 'Asha'}, true, 'record', 'a record'],
+    [() => 'Asha', true, 'function', 'a function'],
+    [Symbol('Asha'), false, 'symbol', 'a symbol'],
+    [10n, false, 'bigint', 'a bigint'],
+  ])('describe %p (personal: %p) as of kind %p: %p', (value, personal, kind, text) => {
+    expect(describeValue(value, personal)).toEqual({kind, text});
   });
 
   it('tell nothing and no one in a release build', async () => {
@@ -86,6 +94,20 @@ describe('development warnings', () => {
     }
     // React Native refused the text id all the same; only the warning is gone.
     expect(host.argsOf('getServiceCost')).toEqual([]);
+  });
+
+  it('are counted per root: a second root tells again what the first one told', async () => {
+    const bad = {show: true, patientName: 4242};
+    const told =
+      '"user" event, patientName: expected a text or null, received a number of 4 characters.';
+    const first = await render(<AppRoot service_id={500} />);
+    await act(() => host.emit('user', bad));
+    await act(() => host.emit('user', bad));
+    await first.unmount();
+    await render(<AppRoot service_id={500} />);
+    await act(() => host.emit('user', bad));
+    const lines = takeWarnings().filter(line => line.startsWith('"user" event, patientName'));
+    expect(lines.map(line => line.slice(0, told.length))).toEqual([told, told]);
   });
 
   it('name no personal value of a "user" event, only its type and length', async () => {

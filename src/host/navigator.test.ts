@@ -1,11 +1,13 @@
 import {host} from '../../test/host';
 
-/** A fresh copy of the facade over the given native module. */
-function loadNavigator(module: unknown): typeof import('./navigator') {
-  let loaded: typeof import('./navigator') | undefined;
+type Loaded = typeof import('./navigator') & Pick<typeof import('./diagnostics'), 'onInputWarning'>;
+
+/** A fresh copy of the facade over the given native module, with its own warnings. */
+function loadNavigator(module: unknown): Loaded {
+  let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     jest.doMock('./NativeNavigatorModule', () => ({__esModule: true, default: module}));
-    loaded = require('./navigator');
+    loaded = {...require('./navigator'), onInputWarning: require('./diagnostics').onInputWarning};
   });
   return loaded!;
 }
@@ -36,6 +38,9 @@ describe('navigator', () => {
       navigator.showLogoutDialog(() => {});
     }).not.toThrow();
     expect(warn.mock.calls).toEqual([[MISSING_MODULE_NOTICE]]);
+    expect(MISSING_MODULE_NOTICE).toBe(
+      'NavigatorModule is not registered by the host app: host calls are ignored.',
+    );
   });
 
   it('survives a module that refuses its arguments, and tells which one once', () => {
@@ -70,19 +75,52 @@ describe('navigator', () => {
     ]);
   });
 
+  it.each<[string, unknown[], string]>([
+    ['onBackPress', [1], 'expected 0 arguments, received 1.'],
+    ['getServiceCost', [], 'expected 1 argument, received 0.'],
+    ['logAnalytics', ['', ''], 'expected 4 arguments, received 2.'],
+  ])('tells a refused count of arguments to %s%p', (op, args, told) => {
+    const {navigator, onInputWarning} = loadNavigator({
+      [op]: () => {
+        throw new Error('refused');
+      },
+    });
+    const heard: unknown[] = [];
+    const stop = onInputWarning(warning => heard.push(warning.received));
+    try {
+      (navigator[op as 'onBackPress'] as (...a: unknown[]) => void)(...args);
+    } finally {
+      stop();
+    }
+    expect(warn.mock.calls).toEqual([
+      [
+        `Kelvra screens: NavigatorModule.${op}, arguments: ${told} ` +
+          "React Native's native side refused the call, so the host never received it; the screen goes on without it.",
+      ],
+    ]);
+    expect(heard).toEqual([{kind: `count ${args.length}`, text: String(args.length)}]);
+  });
+
   it('survives a module that throws for arguments it should take', () => {
-    const {navigator} = loadNavigator({
+    const {navigator, onInputWarning} = loadNavigator({
       onBackPress: () => {
         throw new Error('host bug');
       },
     });
-    expect(() => navigator.onBackPress()).not.toThrow();
+    const heard: unknown[] = [];
+    const stop = onInputWarning(warning => heard.push(warning.received));
+    try {
+      expect(() => navigator.onBackPress()).not.toThrow();
+    } finally {
+      stop();
+    }
     expect(warn.mock.calls).toEqual([
       [
         'Kelvra screens: NavigatorModule.onBackPress, call: expected to reach the host, received an exception from the native module. ' +
           'The call threw into the module; the screen goes on without it.',
       ],
     ]);
+    expect(heard).toEqual([{kind: 'exception', text: 'an exception from the native module'}]);
   });
 
   it('writes nothing in a release build', () => {
