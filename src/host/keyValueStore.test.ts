@@ -28,4 +28,37 @@ describe('startClearingStore', () => {
     spy.mockRestore();
     expect(unhandled).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [
+      'rejected',
+      () => Promise.reject(new Error('x'.repeat(100))),
+      `a rejection (Error: ${'x'.repeat(73)})`,
+    ],
+    [
+      'threw',
+      () => {
+        throw new TypeError('no store');
+      },
+      'an exception (TypeError: no store)',
+    ],
+    ['rejected', () => Promise.reject('full'), 'a rejection (string)'],
+  ])('tells the developer the store %s, in at most 80 characters', async (kind, clear, text) => {
+    const report = jest.fn();
+    const spy = jest.spyOn(AsyncStorage, 'clear').mockImplementation(clear as () => Promise<void>);
+    startClearingStore(report);
+    await nodeTurn();
+    spy.mockRestore();
+    expect(report.mock.calls).toEqual([
+      [
+        {
+          field: 'clear()',
+          expected: 'every entry cleared',
+          received: {kind, text},
+          action:
+            "The sign-out went on, but entries may remain: check that the store's native module is linked.",
+        },
+      ],
+    ]);
+  });
 });
