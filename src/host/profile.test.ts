@@ -132,6 +132,15 @@ describe('profileFromUserEvent', () => {
     ).toEqual(lines);
   });
 
+  it('shows an inexact id without a listener, and tells one its own kind of fault', () => {
+    expect(profileFromUserEvent({patientId: 2 ** 60}).patient_id).toBe('1152921504606847000');
+    const report = jest.fn();
+    profileFromUserEvent({patientId: 2 ** 53 + 2}, report);
+    expect(report.mock.calls.map(([f]) => f.received)).toEqual([
+      {kind: 'inexact number', text: 'a number that is no exact whole number'},
+    ]);
+  });
+
   it('starts from the guest values every time, so a second event drops the first avatar', () => {
     const first = profileFromUserEvent(full);
     const second = profileFromUserEvent({...full, patientImage: null, show: null});

@@ -175,4 +175,17 @@ describe('useLogoutEvent', () => {
     expect(host.calls()).toEqual([]);
     expect(host.toasts()).toEqual([]);
   });
+
+  it("tells the developer when the store refuses to clear on the host's sign-out", async () => {
+    const clear = jest
+      .spyOn(AsyncStorage, 'clear')
+      .mockImplementation(() => Promise.reject(new Error('disk full')));
+    await renderHook(() => useLogoutEvent(() => {}));
+    await act(() => host.emit('logout'));
+    await settle();
+    clear.mockRestore();
+    expect(takeWarnings()).toEqual([
+      "key-value store, clear(): expected every entry cleared, received a rejection (Error: disk full). The sign-out went on, but entries may remain: check that the store's native module is linked.",
+    ]);
+  });
 });
