@@ -135,7 +135,7 @@ describe('profileFromUserEvent', () => {
   it('shows an inexact id without a listener, and tells one its own kind of fault', () => {
     expect(profileFromUserEvent({patientId: 2 ** 60}).patient_id).toBe('1152921504606847000');
     const report = jest.fn();
-    profileFromUserEvent({patientId: 2 ** 53 + 2}, report);
+    profileFromUserEvent({...full, patientId: 2 ** 53 + 2}, report);
     expect(report.mock.calls.map(([f]) => f.received)).toEqual([
       {kind: 'inexact number', text: 'a number that is no exact whole number'},
     ]);
