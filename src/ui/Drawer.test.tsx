@@ -263,6 +263,9 @@ describe('Drawer', () => {
       expect(onOpen).toHaveBeenCalledTimes(1);
       expect(look('drawer_panel')).toMatchObject({displayed: true});
       expect(look('drawer_panel').x).toBeCloseTo(170 - DRAWER_WIDTH);
+      // The scrim darkens as far as the panel is out.
+      const scrim = screen.getByTestId('drawer_scrim', {includeHiddenElements: true}).parent!;
+      expect(StyleSheet.flatten(scrim.props.style).opacity).toBeCloseTo(170 / DRAWER_WIDTH);
     });
 
     it('pulls out no further than its width', async () => {
