@@ -1,4 +1,12 @@
-import {asReceived, refusalOf} from './nativeArguments';
+let asReceived: typeof import('./nativeArguments').asReceived;
+let refusalOf: typeof import('./nativeArguments').refusalOf;
+
+// Loaded afresh in each test, so that a mutation run sees which tests read the module's tables.
+beforeEach(() => {
+  jest.isolateModules(() => {
+    ({asReceived, refusalOf} = require('./nativeArguments'));
+  });
+});
 
 const HOST = 'Exception in HostFunction: ';
 const callback = () => {};
