@@ -1,16 +1,8 @@
 import type {Locator} from '@playwright/test';
 import {faqSections} from '../src/help/faqSections';
 import {expect, test, type Device} from './device';
+import {faqSectionSizes as sections} from '../test/faqSectionSizes';
 
-// Each section's title and number of entries, in display order.
-const sections = [
-  ['Appointments', 3],
-  ['Booking', 3],
-  ['Referral', 2],
-  ['General Queries', 6],
-  ['Payments', 9],
-  ['Service Related Queries', 27],
-] as const;
 const titles = sections.map(([title]) => title);
 type Title = (typeof titles)[number];
 

@@ -1,4 +1,4 @@
-import type {LaunchProps} from '../src/app/launch';
+import {launchPropNames, type LaunchProps} from '../src/app/launch';
 import type {HostOperation} from '../src/host/operations';
 import {profileFromUserEvent, SIGN_OUT} from '../src/host/profile';
 import {
@@ -53,14 +53,6 @@ const answeredWith: Partial<Record<HostOperation, string>> = {
   isUserLogin: 'loginstatus',
   logout: 'logout',
 };
-
-const launchPropNames = [
-  'service_name',
-  'service_id',
-  'service_type',
-  'service_tag',
-  'servicetype_name',
-] as const;
 
 /** The five description values as launch properties; missing ones stay absent. */
 export function launchPropsFrom(args: readonly unknown[]): LaunchProps {

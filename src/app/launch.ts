@@ -48,7 +48,8 @@ export function initialRoute(props: LaunchProps): Route {
   return {id: RouteId.serviceDescription, passProps};
 }
 
-const launchKeys = [
+/** The five launch values, in the order of the description values. */
+export const launchPropNames = [
   'service_name',
   'service_id',
   'service_type',
@@ -114,5 +115,5 @@ export function launchFaults(props: LaunchProps): InputFault[] {
 export function changedLaunchValues(first: LaunchProps, now: LaunchProps): string[] {
   const a = first as Readonly<Record<string, unknown>>;
   const b = now as Readonly<Record<string, unknown>>;
-  return launchKeys.filter(key => !Object.is(a[key], b[key]));
+  return launchPropNames.filter(key => !Object.is(a[key], b[key]));
 }

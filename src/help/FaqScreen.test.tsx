@@ -9,19 +9,11 @@ import {answerLines} from './answerLines';
 import {faqAnimationMs, FaqScreen} from './FaqScreen';
 import {faqSectionsFor} from './faqSections';
 import {supportContacts} from './supportContacts';
+import {faqSectionSizes as sections} from '../../test/faqSectionSizes';
 
 // With the contacts the test setup configures.
 const faqSections = faqSectionsFor(supportContacts());
 
-// Each section's title and number of entries, in display order.
-const sections = [
-  ['Appointments', 3],
-  ['Booking', 3],
-  ['Referral', 2],
-  ['General Queries', 6],
-  ['Payments', 9],
-  ['Service Related Queries', 27],
-] as const;
 const titles = sections.map(([title]) => title);
 type Title = (typeof titles)[number];
 

@@ -1,5 +1,6 @@
 import {faqSections, faqSectionsFor} from './faqSections';
 import type {FaqEntry} from './faqTypes';
+import {faqSectionSizes} from '../../test/faqSectionSizes';
 
 const entries = faqSections.flatMap((section): readonly FaqEntry[] => section.questions);
 const answers = entries.map(entry => entry.answer);
@@ -17,14 +18,7 @@ describe('faqSections', () => {
     expect(entries).toHaveLength(50);
   });
 
-  it.each([
-    ['Appointments', 3],
-    ['Booking', 3],
-    ['Referral', 2],
-    ['General Queries', 6],
-    ['Payments', 9],
-    ['Service Related Queries', 27],
-  ])('"%s" has %i entries', (title, count) => {
+  it.each(faqSectionSizes)('"%s" has %i entries', (title, count) => {
     expect(faqSections.find(section => section.title === title)?.questions).toHaveLength(count);
   });
 

@@ -1,4 +1,4 @@
-import type {LaunchProps} from '../../src/app/launch';
+import {launchPropNames, type LaunchProps} from '../../src/app/launch';
 import {
   descriptionValues,
   homeServices,
@@ -25,14 +25,6 @@ function catalogueDescriptions(): DescriptionValues[] {
   return [...unique.values()];
 }
 
-const fieldNames = [
-  'service_name',
-  'service_id',
-  'service_type',
-  'service_tag',
-  'servicetype_name',
-] as const;
-
 /** A typed value: a number when it reads as one, absent when empty. */
 function typedValue(text: string): string | number | undefined {
   const trimmed = text.trim();
@@ -52,7 +44,7 @@ export function createLauncher(start: (launchProps: LaunchProps) => void) {
       el('option', {value: index}, `${values[0]} \u00B7 ${values.slice(1).join(', ')}`),
     ),
   );
-  const fields = fieldNames.map(name =>
+  const fields = launchPropNames.map(name =>
     el('input', {type: 'text', placeholder: name, 'aria-label': name, name}),
   );
 

@@ -1,0 +1,9 @@
+/** Each FAQ section's title and number of entries, in display order, written out. */
+export const faqSectionSizes = [
+  ['Appointments', 3],
+  ['Booking', 3],
+  ['Referral', 2],
+  ['General Queries', 6],
+  ['Payments', 9],
+  ['Service Related Queries', 27],
+] as const;
