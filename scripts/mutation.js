@@ -105,6 +105,7 @@ function merge(previous, current, patterns) {
     };
   }
   for (const [file, entry] of Object.entries(current.files)) {
+    if (matchesAny(file, EXCLUDED)) continue;
     files[file] = {
       ...entry,
       mutants: entry.mutants.map(m => ({
@@ -186,6 +187,17 @@ async function main() {
   }
 
   let report = readJson(reportJson);
+  if (Object.keys(report.files).some(file => matchesAny(file, EXCLUDED))) {
+    // Results kept from earlier incremental runs may name files that are no longer mutated.
+    report = {
+      ...report,
+      files: Object.fromEntries(
+        Object.entries(report.files).filter(([file]) => !matchesAny(file, EXCLUDED)),
+      ),
+    };
+    fs.writeFileSync(reportJson, JSON.stringify(report));
+    await writeHtml(report);
+  }
   if (patterns.length) {
     if (previous)
       fs.writeFileSync(
