@@ -1,7 +1,8 @@
 import {render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {StyleSheet, Text} from 'react-native';
+import {AccessibilityInfo, StyleSheet, Text} from 'react-native';
 import {settle} from '../../test/settle';
+import {createFocusRegistry, FocusRegistryContext, useFocusTarget} from './focus';
 import {H} from './metrics';
 import {SceneStack, type Scene} from './SceneStack';
 
@@ -74,5 +75,49 @@ describe('SceneStack', () => {
   it('draws nothing, without failing, when it holds no scene', async () => {
     await render(<SceneStack scenes={[]} />);
     expect(screen.toJSON()).toMatchObject({type: 'View'});
+  });
+
+  describe('accessibility focus', () => {
+    function Titled({name}: {name: string}) {
+      return <Text ref={useFocusTarget()}>{name}</Text>;
+    }
+    const titled = (...names: string[]): Scene[] =>
+      names.map((name, key) => ({key, element: <Titled name={name} />}));
+    const inRegistry = (scenes: Scene[]) => (
+      <FocusRegistryContext.Provider value={registry}>
+        <SceneStack scenes={scenes} />
+      </FocusRegistryContext.Provider>
+    );
+    let registry: ReturnType<typeof createFocusRegistry>;
+    let sent: jest.SpyInstance;
+    const focused = () =>
+      sent.mock.calls.map(([node]) => (node as {props: {children?: unknown}}).props.children);
+    beforeEach(() => {
+      registry = createFocusRegistry();
+      sent = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
+    });
+    afterEach(() => sent.mockRestore());
+
+    it('leaves the first scene to the platform and moves to a pushed title once it settled', async () => {
+      await render(inRegistry(titled('home')));
+      await settle();
+      expect(focused()).toEqual([]);
+      await screen.rerender(inRegistry(titled('home', 'list')));
+      expect(focused()).toEqual([]);
+      await settle();
+      expect(focused()).toEqual(['list']);
+      await screen.rerender(inRegistry(titled('home', 'list', 'faq')));
+      await settle();
+      expect(focused()).toEqual(['list', 'faq']);
+    });
+
+    it('moves to the title shown again after a pop', async () => {
+      await render(inRegistry(titled('home')));
+      await screen.rerender(inRegistry(titled('home', 'list')));
+      await settle();
+      sent.mockClear();
+      await screen.rerender(inRegistry(titled('home')));
+      expect(focused()).toEqual(['home']);
+    });
   });
 });
