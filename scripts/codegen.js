@@ -1,4 +1,4 @@
-// Generates the Android side of each TurboModule spec the bundle calls: ours
+// Generates the Android side of each TurboModule the bundle calls: ours
 // (NavigatorModule) and the key-value store's. Each library gets its own folder,
 // because React Native's codegen CLI writes every library into one folder and
 // the last CMakeLists.txt wins. The app's JNI wiring (OnLoad.cpp and the CMake
@@ -77,7 +77,7 @@ function generateAll(log, getCombineJSToSchema, generateSpecFromInMemorySchema) 
         'android',
       );
       if (Object.keys(schema.modules).length === 0) {
-        throw new Error(`${name}: no TurboModule spec under ${config.jsSrcsDir}`);
+        throw new Error(`${name}: no TurboModule interface under ${config.jsSrcsDir}`);
       }
       generateSpecFromInMemorySchema(
         'android',

@@ -21,7 +21,7 @@ afterAll(() => {
   fs.rmSync(`${out}.log`, {force: true});
 });
 
-/** How the Java spec must declare each kind of argument of the TypeScript spec. */
+/** How the Java base class must declare each kind of argument of the TypeScript interface. */
 const javaTypeOf: Record<string, string> = {
   string: 'String',
   'string | null': '@Nullable String',
@@ -31,23 +31,23 @@ const javaTypeOf: Record<string, string> = {
   PopupOptions: 'ReadableMap',
 };
 
-/** The methods of the Spec interface in NativeNavigatorModule.ts, with their argument types. */
-function specMethods(): {name: string; args: string[]}[] {
+/** The methods of the module interface in NativeNavigatorModule.ts, with their argument types. */
+function interfaceMethods(): {name: string; args: string[]}[] {
   const file = path.join(root, 'src', 'host', 'NativeNavigatorModule.ts');
   const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
-  const spec = source.statements.find(
+  const moduleInterface = source.statements.find(
     (s): s is ts.InterfaceDeclaration => ts.isInterfaceDeclaration(s) && s.name.text === 'Spec',
   );
-  if (!spec) {
+  if (!moduleInterface) {
     throw new Error('NativeNavigatorModule.ts has no Spec interface');
   }
-  return spec.members.filter(ts.isMethodSignature).map(m => ({
+  return moduleInterface.members.filter(ts.isMethodSignature).map(m => ({
     name: m.name.getText(source),
     args: m.parameters.map(p => p.type!.getText(source)),
   }));
 }
 
-/** The abstract methods the generated Java spec declares, with their argument types. */
+/** The abstract methods the generated Java base class declares, with their argument types. */
 function javaMethods(java: string): {name: string; args: string[]}[] {
   return [...java.matchAll(/public abstract void (\w+)\(([^)]*)\);/g)].map(([, name, list]) => ({
     name: name!,
@@ -67,7 +67,7 @@ const navigatorJava = () =>
   );
 
 describe('codegen output', () => {
-  it('gives each spec its own complete folder', () => {
+  it('gives each module its own complete folder', () => {
     const files = (dir: string) =>
       fs
         .readdirSync(path.join(out, dir), {recursive: true, withFileTypes: true})
@@ -106,7 +106,7 @@ describe('codegen output', () => {
   });
 
   it('declares in Java exactly the operations of NativeNavigatorModule.ts, typed alike', () => {
-    const expected = specMethods().map(({name, args}) => ({
+    const expected = interfaceMethods().map(({name, args}) => ({
       name,
       args: args.map(type => {
         if (!(type in javaTypeOf)) {
@@ -119,11 +119,11 @@ describe('codegen output', () => {
   });
 
   it('names the module as the JavaScript side looks it up, in the documented package', () => {
-    const spec = fs.readFileSync(
+    const moduleSource = fs.readFileSync(
       path.join(root, 'src', 'host', 'NativeNavigatorModule.ts'),
       'utf8',
     );
-    const lookedUp = /TurboModuleRegistry\.get<Spec>\('(\w+)'\)/.exec(spec)?.[1];
+    const lookedUp = /TurboModuleRegistry\.get<Spec>\('(\w+)'\)/.exec(moduleSource)?.[1];
     expect(lookedUp).toBe('NavigatorModule');
     const java = navigatorJava();
     expect(java).toContain(`public static final String NAME = "${lookedUp}";`);

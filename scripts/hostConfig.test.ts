@@ -13,10 +13,10 @@ const {
 
 // A stand-in for config.ts with one field of each plain type.
 const source = `
-export type HostConfig = {mediaBaseUrl: string; retries: number; strict: boolean};
+export type HostConfig = {mediaBaseUrl: string; pageSize: number; strict: boolean};
 const defaults: HostConfig = {
   mediaBaseUrl: 'https://media.kelvra.example',
-  retries: 3,
+  pageSize: 3,
   strict: false,
 };
 export const config = {...defaults};
@@ -35,7 +35,7 @@ describe('release configuration', () => {
   it('reads the names and values of the defaults object', () => {
     expect(defaults).toEqual({
       mediaBaseUrl: 'https://media.kelvra.example',
-      retries: 3,
+      pageSize: 3,
       strict: false,
     });
   });
@@ -74,15 +74,18 @@ describe('release configuration', () => {
   });
 
   it('takes a file and flags, flags last, each as the type of its default', () => {
-    const json = file('a.json', JSON.stringify({mediaBaseUrl: 'https://m.example.in', retries: 5}));
+    const json = file(
+      'a.json',
+      JSON.stringify({mediaBaseUrl: 'https://m.example.in', pageSize: 5}),
+    );
     expect(
-      parseConfiguration(['--config', json, '--retries=7', '--strict', 'true'], defaults),
-    ).toEqual({mediaBaseUrl: 'https://m.example.in', retries: 7, strict: true});
+      parseConfiguration(['--config', json, '--pageSize=7', '--strict', 'true'], defaults),
+    ).toEqual({mediaBaseUrl: 'https://m.example.in', pageSize: 7, strict: true});
   });
 
   it.each([
-    [{colour: 'red'}, /unknown field "colour" \(known: mediaBaseUrl, retries, strict\)/],
-    [{retries: '5'}, /"retries" must be a number, got string/],
+    [{colour: 'red'}, /unknown field "colour" \(known: mediaBaseUrl, pageSize, strict\)/],
+    [{pageSize: '5'}, /"pageSize" must be a number, got string/],
     [{strict: 1}, /"strict" must be a boolean, got number/],
     [{mediaBaseUrl: null}, /"mediaBaseUrl" must be a string, got null/],
     [{mediaBaseUrl: ['a']}, /"mediaBaseUrl" must be a string, got array/],
@@ -92,10 +95,10 @@ describe('release configuration', () => {
   });
 
   it.each([
-    [['--retries=many'], /"retries" must be a number, got string/],
+    [['--pageSize=many'], /"pageSize" must be a number, got string/],
     [['--strict=yes'], /"strict" must be a boolean, got string/],
     [['--colour=red'], /unknown field "colour"/],
-    [['--retries'], /--retries needs a value/],
+    [['--pageSize'], /--pageSize needs a value/],
     [['stray'], /unexpected argument "stray"/],
     [['--config', '/nowhere/provider.json'], /provider.json: no such file/],
   ])('refuses the flags %j with a clear error', (argv, message) => {
@@ -117,7 +120,7 @@ describe('release configuration', () => {
         mediaBaseUrl: 'https://media.kelvra.example',
         supportEmail: 'support@kelvra.example',
         other: 'https://media.kelvra.in',
-        retries: 3,
+        pageSize: 3,
       }),
     ).toEqual(['mediaBaseUrl', 'supportEmail']);
   });

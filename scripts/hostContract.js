@@ -1,4 +1,4 @@
-// Reads the NavigatorModule interface from its TurboModule spec file, so the
+// Reads the NavigatorModule interface from its TurboModule interface file, so the
 // integration guide's operation table is made from the code and cannot drift.
 const fs = require('node:fs');
 const path = require('node:path');

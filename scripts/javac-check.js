@@ -1,7 +1,7 @@
-// Compiles the generated Java specs (build/codegen) and the guide's Java examples
+// Compiles the generated Java base classes (build/codegen) and the guide's Java examples
 // (the code blocks of docs/INTEGRATION.md marked `<!-- compiled: path -->`) with
 // javac against compile-only stubs of the React Native classes they name. A
-// signature in the guide that drifts from the spec stops compiling here.
+// signature in the guide that drifts from the module interface stops compiling here.
 // Without javac the check is skipped with a notice, except in CI, where it fails.
 const {execFileSync, spawnSync} = require('node:child_process');
 const fs = require('node:fs');
@@ -34,10 +34,12 @@ function main() {
     const message =
       'javac-check: no javac on PATH (Debian: apt-get install openjdk-17-jdk-headless)';
     if (process.env.CI === 'true') {
-      console.error(`${message}; CI must compile the Java spec and the guide's examples`);
+      console.error(`${message}; CI must compile the generated Java and the guide's examples`);
       process.exit(1);
     }
-    console.log(`${message}: skipped, the Java spec and the guide's examples were NOT compiled`);
+    console.log(
+      `${message}: skipped, the generated Java and the guide's examples were NOT compiled`,
+    );
     return;
   }
   if (!fs.existsSync(codegen)) {
@@ -77,10 +79,10 @@ function main() {
       console.error('javac-check: failed');
       process.exit(1);
     }
-    const specs = javaFiles(codegen).map(f => path.basename(f, '.java'));
+    const generated = javaFiles(codegen).map(f => path.basename(f, '.java'));
     const guideFiles = examples.map(e => path.basename(e.file));
     console.log(
-      `javac-check: compiled ${specs.join(', ')} and the guide's ${guideFiles.join(', ')} against React Native stubs`,
+      `javac-check: compiled ${generated.join(', ')} and the guide's ${guideFiles.join(', ')} against React Native stubs`,
     );
   } finally {
     fs.rmSync(work, {recursive: true, force: true});

@@ -1,5 +1,5 @@
 // Writes the release artefact into release/: the Hermes bytecode bundle, its
-// source map, the generated Android spec, the asset manifest, the versions
+// source map, the generated Android code, the asset manifest, the versions
 // the host app must match and the checksums of all of them.
 // Usage: npm run release -- [--config provider.json] [--<field>=value ...] [--out DIR]
 // The fields are those of HostConfig in src/host/config.ts.
@@ -34,7 +34,7 @@ fs.mkdirSync(work, {recursive: true});
 const seconds = () => `${((Date.now() - started) / 1000).toFixed(1)} s`;
 const steps = {
   'bundle-android.js': 'JavaScript bundle and Hermes bytecode',
-  'codegen.js': 'Android spec (codegen)',
+  'codegen.js': 'Android code (codegen)',
   'assets.js': 'asset manifest',
 };
 const totalSteps = Object.keys(steps).length + 1;
@@ -67,7 +67,7 @@ fs.copyFileSync(
   path.join(out, 'index.android.bundle.map'),
 );
 
-// One folder per spec (NavigatorModuleSpec/, AsyncStorageSpec/) and the app's JNI wiring (app/).
+// One folder per module (NavigatorModuleSpec/, AsyncStorageSpec/) and the app's JNI wiring (app/).
 run('codegen.js', path.join(work, 'codegen'));
 fs.cpSync(path.join(work, 'codegen'), path.join(out, 'codegen'), {recursive: true});
 

@@ -52,7 +52,7 @@ export async function runFeedScaling({small, large, runs}: Sizes): Promise<Scena
           ratios(render.large, render.small),
           null,
         ),
-        // Judged in Chromium on the production build (part 3's page).
+        // Judged in Chromium on the production build (the bench's browser part).
         note: "development build; the strip's one pass over the items to place cards of two widths is several times dearer here than in production, where this ratio has its goal",
       },
       figure(

@@ -3,7 +3,7 @@ import type {HostOperation} from './operations';
 
 /**
  * How the Android side declares each argument, as codegen writes the Java
- * spec: `number` is a primitive double, `number | null` a Double, any text a
+ * base class: `number` is a primitive double, `number | null` a Double, any text a
  * String, a record a ReadableMap, a function a Callback.
  */
 export type JavaArgument = 'double' | 'Double' | 'String' | 'ReadableMap' | 'Callback';
@@ -26,7 +26,7 @@ type JavaArguments<P extends readonly unknown[]> = {
 
 const none = [] as const;
 
-/** Every operation's arguments, by name and Java type; the compiler keeps it equal to the spec. */
+/** Every operation's arguments, by name and Java type; the compiler keeps it equal to the module interface. */
 export const javaArguments = {
   navigateToLogin: none,
   navigateToSwitchProfile: none,
