@@ -100,9 +100,9 @@ const parts: Record<string, () => Promise<void>> = {
         emptyUrl: empty.url,
         runs: count('PHONE_RUNS', 5),
         loads: count('PHONE_LOADS', 9),
-        frameRates: [4, 6],
-        loadRates: [1, 6],
-        tapRate: 6,
+        frameTiers: ['mid-tier', 'low-tier'],
+        loadTiers: ['mid-tier', 'low-tier'],
+        tapTier: 'low-tier',
         only: (process.env.PHONE_ONLY ?? '').split(',').filter(Boolean),
         progress: progressLines(),
       });
