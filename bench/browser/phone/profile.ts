@@ -52,7 +52,10 @@ async function tapProfile(stage: Stage, scenario: TapScenario) {
   await scenario.setup?.(stage);
   await page.waitForTimeout(700);
   const {result, profile} = await profiled(stage.cdp, async () => {
-    const answered = page.evaluate(timeToAnswer, {answer: scenario.answer, hostOp: scenario.hostOp});
+    const answered = page.evaluate(timeToAnswer, {
+      answer: scenario.answer,
+      hostOp: scenario.hostOp,
+    });
     if (scenario.target) {
       await page.waitForTimeout(50);
       await page.locator(scenario.target).first().click();
