@@ -6,7 +6,7 @@
  * - `faq_entry_<s>_<e>`: entry e of section s, drawn only while section s is
  *   open or collapsing (the collapse takes `faqAnimationMs`).
  */
-import React, {useCallback, useState} from 'react';
+import React, {memo, useCallback, useState} from 'react';
 import {
   Image,
   ScrollView,
@@ -14,7 +14,9 @@ import {
   Text,
   TouchableHighlight,
   View,
+  type StyleProp,
   type TouchableHighlightProps,
+  type ViewStyle,
 } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 import type {ScreenProps} from '../routes/screenProps';
@@ -24,7 +26,7 @@ import {decorative} from '../ui/accessibility';
 import {packagedImage} from '../ui/images';
 import {colors} from '../ui/theme';
 import {Toolbar} from '../ui/Toolbar';
-import {FaqEntryCard} from './FaqEntryCard';
+import {FaqSectionEntries} from './FaqSectionEntries';
 import {faqSectionsFor} from './faqSections';
 import type {FaqSection} from './faqTypes';
 import {activeSectionsOf, openSectionAfter, type OpenSection} from './openSection';
@@ -86,12 +88,31 @@ function SectionHeaderTouchable(props: TouchableHighlightProps) {
   );
 }
 
-// TouchableHighlight restyles its only child while pressed, so the header is
-// a plain View here rather than a component that might drop that style.
 function _renderHeader(section: FaqSection, index: number, isActive: boolean) {
+  return <SectionHeaderCard title={section.title} index={index} isActive={isActive} />;
+}
+
+type HeaderCardProps = {
+  title: string;
+  index: number;
+  isActive: boolean;
+  /** Set by the TouchableHighlight around it while it is pressed. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * Memoised: the accordion draws every header again on each toggle, and only
+ * the two whose section opens or closes have anything new to draw.
+ */
+const SectionHeaderCard = memo(function SectionHeaderCardView({
+  title,
+  index,
+  isActive,
+  style,
+}: HeaderCardProps) {
   return (
-    <View style={styles.headerCard} testID={`faq_section_${index}`}>
-      <Text style={styles.headerTitle}>{section.title}</Text>
+    <View style={[styles.headerCard, style]} testID={`faq_section_${index}`}>
+      <Text style={styles.headerTitle}>{title}</Text>
       <Image
         source={packagedImage(isActive ? 'ic_arrowd' : 'ic_arrowr')}
         style={styles.arrow}
@@ -100,16 +121,10 @@ function _renderHeader(section: FaqSection, index: number, isActive: boolean) {
       />
     </View>
   );
-}
+});
 
 function _renderContent(section: FaqSection, index: number) {
-  return (
-    <View style={styles.entries}>
-      {section.questions.map((entry, entryIndex) => (
-        <FaqEntryCard key={entryIndex} entry={entry} testID={`faq_entry_${index}_${entryIndex}`} />
-      ))}
-    </View>
-  );
+  return <FaqSectionEntries section={section} index={index} />;
 }
 
 const styles = StyleSheet.create({
@@ -131,5 +146,4 @@ const styles = StyleSheet.create({
   },
   headerTitle: {flex: 1, fontSize: 18, color: colors.text},
   arrow: {width: 20, height: 20, marginLeft: 12},
-  entries: {paddingHorizontal: 10, paddingTop: 2},
 });
