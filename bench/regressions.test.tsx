@@ -36,9 +36,9 @@ const perCommit = (commits: readonly CommitRecord[], name: string, mounted: bool
   );
 
 /** The commits of `act`, every component of them. */
-async function commitsOf(act: () => Promise<unknown>) {
+async function commitsOf(run: () => Promise<unknown>) {
   const recorder = recordCommits(name => ['ServiceListScreen', 'SideMenu'].includes(name));
-  await act();
+  await run();
   recorder.stop();
   return recorder.commits();
 }
