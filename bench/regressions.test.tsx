@@ -35,7 +35,7 @@ const perCommit = (commits: readonly CommitRecord[], name: string, mounted: bool
     commit => commit.filter(drawn => drawn.name === name && (!mounted || drawn.mounted)).length,
   );
 
-/** The commits of `act`, every component of them. */
+/** The commits of `run`, every component of them. */
 async function commitsOf(run: () => Promise<unknown>) {
   const recorder = recordCommits(name => ['ServiceListScreen', 'SideMenu'].includes(name));
   await run();
