@@ -18,7 +18,6 @@ import {
   type TouchableHighlightProps,
   type ViewStyle,
 } from 'react-native';
-import Accordion from 'react-native-collapsible/Accordion';
 import type {ScreenProps} from '../routes/screenProps';
 import {navigatorModule} from '../host/navigatorModule';
 import {useMountEffect} from '../host/useMountEffect';
@@ -26,6 +25,7 @@ import {decorative} from '../ui/accessibility';
 import {packagedImage} from '../ui/images';
 import {colors} from '../ui/theme';
 import {Toolbar} from '../ui/Toolbar';
+import {FaqAccordion} from './FaqAccordion';
 import {FaqSectionEntries} from './FaqSectionEntries';
 import {faqSectionsFor} from './faqSections';
 import type {FaqSection} from './faqTypes';
@@ -35,16 +35,15 @@ import {supportContacts, warnIfExampleContacts} from './supportContacts';
 /** Expand and collapse time of a section. */
 export const faqAnimationMs = 300;
 
-// Accordion sets accessibilityState.expanded on each header itself.
+// The accordion sets accessibilityState.expanded on each header itself.
 const headerTouchableProps = {accessibilityRole: 'button'} as const;
 
 // The host starts this route with passProps {type: 1}; the screen reads none of it.
 export function FaqScreen(_props: ScreenProps<'faq'>) {
   // Each mount starts with every section closed.
   const [openSection, setOpenSection] = useState<OpenSection>(null);
-  // The contacts are configuration, read when the screen mounts. The Accordion's
-  // types want a mutable array; it never changes the table.
-  const [sections] = useState((): FaqSection[] => [...faqSectionsFor(supportContacts())]);
+  // The contacts are configuration, read when the screen mounts.
+  const [sections] = useState(() => faqSectionsFor(supportContacts()));
   useMountEffect(warnIfExampleContacts);
 
   const onBackPress = useCallback(() => navigatorModule.onBackPress(), []);
@@ -57,7 +56,7 @@ export function FaqScreen(_props: ScreenProps<'faq'>) {
     <View style={styles.screen}>
       <Toolbar title="Faq" navIcon="ic_action_back_dark" onNavPress={onBackPress} />
       <ScrollView style={styles.scroller} contentContainerStyle={styles.scrollContent}>
-        <Accordion
+        <FaqAccordion
           sections={sections}
           activeSections={activeSectionsOf(openSection)}
           renderHeader={_renderHeader}

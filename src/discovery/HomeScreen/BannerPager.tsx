@@ -1,9 +1,10 @@
 import React, {memo, useState} from 'react';
-import {Image, StyleSheet, TouchableWithoutFeedback, View} from 'react-native';
+import {StyleSheet, TouchableWithoutFeedback, View} from 'react-native';
 import {mediaUrl} from '../../host/config';
 import {logAnalytics, navigatorModule} from '../../host/navigatorModule';
 import {controlNames, innerNames} from '../../ui/automation';
 import {remoteImage} from '../../ui/images';
+import {NearImage} from '../../ui/NearImage';
 import {H, W} from '../../ui/metrics';
 import {PageDots} from '../../ui/PageDots';
 import {Pager, type PageSelectedEvent} from '../../ui/Pager';
@@ -55,7 +56,7 @@ function BannerPagerView() {
       accessibilityRole="button"
       {...controlNames(banner.test_id, banner.service_name)}>
       <View style={styles.page}>
-        <Image
+        <NearImage
           source={remoteImage(mediaUrl(banner.image))}
           resizeMode="stretch"
           style={styles.picture}

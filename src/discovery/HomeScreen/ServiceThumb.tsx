@@ -1,9 +1,10 @@
 import React from 'react';
-import {Image, StyleSheet, Text, TouchableWithoutFeedback, View} from 'react-native';
+import {StyleSheet, Text, TouchableWithoutFeedback, View} from 'react-native';
 import {logAnalytics, navigatorModule} from '../../host/navigatorModule';
 import {textScaleCaps} from '../../ui/accessibility';
 import {controlNames, innerNames} from '../../ui/automation';
 import {remoteImage} from '../../ui/images';
+import {NearImage} from '../../ui/NearImage';
 import {H, W} from '../../ui/metrics';
 import {colors, fonts} from '../../ui/theme';
 import {
@@ -29,7 +30,7 @@ export function ServiceThumb({data}: Props) {
       accessibilityRole="button"
       {...controlNames(data.testId, data.service)}>
       <View style={styles.card}>
-        <Image
+        <NearImage
           source={remoteImage(pictureUrl(data))}
           resizeMode="cover"
           style={styles.picture}
