@@ -23,6 +23,7 @@ const card = (testId: string) => screen.getByRole('button', {name: testId});
  */
 async function renderListing() {
   await render(<AppRoot service_id={2000} />);
+  await act(() => jest.advanceTimersByTime(16));
   const list = screen.getByTestId('service_list');
   const rowHeight = H / 4 + 42;
   await fireEvent(list, 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: W, height: H}}});
@@ -152,7 +153,7 @@ describe('ServiceListScreen', () => {
     });
   });
 
-  it('draws an empty list first and hands it the eleven records in the draw right after mount', async () => {
+  it('draws an empty list first and hands it the eleven records in the draw after that frame', async () => {
     const listed: number[] = [];
     const draw = FlatList.prototype.render;
     const spy = jest.spyOn(FlatList.prototype, 'render').mockImplementation(function (
@@ -163,6 +164,8 @@ describe('ServiceListScreen', () => {
     });
     try {
       await render(<ServiceListScreen routeStack={routeStacks.createRouteStack({id: 2})} />);
+      expect(listed).toEqual([0]);
+      await act(() => jest.advanceTimersByTime(16));
     } finally {
       spy.mockRestore();
     }

@@ -72,12 +72,14 @@ const ROWS_PER_BATCH = 2;
 /** Every service of the listing; a tap opens its description or the consultation chat. */
 export function ServiceListScreen(_props: ScreenProps<'serviceList'>) {
   // ds is the table, listContent what the list shows: the screen's first draw is the
-  // toolbar over an empty list, and the rows come in the draw right after mount.
+  // toolbar over an empty list, and the rows come in the draw right after it, once that
+  // frame is out, so the screen starts floating in before its pictures are built.
   const [ds] = useState<readonly ServiceRecord[]>(listingServices);
   const [listContent, setListContent] = useState<readonly ServiceRecord[]>([]);
 
   useEffect(() => {
-    setListContent(ds);
+    const frame = requestAnimationFrame(() => setListContent(ds));
+    return () => cancelAnimationFrame(frame);
   }, [ds]);
 
   return (

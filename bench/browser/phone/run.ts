@@ -108,7 +108,11 @@ export async function frameRun(stage: Stage, scenario: FrameScenario): Promise<F
       `In ${unseen} of ${frames.checked} frames no card of ${scenario.strip} was found to judge.`,
     );
   }
-  return {...frames, longestTaskMs: longestTask(tasks, from, to)};
+  const longestTaskMs = longestTask(tasks, from, to);
+  if (!Number.isFinite(longestTaskMs)) {
+    throw new Error(`The trace of "${scenario.name}" holds no task of the page while it ran.`);
+  }
+  return {...frames, longestTaskMs};
 }
 
 export type TapRun = {
@@ -143,7 +147,11 @@ export async function tapRun(stage: Stage, scenario: TapScenario): Promise<TapRu
   if (!Number.isFinite(ms)) {
     throw new Error(`No answer was drawn for "${scenario.name}" within 10 s.`);
   }
-  return {ms, longestTaskMs: longestTask(tasks, tapAt, answeredAt)};
+  const longestTaskMs = longestTask(tasks, tapAt, answeredAt);
+  if (!Number.isFinite(longestTaskMs)) {
+    throw new Error(`The trace of "${scenario.name}" holds no task from the tap to its answer.`);
+  }
+  return {ms, longestTaskMs};
 }
 
 export type HomeLoad = {
