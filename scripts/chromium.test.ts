@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import {findChromium, systemChromium, type PackagedChromium} from './chromium';
+import {findChromium, packagedFlags, systemChromium, type PackagedChromium} from './chromium';
 
 let root: string;
 const dir = (name: string) => path.join(root, name);
@@ -85,5 +85,14 @@ describe('findChromium', () => {
     await expect(
       findChromium({PATH: dir('bin'), CHROMIUM_SYSTEM_ONLY: '1'}, unpacked),
     ).resolves.toMatchObject({executablePath: onPath, source: 'path'});
+  });
+});
+
+describe('packagedFlags', () => {
+  it('drops the single-process flag, with which the browser ends when a test closes its context', () => {
+    expect(packagedFlags(['--no-pings', '--single-process', '--no-zygote'])).toEqual([
+      '--no-pings',
+      '--no-zygote',
+    ]);
   });
 });

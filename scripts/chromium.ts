@@ -54,9 +54,17 @@ export function systemChromium(env: Env = process.env): Chromium | undefined {
   return undefined;
 }
 
+/**
+ * The packaged browser's own flags, less those made for a serverless function's
+ * one page: in a single process the browser ends when a context closes, and
+ * Playwright opens one per test.
+ */
+export const packagedFlags = (args: readonly string[]): string[] =>
+  args.filter(flag => flag !== '--single-process');
+
 export const unpackNpmChromium: PackagedChromium = async () => {
   const {default: packaged} = await import('@sparticuz/chromium');
-  return {executablePath: await packaged.executablePath(), args: packaged.args};
+  return {executablePath: await packaged.executablePath(), args: packagedFlags(packaged.args)};
 };
 
 /**
