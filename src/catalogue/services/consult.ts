@@ -1,0 +1,13 @@
+import type {ChatService} from '../serviceEntry';
+
+export const consult = {
+  service: 'Consult',
+  service_id: -1,
+  service_type: 5,
+  service_tag: 1,
+  servicetype_name: 'Doctor Consult',
+  testId: 'service_doctor_consult',
+  pictures: {
+    listing: '/kelvra-app-media/service_images/dc.jpg',
+  },
+} as const satisfies ChatService;
