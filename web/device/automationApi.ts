@@ -1,4 +1,4 @@
-import type {LaunchProps} from '../../src/app/launch';
+import type {LaunchProps} from '../../src/host/launchProps';
 import type {PendingDialog, RecordedCall} from '../../simulator/SimulatedHost';
 import type {Difference, Recording} from './recording';
 
