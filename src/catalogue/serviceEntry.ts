@@ -50,7 +50,3 @@ export type BookableService = Entry &
 export type ChatService = Entry & Readonly<{service_id: -1}>;
 
 export type ServiceEntry = BookableService | ChatService;
-
-export function isBookable(entry: ServiceEntry): entry is BookableService {
-  return 'content' in entry;
-}

@@ -5,6 +5,7 @@ export const attendants = {
   service_id: 6,
   service_type: 6,
   service_tag: 6,
+  // The host's own spelling: its booking flow matches it exactly.
   servicetype_name: 'Nursing Attendent',
   testId: 'service_attendant',
   pictures: {

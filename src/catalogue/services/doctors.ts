@@ -11,6 +11,7 @@ export const doctors = {
     carousel: '/kelvra-app-media/service_horizontal/Doctor-visit.jpg',
     listing: '/kelvra-app-media/service_images/Doctor.jpg',
   },
+  // The host's booking flow tells the two entry points apart by this.
   listingServiceType: 2,
   bookNowLabel: 'NEXT',
   samplePrice: '800',

@@ -6,6 +6,7 @@ export const labTests = {
   service_type: 1,
   service_tag: 9,
   servicetype_name: 'Diagnostic',
+  // The host's automation finds the card by exactly this.
   testId: 'service_Labtest',
   pictures: {
     carousel: '/kelvra-app-media/service_horizontal/Lab-tests.jpg',

@@ -14,6 +14,7 @@ export const surgery = {
   bookNowLabel: 'REQUEST NOW',
   samplePrice: '25000',
   content: {
+    // The carousel card's picture: the media store has no other header for it.
     image: '/kelvra-app-media/service_horizontal/surgery.jpg',
     desc: 'Planning an operation is easier with a guide by your side. Together with our hospital partner, we help you choose the right hospital and surgeon, compare costs, and take care of everything from admission to discharge.',
     query: [
