@@ -1,9 +1,10 @@
 import {useCallback, useLayoutEffect, useRef} from 'react';
 import {showToast} from '../ui/toast';
 import {reporterFor, useWarningScope, type WarningScope} from './diagnostics';
-import {readDialogAnswer, reportUnknownChoice} from './dialogAnswer';
+import {dialogAnswer, readDialogAnswer, reportUnknownChoice} from './dialogAnswer';
 import {HostEvent} from './events';
 import {startClearingStore} from './keyValueStore';
+import type {DialogCallback} from './NativeNavigatorModule';
 import {navigator} from './navigator';
 import {useHostEvent} from './useHostEvent';
 
@@ -16,7 +17,7 @@ export const SIGNED_OUT_TOAST = 'Successfully Logged Out';
  * itself whether there is still a screen to reset.
  */
 export function showLogoutDialog(resetFields: () => void, scope?: WarningScope): void {
-  navigator.showLogoutDialog((error, action, choice) => {
+  const onAnswer: DialogCallback = (error, action, choice) => {
     const report = reporterFor(scope, 'dialog answer of showLogoutDialog');
     const answer = readDialogAnswer(error, action, choice, report);
     if (answer.kind === 'error') {
@@ -29,7 +30,8 @@ export function showLogoutDialog(resetFields: () => void, scope?: WarningScope):
     } else if (answer.kind === 'choice') {
       reportUnknownChoice(answer.choice, [LOGOUT_CHOICE], report);
     }
-  });
+  };
+  navigator.showLogoutDialog(dialogAnswer('showLogoutDialog', onAnswer));
 }
 
 /**

@@ -1,5 +1,6 @@
 import {useLayoutEffect, useRef} from 'react';
 import {DeviceEventEmitter} from 'react-native';
+import {runGuarded, useSceneFault} from '../ui/faults/sceneFault';
 import {describeValue, reporterFor, useWarningScope, type ReportFault} from './diagnostics';
 import {actsWithoutPayload, type HostEventName} from './events';
 
@@ -7,7 +8,7 @@ import {actsWithoutPayload, type HostEventName} from './events';
  * Subscribes this component to a host event from mount to unmount. The payload
  * comes from the host's code, so it is handed on as unknown, with a reporter for
  * what the handler cannot use; an emission without payload is dropped, except
- * for events that act on every emission.
+ * for events that act on every emission. What the handler throws fails its scene.
  */
 export function useHostEvent(
   name: HostEventName,
@@ -18,6 +19,7 @@ export function useHostEvent(
     latest.current = handler;
   });
   const scope = useWarningScope();
+  const scene = useSceneFault();
 
   useLayoutEffect(() => {
     let subscribed = true;
@@ -36,11 +38,12 @@ export function useHostEvent(
         });
         return;
       }
-      latest.current(payload, report);
+      // A handler that throws fails its own scene; the other listeners still hear the event.
+      runGuarded(scene, 'event', `event "${name}"`, () => latest.current(payload, report));
     });
     return () => {
       subscribed = false;
       subscription.remove();
     };
-  }, [name, scope]);
+  }, [name, scope, scene]);
 }
