@@ -1,4 +1,4 @@
-import type {LaunchProps} from '../src/app/launch';
+import type {LaunchProps} from '../src/host/launchProps';
 import {homeServices, listingServices, type ServiceRecord} from '../src/discovery/catalogue';
 import {serviceContents} from '../src/service/serviceContents';
 import {bookingLabels} from '../test/bookingLabels';

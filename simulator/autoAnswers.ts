@@ -1,6 +1,5 @@
-import {launchPropNames, type LaunchProps} from '../src/app/launch';
+import {launchPropNames, type LaunchProps} from '../src/host/launchProps';
 import type {HostOperation} from '../src/host/operations';
-import {profileFromUserEvent, SIGN_OUT} from '../src/host/profile';
 import {
   guestUserPayload,
   sampleFeed,
@@ -54,6 +53,18 @@ const answeredWith: Partial<Record<HostOperation, string>> = {
   logout: 'logout',
 };
 
+/**
+ * Whether a "user" payload names somebody: a host calls nobody "Welcome Guest" or "", and
+ * the match is exact, as the screens read it.
+ */
+export function namesAPatient(payload: unknown): boolean {
+  const name: unknown =
+    typeof payload === 'object' && payload !== null
+      ? (payload as Readonly<Record<string, unknown>>).patientName
+      : undefined;
+  return typeof name === 'string' && name !== '' && name !== 'Welcome Guest';
+}
+
 /** The five description values as launch properties; missing ones stay absent. */
 export function launchPropsFrom(args: readonly unknown[]): LaunchProps {
   const props: Record<string, unknown> = {};
@@ -80,7 +91,7 @@ export function createAutoAnswers(world: HostWorld, mediaBaseUrl: string): AutoA
   let signedIn = false;
   const setUser = (payload: unknown) => {
     user = payload;
-    signedIn = profileFromUserEvent(payload).signInToggle === SIGN_OUT;
+    signedIn = namesAPatient(payload);
   };
   // A logical clock: when each request came in, when each event was last sent by hand.
   let clock = 0;

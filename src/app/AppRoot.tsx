@@ -14,20 +14,24 @@ import {
 } from '../host/diagnostics';
 import {SideMenu} from '../menus/sideMenu/SideMenu';
 import {config} from '../host/config';
-import {navigator} from '../host/navigator';
+import {navigatorModule} from '../host/navigatorModule';
 import {setAccessibleNames} from '../ui/automation';
 import {Drawer} from '../ui/Drawer';
 import {FaultBoundary} from '../ui/faults/FaultBoundary';
 import {FaultFallback} from '../ui/faults/FaultFallback';
 import {SceneStack, type Scene} from '../ui/SceneStack';
-import {changedLaunchValues, initialRoute, launchFaults, type LaunchProps} from './launch';
+import type {LaunchProps} from '../host/launchProps';
+import {installFaultContainment} from './faultContainment';
+import {changedLaunchValues, initialRoute, launchFaults} from './launch';
 import {registerRoot, type MountedRoot} from './roots';
 import {createRootHandle, type RootHandle} from './rootHandle';
 import {createRouteStack, type StackEntry} from '../routes/routeStack';
-import {renderScene, sceneName} from './routeTable';
+import {_renderScene, sceneName} from './routeTable';
+
+installFaultContainment();
 
 // Back from a part that failed is back from that part: the host goes back, as the toolbars ask.
-const hostBack = () => navigator.onBackPress();
+const hostBack = () => navigatorModule.onBackPress();
 const sceneFallback = <FaultFallback onBack={hostBack} />;
 
 /**
@@ -116,7 +120,7 @@ function RootView({launch: props, handle}: {launch: LaunchProps; handle: RootHan
           scene = {
             key: entry.key,
             name: sceneName(entry.route),
-            element: renderScene(entry.route, routeStack),
+            element: _renderScene(entry.route, routeStack),
           };
           elements.set(entry, scene);
         }

@@ -6,7 +6,7 @@ import {config} from '../host/config';
 import {serviceNames} from '../service/contentTypes';
 import {AppRoot} from './AppRoot';
 import {buildAssetManifest} from './assetManifest';
-import type {LaunchProps} from './launch';
+import type {LaunchProps} from '../host/launchProps';
 import {frontRoot} from './roots';
 
 const manifest = buildAssetManifest();

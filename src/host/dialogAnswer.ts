@@ -1,5 +1,5 @@
-import {runGuarded, runningScene} from '../ui/faults/sceneFault';
 import {describeValue, type ReportFault} from './diagnostics';
+import {handlerGuard} from './handlerGuard';
 import type {DialogCallback} from './NativeNavigatorModule';
 
 /** What one answer of a host dialog asks the screen to do. */
@@ -87,7 +87,8 @@ export function reportUnknownChoice(
  * reported, once it has closed), and never reaches React Native's fatal handler.
  */
 export function dialogAnswer(op: string, answer: DialogCallback): DialogCallback {
-  const scene = runningScene();
+  const guard = handlerGuard();
+  const scene = guard.runningScene();
   return (error, action, choice) =>
-    runGuarded(scene, 'dialog', `answer of ${op}`, () => answer(error, action, choice));
+    guard.run(scene, 'dialog', `answer of ${op}`, () => answer(error, action, choice));
 }

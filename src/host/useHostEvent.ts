@@ -1,8 +1,8 @@
 import {useLayoutEffect, useRef} from 'react';
 import {DeviceEventEmitter} from 'react-native';
-import {runGuarded, useSceneFault} from '../ui/faults/sceneFault';
 import {describeValue, reporterFor, useWarningScope, type ReportFault} from './diagnostics';
 import {actsWithoutPayload, type HostEventName} from './events';
+import {handlerGuard} from './handlerGuard';
 
 /**
  * Subscribes this component to a host event from mount to unmount. The payload
@@ -19,7 +19,8 @@ export function useHostEvent(
     latest.current = handler;
   });
   const scope = useWarningScope();
-  const scene = useSceneFault();
+  const guard = handlerGuard();
+  const scene = guard.useScene();
 
   useLayoutEffect(() => {
     let subscribed = true;
@@ -39,11 +40,11 @@ export function useHostEvent(
         return;
       }
       // A handler that throws fails its own scene; the other listeners still hear the event.
-      runGuarded(scene, 'event', `event "${name}"`, () => latest.current(payload, report));
+      guard.run(scene, 'event', `event "${name}"`, () => latest.current(payload, report));
     });
     return () => {
       subscribed = false;
       subscription.remove();
     };
-  }, [name, scope, scene]);
+  }, [name, scope, guard, scene]);
 }

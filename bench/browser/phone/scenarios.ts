@@ -1,7 +1,7 @@
 // The phone profile's scenarios: what a patient scrolls, flings and taps,
 // each set up on a fresh root of the device page.
 import type {CDPSession, Page} from 'playwright-core';
-import type {LaunchProps} from '../../../src/app/launch';
+import type {LaunchProps} from '../../../src/host/launchProps';
 import {faqSections} from '../../../src/help/faqSections';
 import {longFeed, feedPayload} from '../payloads';
 import {description} from '../screens';
