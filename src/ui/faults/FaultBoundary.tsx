@@ -69,6 +69,7 @@ export class FaultBoundary extends React.Component<Props, State> {
   }
 
   componentDidCatch(error: unknown, info: React.ErrorInfo) {
+    faultProbe()?.caught(error);
     const site = (typeof error === 'object' && error !== null && this.sites.get(error)) || 'draw';
     reportFault({
       scene: this.props.name,

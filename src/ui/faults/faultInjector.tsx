@@ -7,11 +7,16 @@ import type {FaultProbe, HandlerKind, SceneIdentity} from './faultProbe';
  * throw where our code can fail. Nothing of the module imports it.
  */
 
-/** Where an injected fault is thrown: the scene's drawing, its mount, a redraw when a host event arrives, or a handler. */
-export type InjectedSite = 'render' | 'mount' | 'update' | HandlerKind;
+/**
+ * Where an injected fault is thrown: the first drawing of a scene drawn from now on,
+ * a drawing at once of a scene already drawn, its mount, its next drawing once a
+ * host event arrives, or one of its handlers.
+ */
+export type InjectedSite = 'render' | 'redraw' | 'mount' | 'update' | HandlerKind;
 
 export const injectedSites: readonly InjectedSite[] = [
   'render',
+  'redraw',
   'mount',
   'update',
   'tap',
@@ -25,7 +30,7 @@ export type FaultTarget = Readonly<{scene?: string; root?: unknown; depth?: numb
 /** Every injected fault's message starts with this. */
 export const INJECTED_FAULT = 'Injected fault';
 
-type Armed = Readonly<{site: InjectedSite; target: FaultTarget}>;
+type Armed = Readonly<{site: InjectedSite; target: FaultTarget; serial: number}>;
 
 type MountedPoint = Readonly<{
   identity: SceneIdentity;
@@ -55,9 +60,11 @@ function matches(target: FaultTarget, identity: SceneIdentity | undefined): bool
 /** `hostEvents`: the names a redraw fault listens for. */
 export function createFaultInjector(hostEvents: readonly string[]): FaultInjector {
   let armed: Armed[] = [];
+  let serial = 0;
   const points = new Set<MountedPoint>();
-  // A scene that threw keeps throwing: React draws a failed subtree again before it gives up.
-  const doomed = new WeakMap<SceneIdentity, Error>();
+  // A drawing fault stays armed until a boundary has contained it, as a fault in the
+  // code would: React draws a failed tree once more before it gives up on it.
+  const drawn = new WeakMap<Error, Armed>();
 
   const isArmed = (site: InjectedSite, identity: SceneIdentity | undefined) =>
     armed.some(fault => fault.site === site && matches(fault.target, identity));
@@ -75,6 +82,7 @@ export function createFaultInjector(hostEvents: readonly string[]): FaultInjecto
     points.forEach(point => point.listen(isArmed('update', point.identity)));
 
   function Scene({identity, children}: {identity: SceneIdentity; children: React.ReactNode}) {
+    const [drawnFrom] = useState(() => serial++);
     const [, redraw] = useReducer((n: number) => n + 1, 0);
     const [listening, listen] = useState(() => isArmed('update', identity));
     const [pending, setPending] = useState<Error>();
@@ -107,11 +115,15 @@ export function createFaultInjector(hostEvents: readonly string[]): FaultInjecto
     if (pending) {
       throw pending;
     }
-    if (take('render', identity)) {
-      doomed.set(identity, faultIn('render', identity));
-    }
-    const fault = doomed.get(identity);
-    if (fault) {
+    // A first drawing after the fault was armed, or the drawing a redraw fault asked for.
+    const drawing = armed.find(
+      fault =>
+        ((fault.site === 'render' && fault.serial <= drawnFrom) || fault.site === 'redraw') &&
+        matches(fault.target, identity),
+    );
+    if (drawing) {
+      const fault = faultIn('render', identity);
+      drawn.set(fault, drawing);
       throw fault;
     }
     return children;
@@ -125,11 +137,17 @@ export function createFaultInjector(hostEvents: readonly string[]): FaultInjecto
           throw faultIn(kind, identity);
         }
       },
+      caught(error) {
+        const drawing = error instanceof Error ? drawn.get(error) : undefined;
+        if (drawing) {
+          armed = armed.filter(fault => fault !== drawing);
+        }
+      },
     },
     inject(site, target = {}) {
-      armed = [...armed, {site, target}];
+      armed = [...armed, {site, target, serial: serial++}];
       // A scene already drawn throws at once, or starts listening for its redraw.
-      if (site === 'render') {
+      if (site === 'redraw') {
         points.forEach(point => matches(target, point.identity) && point.redraw());
       } else if (site === 'update') {
         updateListeners();

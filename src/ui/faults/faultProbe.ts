@@ -13,6 +13,8 @@ export type HandlerKind = 'tap' | 'event' | 'dialog';
 export type FaultProbe = Readonly<{
   Scene: React.ComponentType<{identity: SceneIdentity; children: React.ReactNode}>;
   beforeHandler(kind: HandlerKind, identity: SceneIdentity | undefined): void;
+  /** A boundary contained this error. */
+  caught(error: unknown): void;
 }>;
 
 let installed: FaultProbe | undefined;
