@@ -14,12 +14,12 @@ export type RootHandle = Readonly<{
  */
 export function createRootHandle(): RootHandle {
   let view: MountedRoot | undefined;
+  // Named apart from the view's own, so a crash frame names the one it ran in.
+  const backToView = () => view?.handleBackPress() ?? false;
+  const drawerOfView = () => view?.openDrawer();
+  const routesOfView = () => view?.routes() ?? [];
   return {
-    root: {
-      handleBackPress: () => view?.handleBackPress() ?? false,
-      openDrawer: () => view?.openDrawer(),
-      routes: () => view?.routes() ?? [],
-    },
+    root: {handleBackPress: backToView, openDrawer: drawerOfView, routes: routesOfView},
     attach(next) {
       view = next;
       return () => {
