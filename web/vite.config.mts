@@ -1,29 +1,10 @@
-import {execFileSync} from 'node:child_process';
-import fs from 'node:fs';
 import path from 'node:path';
 import {defineConfig} from 'vite';
+import {buildCommit, moduleVersion} from './buildInfo';
 import {mediaStore} from './media/mediaStorePlugin';
 
 const web = import.meta.dirname;
 const project = path.resolve(web, '..');
-
-/** The commit the page is built from, marked when the tree has changes of its own. */
-function commit(): string {
-  const git = (...args: string[]) =>
-    execFileSync('git', args, {cwd: project, encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore']});
-  try {
-    const head = git('rev-parse', '--short=12', 'HEAD').trim();
-    return git('status', '--porcelain', '--untracked-files=no').trim() === ''
-      ? head
-      : `${head} with local changes`;
-  } catch {
-    return 'unknown (not built from a git checkout)';
-  }
-}
-
-const version = (
-  JSON.parse(fs.readFileSync(path.join(project, 'package.json'), 'utf8')) as {version: string}
-).version;
 
 export default defineConfig(({mode}) => ({
   root: web,
@@ -36,8 +17,8 @@ export default defineConfig(({mode}) => ({
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     // A saved recording names the build that made it.
-    __KELVRA_VERSION__: JSON.stringify(version),
-    __KELVRA_COMMIT__: JSON.stringify(commit()),
+    __KELVRA_VERSION__: JSON.stringify(moduleVersion(project)),
+    __KELVRA_COMMIT__: JSON.stringify(buildCommit(project)),
     // react-native-web's Animated reaches the browser's timers through Node's name.
     global: 'globalThis',
   },

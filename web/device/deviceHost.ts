@@ -48,4 +48,3 @@ export const deviceHost = new SimulatedHost({
   onDialogsChanged: () => announce({kind: 'dialogs'}),
   onHostFault: text => announce({kind: 'hostFault', text}),
 });
-

@@ -30,7 +30,11 @@ const mediaBaseUrl = window.location.origin;
 const search = new URLSearchParams(window.location.search);
 // ?names=spoken: controls are named by their words, fixed texts stay test ids.
 const names = search.get('names') === 'spoken' ? 'spoken' : 'fixed';
-configure({mediaBaseUrl, defaultPatientImage: mediaBaseUrl + DEFAULT_AVATAR_PATH, accessibleNames: names});
+configure({
+  mediaBaseUrl,
+  defaultPatientImage: mediaBaseUrl + DEFAULT_AVATAR_PATH,
+  accessibleNames: names,
+});
 
 const dialogLayer = layer('dialogs');
 const toastLayer = layer('toasts');

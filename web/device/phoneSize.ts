@@ -22,7 +22,8 @@ function choosePhone(): Size {
   root.classList.add('phone-sized');
   root.style.setProperty('--phone-width', `${phone.width}px`);
   root.style.setProperty('--phone-height', `${phone.height}px`);
-  const scale = () => root.style.setProperty('--phone-scale', String(fitScale(windowSize(), phone)));
+  const scale = () =>
+    root.style.setProperty('--phone-scale', String(fitScale(windowSize(), phone)));
   scale();
   // Only the picture shrinks with the window; the screens keep the phone's window.
   window.addEventListener('resize', scale);

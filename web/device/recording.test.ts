@@ -200,16 +200,41 @@ describe('differences', () => {
         expected: {kind: 'call', op: 'onBackPress', args: []},
         actual: {kind: 'call', op: 'onBackPress', args: [1]},
       },
-      {
-        index: 4,
-        expected: {kind: 'store', key: null, value: null},
-        actual: {kind: 'toast', text: 'Bye'},
-      },
+      // Another kind of line is not the recorded one changed: one missing, one added.
+      {index: 4, expected: {kind: 'store', key: null, value: null}, actual: null},
+      {index: 5, expected: null, actual: {kind: 'toast', text: 'Bye'}},
     ]);
     expect(against([])).toEqual([
       {index: 1, expected: {kind: 'call', op: 'onBackPress', args: []}, actual: null},
       {index: 3, expected: {kind: 'toast', text: 'Hi'}, actual: null},
       {index: 4, expected: {kind: 'store', key: null, value: null}, actual: null},
+    ]);
+  });
+
+  it('pairs a changed call with its replayed self across a missing line beside it', () => {
+    const file: RecordingEntry[] = [
+      {t: 0, kind: 'call', op: 'getTrendingHealthFeed', args: []},
+      {t: 1, kind: 'toast', text: 'Never shown'},
+      {t: 2, kind: 'call', op: 'navigateToBookingFlow', args: [7, 1, 8, 'Nursing Visit']},
+      {t: 3, kind: 'store', key: 'a', value: '1'},
+    ];
+    const replayed: RecordingEntry[] = [
+      {t: 0, kind: 'call', op: 'getTrendingHealthFeed', args: []},
+      {t: 2, kind: 'call', op: 'navigateToBookingFlow', args: [7, 2, 8, 'Nursing Visit']},
+      {t: 3, kind: 'store', key: 'a', value: '2'},
+    ];
+    expect(differences(placedLines(file), comparedLines(replayed), file.length)).toEqual([
+      {index: 1, expected: {kind: 'toast', text: 'Never shown'}, actual: null},
+      {
+        index: 2,
+        expected: {kind: 'call', op: 'navigateToBookingFlow', args: [7, 1, 8, 'Nursing Visit']},
+        actual: {kind: 'call', op: 'navigateToBookingFlow', args: [7, 2, 8, 'Nursing Visit']},
+      },
+      {
+        index: 3,
+        expected: {kind: 'store', key: 'a', value: '1'},
+        actual: {kind: 'store', key: 'a', value: '2'},
+      },
     ]);
   });
 

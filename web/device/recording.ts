@@ -162,7 +162,11 @@ export function readRecording(value: unknown): Recording {
     );
   }
   const module = version === 1 ? VERSION_1_DEFAULTS.module : value.module;
-  if (!isObject(module) || typeof module.version !== 'string' || typeof module.commit !== 'string') {
+  if (
+    !isObject(module) ||
+    typeof module.version !== 'string' ||
+    typeof module.commit !== 'string'
+  ) {
     throw malformed('"module" needs the module\'s "version" and "commit" as text.');
   }
   const names = version === 1 ? VERSION_1_DEFAULTS.names : device.names;
@@ -310,10 +314,23 @@ function comparedLine(entry: RecordingEntry): ComparedLine | undefined {
   }
 }
 
+/** Two lines that are one line changed: the same call, toast or store key, told differently. */
+function sameLine(a: ComparedLine, b: ComparedLine): boolean {
+  switch (a.kind) {
+    case 'call':
+      return b.kind === 'call' && a.op === b.op;
+    case 'toast':
+      return b.kind === 'toast';
+    case 'store':
+      return b.kind === 'store' && a.key === b.key;
+  }
+}
+
 /**
  * The recorded and the replayed lines aligned as a diff aligns two texts, so a
  * line missing or added on either side is one difference and the lines after
- * it still pair up. A line missing next to one added is one changed line.
+ * it still pair up. Where lines were both missing and added, a missing one and
+ * an added one of the same call (toast, store key) are one changed line.
  * `end` is the place of a line added after the last recorded one.
  */
 export function differences(
@@ -322,11 +339,13 @@ export function differences(
   end: number,
 ): Difference[] {
   const key = (line: ComparedLine) => JSON.stringify(line);
-  const changes = diffArrays(expected.map(placed => key(placed.line)), actual.map(key));
+  const changes = diffArrays(
+    expected.map(placed => key(placed.line)),
+    actual.map(key),
+  );
   const found: Difference[] = [];
   let e = 0;
   let a = 0;
-  const placeOf = (position: number) => expected[position]?.index ?? end;
   for (let at = 0; at < changes.length; at++) {
     const change = changes[at]!;
     if (!change.added && !change.removed) {
@@ -334,25 +353,46 @@ export function differences(
       a += change.count;
       continue;
     }
-    // A removal next to an addition, in either order, pairs up line by line.
+    // A removal next to an addition, in either order, is one stretch of change.
     const next = changes[at + 1];
-    const paired = next && (next.added || next.removed) && next.added !== change.added;
-    const removed = change.removed ? change.count : paired ? next.count : 0;
-    const added = change.added ? change.count : paired ? next.count : 0;
-    if (paired) {
+    const both = next !== undefined && (next.added || next.removed) && next.added !== change.added;
+    const removed = change.removed ? change.count : both ? next.count : 0;
+    const added = change.added ? change.count : both ? next.count : 0;
+    if (both) {
       at++;
     }
-    for (let k = 0; k < Math.max(removed, added); k++) {
-      const recorded = k < removed ? expected[e + k]! : undefined;
-      found.push({
-        index: recorded ? recorded.index : placeOf(e + removed),
-        expected: recorded ? recorded.line : null,
-        actual: k < added ? actual[a + k]! : null,
-      });
-    }
+    // A line added at the end of the stretch sits before the next recorded line.
+    const after = expected[e + removed]?.index ?? end;
+    found.push(...stretch(expected.slice(e, e + removed), actual.slice(a, a + added), after));
     e += removed;
     a += added;
   }
+  return found;
+}
+
+/** One stretch of change, in order: recorded lines missing, lines added, lines changed. */
+function stretch(
+  recorded: readonly PlacedLine[],
+  replayed: readonly ComparedLine[],
+  placeAfter: number,
+): Difference[] {
+  const found: Difference[] = [];
+  let next = 0;
+  for (const placed of recorded) {
+    const match = replayed.findIndex((line, j) => j >= next && sameLine(placed.line, line));
+    if (match < 0) {
+      found.push({index: placed.index, expected: placed.line, actual: null});
+      continue;
+    }
+    replayed
+      .slice(next, match)
+      .forEach(line => found.push({index: placed.index, expected: null, actual: line}));
+    found.push({index: placed.index, expected: placed.line, actual: replayed[match]!});
+    next = match + 1;
+  }
+  replayed
+    .slice(next)
+    .forEach(line => found.push({index: placeAfter, expected: null, actual: line}));
   return found;
 }
 

@@ -79,10 +79,10 @@ export async function replay(api: HostSimulator, value: unknown): Promise<Differ
 
 async function replayed(api: HostSimulator, recording: Recording): Promise<Difference[]> {
   resetDevice(api, recording.auto, recording.store);
-  const replayed = recordedEntries;
+  const lines = recordedEntries;
   const recordedTags: number[] = [];
   const replayedTags = () =>
-    replayed().flatMap(entry => (!entry.input && entry.kind === 'opened' ? [entry.tag] : []));
+    lines().flatMap(entry => (!entry.input && entry.kind === 'opened' ? [entry.tag] : []));
 
   let previous = 0;
   let stopped: Difference | undefined;
@@ -98,7 +98,10 @@ async function replayed(api: HostSimulator, recording: Recording): Promise<Diffe
     await sleep(Math.min(LONGEST_PAUSE_MS, Math.max(0, entry.t - previous)));
     previous = entry.t;
     const before = comparedLines(entries.slice(0, index)).length;
-    await catchUp(() => comparedLines(replayed()).length >= before, () => replayed().length);
+    await catchUp(
+      () => comparedLines(lines()).length >= before,
+      () => lines().length,
+    );
     const problem = await perform(api, entry, tag => replayedTags()[recordedTags.indexOf(tag)]);
     if (problem) {
       console.warn(`${problem} (entry ${index})`);
@@ -107,9 +110,12 @@ async function replayed(api: HostSimulator, recording: Recording): Promise<Diffe
     }
   }
   const expected = placedLines(entries);
-  await catchUp(() => comparedLines(replayed()).length >= expected.length, () => replayed().length);
-  await settle(() => replayed().length);
-  const found = differences(expected, comparedLines(replayed()), entries.length);
+  await catchUp(
+    () => comparedLines(lines()).length >= expected.length,
+    () => lines().length,
+  );
+  await settle(() => lines().length);
+  const found = differences(expected, comparedLines(lines()), entries.length);
   return stopped ? [stopped, ...found] : found;
 }
 
