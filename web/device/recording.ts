@@ -1,5 +1,5 @@
 import {diffArrays} from 'diff';
-import type {LaunchProps} from '../../src/app/launch';
+import type {LaunchProps} from '../../src/host/launchProps';
 import {isPhoneSide, PHONE_SIDE} from './phoneWindow';
 
 /** The name and version every saved recording carries; a reader checks both first. */
