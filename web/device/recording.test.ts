@@ -114,6 +114,31 @@ describe('readRecording', () => {
       'entry 0 has "roots" that are not a list of root tags',
     ],
     [
+      'a close of a named root',
+      {...valid, entries: [{t: 1, input: true, kind: 'close', tag: 'front'}]},
+      'entry 0 has a "tag" that is not a root tag',
+    ],
+    [
+      'automatic answers set to "yes"',
+      {...valid, entries: [{t: 1, input: true, kind: 'auto', on: 'yes'}]},
+      'entry 0 needs "on", true or false',
+    ],
+    [
+      'an event sent without saying whether it had a payload',
+      {...valid, entries: [{t: 1, input: true, kind: 'emit', event: 'logout'}]},
+      'entry 0 needs "hasPayload", true or false',
+    ],
+    [
+      'a root opened without a tag',
+      {...valid, entries: [{t: 1, kind: 'opened', launchProps: {}}]},
+      'entry 0 needs a root tag and launchProps',
+    ],
+    [
+      'a root closed without a tag',
+      {...valid, entries: [{t: 1, kind: 'closed'}]},
+      'entry 0 needs a root tag',
+    ],
+    [
       'a store change of a number',
       {...valid, entries: [{t: 1, kind: 'store', key: 'a', value: 1}]},
       'entry 0 needs a key and a value, each text or null',

@@ -226,7 +226,11 @@ function entryProblem(entry: unknown): string | undefined {
     case 'start':
       return isObject(entry.launchProps) ? undefined : 'has no launchProps';
     case 'emit':
-      return typeof entry.event === 'string' ? undefined : 'has no event name';
+      return typeof entry.event !== 'string'
+        ? 'has no event name'
+        : typeof entry.hasPayload === 'boolean'
+          ? undefined
+          : 'needs "hasPayload", true or false';
     case 'event':
       return typeof entry.event !== 'string'
         ? 'has no event name'
@@ -257,6 +261,18 @@ function entryProblem(entry: unknown): string | undefined {
         : 'needs a key and a value';
     case 'toast':
       return typeof entry.text === 'string' ? undefined : 'has no text';
+    case 'close':
+      return entry.tag === undefined || typeof entry.tag === 'number'
+        ? undefined
+        : 'has a "tag" that is not a root tag';
+    case 'auto':
+      return typeof entry.on === 'boolean' ? undefined : 'needs "on", true or false';
+    case 'opened':
+      return typeof entry.tag === 'number' && isObject(entry.launchProps)
+        ? undefined
+        : 'needs a root tag and launchProps';
+    case 'closed':
+      return typeof entry.tag === 'number' ? undefined : 'needs a root tag';
     case 'store':
       return (entry.key === null || typeof entry.key === 'string') &&
         (entry.value === null || typeof entry.value === 'string')
