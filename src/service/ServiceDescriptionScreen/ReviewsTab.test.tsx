@@ -2,7 +2,7 @@ import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {host} from '../../../test/host';
-import type {Testimonial} from '../contentTypes';
+import type {Testimonial} from '../../catalogue/serviceEntry';
 import {ReviewsTab} from './ReviewsTab';
 import {serviceContents} from '../serviceContents';
 

@@ -4,7 +4,7 @@ import {navigatorModule} from '../../host/navigatorModule';
 import {controlNames, innerNames} from '../../ui/automation';
 import {focusTargetProps, useFocusTarget} from '../../ui/focus';
 import {colors, sizes} from '../../ui/theme';
-import type {Testimonial} from '../contentTypes';
+import type {Testimonial} from '../../catalogue/serviceEntry';
 import {StarRating} from './StarRating';
 
 type Props = {
