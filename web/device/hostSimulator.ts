@@ -13,6 +13,7 @@ import {
 } from './activities';
 import type {HostSimulator} from './automationApi';
 import {announce, deviceHost, onDeviceChange} from './deviceHost';
+import {crashReports, injectFault} from './faults';
 import {putStoreEntry, storeContents} from './keyValueStore';
 import {activityList, currentRecording, recordInput} from './recorder';
 import {replay} from './replay';
@@ -123,6 +124,8 @@ export function createHostSimulator(options: {
     },
     recording: currentRecording,
     replay: recording => replay(api, recording),
+    injectFault,
+    crashReports,
   };
   return api;
 }

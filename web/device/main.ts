@@ -1,6 +1,8 @@
 // First: the window size the module reads when it loads, and a console without noise.
 import {phone} from './phoneSize';
 import './quietConsole';
+// Next: the crash reporter and the fault points, before any root draws.
+import './faults';
 import '../../src/app/register';
 import './device.css';
 import {configure} from '../../src/host/config';
