@@ -17,7 +17,15 @@ const root = path.join(__dirname, '..', '..');
 const hostApp = path.join(root, 'android-host', 'android', 'app');
 const appSources = path.join(hostApp, 'src', 'main', 'java');
 const standIns = path.join(__dirname, 'stand-ins');
-const reactAndroid = path.join(root, 'node_modules', 'react-native', 'ReactAndroid', 'src', 'main', 'java');
+const reactAndroid = path.join(
+  root,
+  'node_modules',
+  'react-native',
+  'ReactAndroid',
+  'src',
+  'main',
+  'java',
+);
 const kotlinLib = path.join(root, 'node_modules', 'kotlin-compiler', 'lib');
 
 /**
@@ -137,16 +145,21 @@ function compile(codegen, work) {
 function main() {
   const codegen = path.resolve(process.argv[2] ?? path.join(root, 'build', 'codegen'));
   if (!hasJdk()) {
-    const message = 'host app compile: no JDK on PATH (Debian: apt-get install openjdk-17-jdk-headless)';
+    const message =
+      'host app compile: no JDK on PATH (Debian: apt-get install openjdk-17-jdk-headless)';
     if (process.env.CI === 'true') {
       console.error(`${message}; CI must compile the host app`);
       process.exit(1);
     }
-    console.log(`${message}: skipped, the host app's Kotlin and the generated Java were NOT compiled`);
+    console.log(
+      `${message}: skipped, the host app's Kotlin and the generated Java were NOT compiled`,
+    );
     return;
   }
   if (!fs.existsSync(path.join(codegen, 'NavigatorModuleSpec'))) {
-    console.error(`host app compile: ${path.relative(root, codegen)} is missing: run npm run codegen`);
+    console.error(
+      `host app compile: ${path.relative(root, codegen)} is missing: run npm run codegen`,
+    );
     process.exit(1);
   }
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'host-app-compile-'));

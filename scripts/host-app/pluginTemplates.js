@@ -24,13 +24,17 @@ function trimIndent(text) {
   }
   const indents = lines.filter(l => l.trim() !== '').map(l => l.length - l.trimStart().length);
   const indent = indents.length > 0 ? Math.min(...indents) : 0;
-  return lines.map(l => (l.trim() === '' ? l.slice(Math.min(indent, l.length)) : l.slice(indent))).join('\n');
+  return lines
+    .map(l => (l.trim() === '' ? l.slice(Math.min(indent, l.length)) : l.slice(indent)))
+    .join('\n');
 }
 
 /** The raw-string template `val <name> = """...""".trimIndent()` of a plugin task file. */
 function template(taskFile, name) {
   const source = fs.readFileSync(path.join(pluginTasks, taskFile), 'utf8');
-  const match = new RegExp(`val ${name} =\\s*"""([\\s\\S]*?)"""\\s*\\.trimIndent\\(\\)`).exec(source);
+  const match = new RegExp(`val ${name} =\\s*"""([\\s\\S]*?)"""\\s*\\.trimIndent\\(\\)`).exec(
+    source,
+  );
   if (!match) {
     throw new Error(`${taskFile} has no ${name} template: the Gradle plugin changed`);
   }
@@ -61,7 +65,10 @@ function appPackageName(config = autolinkingConfig()) {
 /** GeneratePackageListTask.composePackageInstance: one instance per autolinked package. */
 function packageInstances(config, packageName) {
   const interpolate = input =>
-    input.replace(/([^.\w])(BuildConfig|R)(\W)/g, (_, pre, cls, post) => `${pre}${packageName}.${cls}${post}`);
+    input.replace(
+      /([^.\w])(BuildConfig|R)(\W)/g,
+      (_, pre, cls, post) => `${pre}${packageName}.${cls}${post}`,
+    );
   const android = Object.values(config.dependencies ?? {})
     .filter(dep => dep.platforms?.android && !dep.platforms.android.isPureCxxDependency)
     .map(dep => ({name: dep.name, ...dep.platforms.android}));
@@ -81,10 +88,10 @@ function packageInstances(config, packageName) {
 
 /** [{file, text}] of the classes the plugin generates into the app, plus AGP's BuildConfig. */
 function generatedAppClasses(packageName, config = autolinkingConfig()) {
-  const packageList = template('GeneratePackageListTask.kt', 'generatedFileContentsTemplate').replace(
-    '{{ packageClassInstances }}',
-    packageInstances(config, packageName),
-  );
+  const packageList = template(
+    'GeneratePackageListTask.kt',
+    'generatedFileContentsTemplate',
+  ).replace('{{ packageClassInstances }}', packageInstances(config, packageName));
   const entryPoint = template('GenerateEntryPointTask.kt', 'generatedFileContentsTemplate').replace(
     /\{\{packageName\}\}/g,
     packageName,
@@ -108,4 +115,11 @@ function generatedAppClasses(packageName, config = autolinkingConfig()) {
   ];
 }
 
-module.exports = {trimIndent, template, autolinkingConfig, appPackageName, generatedAppClasses, hostRoot};
+module.exports = {
+  trimIndent,
+  template,
+  autolinkingConfig,
+  appPackageName,
+  generatedAppClasses,
+  hostRoot,
+};

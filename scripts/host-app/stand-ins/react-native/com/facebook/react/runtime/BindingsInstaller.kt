@@ -1,3 +1,5 @@
 package com.facebook.react.runtime
 
-public abstract class BindingsInstaller
+import com.facebook.jni.HybridData
+
+public abstract class BindingsInstaller(private val mHybridData: HybridData?)

@@ -1,3 +1,5 @@
 package com.facebook.react.runtime
 
-public abstract class JSRuntimeFactory
+import com.facebook.jni.HybridData
+
+public abstract class JSRuntimeFactory(private val mHybridData: HybridData)

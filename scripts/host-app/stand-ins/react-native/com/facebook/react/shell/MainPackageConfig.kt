@@ -1,3 +1,5 @@
 package com.facebook.react.shell
 
-public class MainPackageConfig
+import com.facebook.imagepipeline.core.ImagePipelineConfig
+
+public class MainPackageConfig(public val frescoConfig: ImagePipelineConfig)
