@@ -34,15 +34,19 @@ describe('React Native’s CLI config on the host app', () => {
   it('links the key-value store with its package and its generated code', () => {
     const android = Object.entries(config.dependencies).filter(([, d]) => d.platforms.android);
     expect(android.map(([name]) => name)).toEqual(['@react-native-async-storage/async-storage']);
-    expect(android[0]![1].platforms.android).toMatchObject({
-      sourceDir: path.join(store, 'android'),
+    const linked = android[0]![1].platforms.android!;
+    expect(linked).toMatchObject({
       packageImportPath: 'import org.asyncstorage.AsyncStoragePackage;',
       packageInstance: 'new AsyncStoragePackage()',
       // The store's codegen library, which its own Gradle project generates and CMake adds.
       libraryName: 'AsyncStorageSpec',
-      cmakeListsPath: path.join(store, 'android/build/generated/source/codegen/jni/CMakeLists.txt'),
       isPureCxxDependency: false,
     });
+    // node_modules beside android-host may be a link to the repository's.
+    expect(fs.realpathSync(linked.sourceDir)).toBe(path.join(store, 'android'));
+    expect(path.relative(linked.sourceDir, linked.cmakeListsPath)).toBe(
+      'build/generated/source/codegen/jni/CMakeLists.txt',
+    );
   });
 
   it('leaves the navigator’s generated code to the app’s own CMakeLists, so it is added once', () => {
