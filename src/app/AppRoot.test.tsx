@@ -26,8 +26,9 @@ jest.mock('./routeTable', () => {
     return <ProbeText>{label}</ProbeText>;
   }
   return {
-    renderScene: (route: Route, routeStack: RouteStack) =>
+    _renderScene: (route: Route, routeStack: RouteStack) =>
       route.id <= 6 ? <Probe routeStack={routeStack} {...route.passProps} id={route.id} /> : null,
+    sceneName: (route: Route) => `route ${route.id}`,
   };
 });
 

@@ -8,7 +8,7 @@ import {
   View,
   type ListRenderItemInfo,
 } from 'react-native';
-import {logAnalytics, navigator} from '../host/navigator';
+import {logAnalytics, navigatorModule} from '../host/navigatorModule';
 import type {ScreenProps} from '../routes/screenProps';
 import {controlNames, innerNames} from '../ui/automation';
 import {remoteImage} from '../ui/images';
@@ -25,7 +25,7 @@ import {
 import {raised} from './raised';
 
 function onBackPress() {
-  navigator.onBackPress();
+  navigatorModule.onBackPress();
 }
 
 function _pressRow(...values: DescriptionValues) {
@@ -33,9 +33,9 @@ function _pressRow(...values: DescriptionValues) {
   logAnalytics('Service Listing', service, 'Service_explored', '');
   // -1 is the consultation entry: a chat, not a description.
   if (service_id === -1) {
-    navigator.navigateToPSTChat();
+    navigatorModule.navigateToPSTChat();
   } else {
-    navigator.navigateToDescriptionFlow(...values);
+    navigatorModule.navigateToDescriptionFlow(...values);
   }
 }
 

@@ -18,7 +18,7 @@ import {
 } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 import type {ScreenProps} from '../routes/screenProps';
-import {navigator} from '../host/navigator';
+import {navigatorModule} from '../host/navigatorModule';
 import {useMountEffect} from '../host/useMountEffect';
 import {decorative} from '../ui/accessibility';
 import {packagedImage} from '../ui/images';
@@ -45,7 +45,7 @@ export function FaqScreen(_props: ScreenProps<'faq'>) {
   const [sections] = useState((): FaqSection[] => [...faqSectionsFor(supportContacts())]);
   useMountEffect(warnIfExampleContacts);
 
-  const onBackPress = useCallback(() => navigator.onBackPress(), []);
+  const onBackPress = useCallback(() => navigatorModule.onBackPress(), []);
   const onChange = useCallback(
     (proposed: number[]) => setOpenSection(open => openSectionAfter(open, proposed)),
     [],

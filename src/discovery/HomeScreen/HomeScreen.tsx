@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {navigator} from '../../host/navigator';
+import {navigatorModule} from '../../host/navigatorModule';
 import type {ScreenProps} from '../../routes/screenProps';
 import {useHostEvent} from '../../host/useHostEvent';
 import {useMountEffect} from '../../host/useMountEffect';
@@ -14,8 +14,8 @@ import {PromoCard} from './PromoCard';
 import {ServiceCarousel} from './ServiceCarousel';
 
 const [chatCard, offerCard] = homeCards;
-const openChat = () => navigator.navigateToChatFragment();
-const openOffers = () => navigator.navigateToOffers();
+const openChat = () => navigatorModule.navigateToChatFragment();
+const openOffers = () => navigatorModule.navigateToOffers();
 // Not a leftover: the screens' one intended debug line, written on every scroll event.
 const onScroll = () => console.log('onScroll!');
 
@@ -23,7 +23,7 @@ const onScroll = () => console.log('onScroll!');
 export function HomeScreen(_props: ScreenProps<'home'>) {
   const [feed_data, setFeedData] = useState<readonly FeedItem[]>([]);
 
-  useMountEffect(() => navigator.getTrendingHealthFeed());
+  useMountEffect(() => navigatorModule.getTrendingHealthFeed());
   useHostEvent('feed', (payload, report) => {
     // A feed that cannot be read leaves the one on display.
     const parsed = parseFeed(payload, report);

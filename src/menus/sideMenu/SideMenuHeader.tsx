@@ -1,6 +1,6 @@
 import React from 'react';
 import {Image, StyleSheet, Text, TouchableHighlight, View} from 'react-native';
-import type {PatientProfile} from '../../host/profile';
+import type {PatientProfile} from '../profile';
 import {decorative, textScaleCaps, touchSlop} from '../../ui/accessibility';
 import {focusTargetProps, useFocusTarget} from '../../ui/focus';
 import {packagedImage, remoteImage} from '../../ui/images';

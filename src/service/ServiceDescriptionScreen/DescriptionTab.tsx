@@ -2,7 +2,7 @@ import React from 'react';
 import {ScrollView, StyleSheet, Text} from 'react-native';
 import {focusTargetProps, useFocusTarget} from '../../ui/focus';
 import {colors} from '../../ui/theme';
-import type {ServiceStep} from '../contentTypes';
+import type {ServiceStep} from '../../catalogue/serviceEntry';
 import {costLine, type ServiceCost} from '../costLine';
 import {BODY_LINE, StepList} from './StepList';
 

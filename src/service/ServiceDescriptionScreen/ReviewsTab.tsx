@@ -1,10 +1,10 @@
 import React, {memo, useCallback} from 'react';
 import {ScrollView, StyleSheet, Text, TouchableHighlight, View} from 'react-native';
-import {navigator} from '../../host/navigator';
+import {navigatorModule} from '../../host/navigatorModule';
 import {controlNames, innerNames} from '../../ui/automation';
 import {focusTargetProps, useFocusTarget} from '../../ui/focus';
 import {colors, sizes} from '../../ui/theme';
-import type {Testimonial} from '../contentTypes';
+import type {Testimonial} from '../../catalogue/serviceEntry';
 import {StarRating} from './StarRating';
 
 type Props = {
@@ -23,7 +23,7 @@ const FEEDBACK_LABEL = 'Give Feedback';
  */
 export const ReviewsTab = memo(function ReviewsTabView({review, serviceId}: Props) {
   const onReview = useCallback(() => {
-    navigator.navigateToReview(serviceId as number);
+    navigatorModule.navigateToReview(serviceId as number);
   }, [serviceId]);
   // Shown by a tap on its tab, the page takes focus at its first reviewer.
   const focusTarget = useFocusTarget();

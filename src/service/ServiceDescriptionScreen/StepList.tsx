@@ -3,7 +3,7 @@ import {Image, StyleSheet, Text, View} from 'react-native';
 import {decorative} from '../../ui/accessibility';
 import {packagedImage} from '../../ui/images';
 import {colors} from '../../ui/theme';
-import type {ServiceStep} from '../contentTypes';
+import type {ServiceStep} from '../../catalogue/serviceEntry';
 
 type Props = {query: readonly ServiceStep[]};
 
