@@ -1,5 +1,7 @@
 package com.kelvra.patient.app
 
+import android.content.Context
+import android.content.Intent
 import android.os.Bundle
 import android.widget.FrameLayout
 import androidx.activity.OnBackPressedCallback
@@ -39,7 +41,11 @@ class AccountActivity : AppCompatActivity(), DefaultHardwareBackBtnHandler {
         finish()
     }
 
-    private companion object {
-        const val HOLDER_ID = 0x4b01
+    companion object {
+        private const val HOLDER_ID = 0x4b01
+
+        fun open(context: Context) {
+            HostScreenActivity.startFrom(context, Intent(context, AccountActivity::class.java))
+        }
     }
 }

@@ -1,5 +1,6 @@
 package com.kelvra.patient.app
 
+import android.app.Activity
 import android.content.Context
 import android.content.Intent
 import android.os.Bundle
@@ -47,7 +48,14 @@ class HostScreenActivity : AppCompatActivity() {
         private const val EXTRA_SCREEN = "screen"
 
         fun open(context: Context, screen: String) {
-            val intent = Intent(context, HostScreenActivity::class.java).putExtra(EXTRA_SCREEN, screen)
+            startFrom(context, Intent(context, HostScreenActivity::class.java).putExtra(EXTRA_SCREEN, screen))
+        }
+
+        /** Starts an activity from an activity, or from the app's context in a new task. */
+        fun startFrom(context: Context, intent: Intent) {
+            if (context !is Activity) {
+                intent.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)
+            }
             context.startActivity(intent)
         }
     }

@@ -87,8 +87,7 @@ class KelvraActivity : AppCompatActivity(), DefaultHardwareBackBtnHandler {
     companion object {
         /** Starts the activity with a first root of these launch values. */
         fun start(context: Context, launchValues: Bundle) {
-            val intent = Intent(context, KelvraActivity::class.java).putExtras(launchValues)
-            context.startActivity(intent.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK))
+            HostScreenActivity.startFrom(context, Intent(context, KelvraActivity::class.java).putExtras(launchValues))
         }
     }
 }

@@ -111,10 +111,8 @@ class NavigatorModule(context: ReactApplicationContext) : NativeNavigatorModuleS
     }
 
     override fun navigateToProfile() {
-        onUi { activity ->
-            val from = activity ?: reactApplicationContext
-            from.startActivity(android.content.Intent(from, AccountActivity::class.java))
-        }
+        // The host's profile screen shows the screens' My Account.
+        onUi { activity -> AccountActivity.open(activity ?: reactApplicationContext) }
     }
 
     override fun navigateToMyAddress() {
