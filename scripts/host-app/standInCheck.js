@@ -56,6 +56,7 @@ function sameMember(standIn, original, bothKotlin) {
     standIn.kind === original.kind &&
     standIn.name === original.name &&
     standIn.deprecated === original.deprecated &&
+    standIn.abstract === original.abstract &&
     standIn.visibility === original.visibility &&
     (standIn.receiver ?? null) === (original.receiver ?? null) &&
     (standIn.returns ?? null) === (original.returns ?? null) &&
@@ -74,6 +75,8 @@ function checkStandIn(standInFile, originalFile, inherited = new Set()) {
   }
   const bothKotlin = languageOf(standInFile) === 'kotlin' && languageOf(originalFile) === 'kotlin';
   const originals = read(originalFile);
+  const originalSupertypes = supertypes(originalFile);
+  const standInSupertypes = supertypes(standInFile);
   const faults = [];
   for (const cls of read(standInFile)) {
     if (cls.kind === 'file' && cls.members.length === 0) {
@@ -85,6 +88,15 @@ function checkStandIn(standInFile, originalFile, inherited = new Set()) {
         `${where}: ${cls.kind} ${cls.name} is not declared in ${path.relative(root, originalFile)}`,
       );
       continue;
+    }
+    const simpleName = cls.name.split('.').pop();
+    const claimed = (standInSupertypes[simpleName] ?? []).filter(
+      name => !(originalSupertypes[simpleName] ?? []).includes(name),
+    );
+    if (claimed.length > 0) {
+      faults.push(
+        `${where}: ${cls.name} extends ${claimed.join(', ')}, which React Native's does not`,
+      );
     }
     for (const flag of ['kind', 'abstract', 'open', 'deprecated']) {
       if (cls[flag] !== original[flag]) {

@@ -130,6 +130,20 @@ describe('a stand-in that lies fails the check', () => {
       /BaseReactPackage lacks abstract fun getReactModuleInfoProvider/,
     ],
     [
+      'an abstract member given a body, so a subclass need not implement it',
+      'com/facebook/react/BaseReactPackage.kt',
+      'public abstract fun getReactModuleInfoProvider(): ReactModuleInfoProvider',
+      'public open fun getReactModuleInfoProvider(): ReactModuleInfoProvider = TODO()',
+      /fun getReactModuleInfoProvider\(\): ReactModuleInfoProvider has no match/,
+    ],
+    [
+      'a supertype React Native’s class does not have',
+      'com/facebook/react/ReactFragment.kt',
+      'public open class ReactFragment : Fragment() {',
+      'public open class ReactFragment : Fragment(), java.io.Serializable {',
+      /ReactFragment extends Serializable, which React Native's does not/,
+    ],
+    [
       'a member React Native does not have',
       'com/facebook/react/bridge/Arguments.kt',
       '@JvmStatic public fun createMap(): WritableMap = TODO()',
