@@ -14,7 +14,7 @@ import {
 } from '../host/diagnostics';
 import {SideMenu} from '../menus/sideMenu/SideMenu';
 import {config} from '../host/config';
-import {setAccessibleNames} from '../ui/automation';
+import {SpokenNamesContext} from '../ui/automation';
 import {Drawer} from '../ui/Drawer';
 import {SceneStack, type Scene} from '../ui/SceneStack';
 import {changedLaunchValues, initialRoute, launchFaults, type LaunchProps} from './launch';
@@ -29,7 +29,8 @@ import {renderScene} from './routeTable';
  */
 export function AppRoot(props: LaunchProps) {
   // Configuration is read when drawing; the screens' controls take their names from it.
-  setAccessibleNames(config.accessibleNames);
+  // Anything but "spoken" keeps the fixed names the host's automation relies on.
+  const spokenNames = config.accessibleNames === 'spoken';
   const [routeStack] = useState(() => createRouteStack(initialRoute(props)));
   // What this root's host sent wrong is told once per kind, whichever screen meets it.
   const [warnings] = useState(createWarningScope);
@@ -105,13 +106,15 @@ export function AppRoot(props: LaunchProps) {
 
   return (
     <WarningScopeContext.Provider value={warnings}>
-      <Drawer
-        open={drawerOpen}
-        onOpen={drawer.openDrawer}
-        onClose={drawer.closeDrawer}
-        panel={sideMenu}>
-        <SceneStack scenes={scenes} />
-      </Drawer>
+      <SpokenNamesContext value={spokenNames}>
+        <Drawer
+          open={drawerOpen}
+          onOpen={drawer.openDrawer}
+          onClose={drawer.closeDrawer}
+          panel={sideMenu}>
+          <SceneStack scenes={scenes} />
+        </Drawer>
+      </SpokenNamesContext>
     </WarningScopeContext.Provider>
   );
 }
