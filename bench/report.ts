@@ -1,13 +1,24 @@
 // Turns the scenarios' raw figures into the report: each figure's median, min
 // and max over its runs beside its goal, as a Markdown table and as JSON. The
 // phone profile's figures also fill one table, a row per goal and a column
-// per CPU slowdown, set beside the previous run's.
+// per phone class, set beside the previous run's, under the calibration that
+// set each class's CPU speed.
 import type {Detail, Figure, Goal} from './jest/figures';
 
 export type Summary = {median: number; min: number; max: number; runs: number};
 export type SummarizedFigure = Figure & Summary & {holds: boolean | null};
+/** How one stage of the phone profile found its CPU rate (bench/browser/phone/calibration.ts). */
+export type CalibrationRecord = {
+  stage: string;
+  tier: string;
+  target: number;
+  hostIndex: number;
+  rate: number;
+  reached: number;
+};
 export type Report = {
   meta: {date: string; machine: string};
+  calibrations?: CalibrationRecord[];
   figures: SummarizedFigure[];
   details: Detail[];
   failures: {part: string; message: string}[];
@@ -18,11 +29,15 @@ type Result = {
   details?: readonly Detail[];
   failures?: {part: string; message: string}[];
   charts?: {file: string; title: string}[];
+  calibrations?: CalibrationRecord[];
 };
+
+/** The phone classes' columns, fastest first. */
+const TIER_ORDER = ['mid-tier', 'low-tier'];
 
 /** The report's parts, in order. */
 export const scenarios: [string, string][] = [
-  ['phone', '0. Phone profile (production build, CPU slowed down in Chromium)'],
+  ['phone', '0. Phone profile (production build, CPU slowed to a phone class in Chromium)'],
   ['render-work', '1. Render work per host event (Jest, development build)'],
   ['scaling', '2. Scaling (Jest on the development build, Chromium on the profiling build)'],
   ['browser-mount', '3. Mount cost in Chromium (production build, React profiling build)'],
@@ -89,7 +104,8 @@ export function buildReport(results: readonly Result[], meta: Report['meta']): R
   const details = results.flatMap(result => result.details ?? []);
   const failures = results.flatMap(result => result.failures ?? []);
   const charts = results.flatMap(result => result.charts ?? []);
-  return {meta, figures, details, failures, charts};
+  const calibrations = results.flatMap(result => result.calibrations ?? []);
+  return {meta, calibrations, figures, details, failures, charts};
 }
 
 const cell = (text: unknown) => String(text).replace(/\|/g, '\\|');
@@ -100,27 +116,40 @@ const medianText = (figure: SummarizedFigure) =>
 const metText = (value: boolean | null | undefined) =>
   value === null || value === undefined ? '' : value ? 'met' : '**missed**';
 
+const tierRank = (tier: string) =>
+  TIER_ORDER.includes(tier) ? TIER_ORDER.indexOf(tier) : TIER_ORDER.length;
+
+/** One line per stage of the phone profile: the host's index, the rate found, the index reached. */
+export const calibrationLines = (report: Report): string[] =>
+  (report.calibrations ?? []).map(
+    c =>
+      `Calibration, ${c.stage} at ${c.tier}: the host's unthrottled benchmark index ${Math.round(c.hostIndex)}; rate ${c.rate}x; index reached ${Math.round(c.reached)} (target ${c.target}).`,
+  );
+
 /**
- * The phone table: a row per goal, for each CPU slowdown its median (min–max)
+ * The phone table: a row per goal, for each phone class its median (min–max)
  * and whether it is met, and whether it was met in the previous run too.
+ * Runs are compared at the same class, whatever rate each run's machine needed.
  */
 function phoneTable(report: Report, previous?: Report): string[] {
   const phone = report.figures.filter(figure => figure.row !== undefined);
   if (phone.length === 0) {
     return [];
   }
-  const rates = [...new Set(phone.map(figure => figure.rate ?? 1))].sort((a, b) => a - b);
+  const tiers = [...new Set(phone.map(figure => figure.tier ?? ''))].sort(
+    (a, b) => tierRank(a) - tierRank(b),
+  );
   const rows = [...new Set(phone.map(figure => figure.row!))];
-  const find = (list: SummarizedFigure[], rowName: string, rate: number) =>
-    list.find(figure => figure.row === rowName && (figure.rate ?? 1) === rate);
+  const find = (list: SummarizedFigure[], rowName: string, tier: string) =>
+    list.find(figure => figure.row === rowName && (figure.tier ?? '') === tier);
   const before = previous?.figures ?? [];
-  const header = ['row', 'goal', ...rates.flatMap(rate => [`${rate}x`, `${rate}x met`])];
+  const header = ['row', 'goal', ...tiers.flatMap(tier => [tier, `${tier} met`])];
   if (previous) {
     header.push('met in both runs');
   }
   const lines = [`| ${header.join(' | ')} |`, `|${header.map(() => '---').join('|')}|`];
   for (const rowName of rows) {
-    const cells = rates.map(rate => find(phone, rowName, rate));
+    const cells = tiers.map(tier => find(phone, rowName, tier));
     const first = cells.find(Boolean)!;
     const line = [
       rowName,
@@ -128,18 +157,16 @@ function phoneTable(report: Report, previous?: Report): string[] {
       ...cells.flatMap(figure => (figure ? [medianText(figure), metText(figure.holds)] : ['', ''])),
     ];
     if (previous) {
-      const judged = rates
-        .map(rate => [find(phone, rowName, rate), find(before, rowName, rate)] as const)
-        .filter(([now]) => now?.goal);
+      const judged = tiers
+        .map(tier => [tier, find(phone, rowName, tier), find(before, rowName, tier)] as const)
+        .filter(([, now]) => now?.goal);
       line.push(
-        judged.length === 0
-          ? ''
-          : judged
-              .map(
-                ([now, then], index) =>
-                  `${rates[index]}x ${then === undefined ? 'no previous' : now!.holds && then.holds ? 'yes' : 'no'}`,
-              )
-              .join(', '),
+        judged
+          .map(
+            ([tier, now, then]) =>
+              `${tier} ${then === undefined ? 'no previous' : now!.holds && then.holds ? 'yes' : 'no'}`,
+          )
+          .join(', '),
       );
     }
     lines.push(`| ${line.map(cell).join(' | ')} |`);
@@ -166,6 +193,7 @@ export function toMarkdown(report: Report, previous?: Report): string {
     }
     lines.push(`## ${title}`, '');
     if (key === 'phone') {
+      lines.push(...calibrationLines(report).flatMap(line => [line, '']));
       lines.push(...phoneTable(report, previous), '');
       if (report.figures.some(figure => figure.row !== undefined && figure.holds === false)) {
         lines.push(

@@ -10,6 +10,7 @@ import os from 'node:os';
 import path from 'node:path';
 import {runBrowserBench, launchChromium} from './browser/index';
 import {buildWeb, type WebVariant} from './browser/buildWeb';
+import {profilePhone} from './browser/phone/profile';
 import {runPhoneBench, type Progress} from './browser/phone/run';
 import {MEDIA_DELAY_MS} from './browser/startup';
 import {serve} from './browser/staticServer';
@@ -100,9 +101,9 @@ const parts: Record<string, () => Promise<void>> = {
         emptyUrl: empty.url,
         runs: count('PHONE_RUNS', 5),
         loads: count('PHONE_LOADS', 9),
-        frameRates: [4, 6],
-        loadRates: [1, 6],
-        tapRate: 6,
+        frameTiers: ['mid-tier', 'low-tier'],
+        loadTiers: ['mid-tier', 'low-tier'],
+        tapTier: 'low-tier',
         only: (process.env.PHONE_ONLY ?? '').split(',').filter(Boolean),
         progress: progressLines(),
       });
@@ -118,6 +119,19 @@ const parts: Record<string, () => Promise<void>> = {
       await empty.close();
     }
   },
+  // Not in a full run: `npm run bench -- profile`.
+  async profile() {
+    const app = await serve(buildWeb('production', path.join(workDir, 'web-readable'), true), {
+      mediaDelayMs: MEDIA_DELAY_MS,
+    });
+    const browser = await launchChromium();
+    try {
+      await profilePhone(browser, app.url, path.join(resultsDir, 'profiles'));
+    } finally {
+      await browser.close();
+      await app.close();
+    }
+  },
   async size() {
     writeJson(path.join(rawDir, 'size.json'), runSizeBench({workDir}));
   },
@@ -131,7 +145,7 @@ async function main() {
       `No part named ${unknown.join(', ')}; parts: ${Object.keys(parts).join(', ')}.`,
     );
   }
-  const chosen = asked.length > 0 ? asked : Object.keys(parts);
+  const chosen = asked.length > 0 ? asked : Object.keys(parts).filter(name => name !== 'profile');
   // A part run again replaces its own figures; the other parts' last figures stay in the report.
   fs.mkdirSync(rawDir, {recursive: true});
   const ownFiles = ['browser.json', 'phone.json', 'size.json'];

@@ -36,7 +36,7 @@
  * - Screenshots: add a row to a table in ./shots/ (`npm run screenshots`).
  */
 import {test as base, expect, type Locator, type Page} from '@playwright/test';
-import type {LaunchProps} from '../src/app/launch';
+import type {LaunchProps} from '../src/host/launchProps';
 import type {HostOperation} from '../src/host/operations';
 import type {HostSimulator} from '../web/device/automationApi';
 

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import {defineConfig} from '@playwright/test';
-import {chromiumExecutable} from '../scripts/chromium';
+import {launchOptionsFromSetup} from './browserSetup';
 
 const project = path.resolve(__dirname, '..');
 // A fixed port; set E2E_PORT to run beside another run in the same tree.
@@ -17,13 +17,14 @@ export default defineConfig({
   forbidOnly: Boolean(process.env.CI),
   workers: process.env.CI ? 2 : undefined,
   reporter: 'list',
+  globalSetup: path.join(__dirname, 'browserSetup.ts'),
   expect: {timeout: 5_000},
   use: {
     baseURL: `http://localhost:${port}`,
     browserName: 'chromium',
     // A phone-sized window, so the window metrics the screens read are a phone's.
     viewport: {width: 412, height: 860},
-    launchOptions: {executablePath: chromiumExecutable()},
+    launchOptions: launchOptionsFromSetup(),
     trace: 'retain-on-failure',
   },
   webServer: {

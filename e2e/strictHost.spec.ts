@@ -1,4 +1,4 @@
-import type {LaunchProps} from '../src/app/launch';
+import type {LaunchProps} from '../src/host/launchProps';
 import {expect, test} from './device';
 
 // The device page's host converts arguments as React Native does on a phone.

@@ -3,12 +3,13 @@ import fs from 'node:fs';
 const {readOperations} = require('./hostContract');
 const {render, GUIDE} = require('./docs');
 const {buildAssetManifest} = require('../src/app/assetManifest');
+const {guideTables} = require('./guideTables');
 
 describe('integration guide', () => {
   const guide = fs.readFileSync(GUIDE, 'utf8');
 
-  it('holds the operation and asset tables as the code has them', () => {
-    expect(render(guide, buildAssetManifest())).toBe(guide);
+  it('holds the generated tables as the code has them', () => {
+    expect(render(guide, buildAssetManifest(), guideTables())).toBe(guide);
   });
 
   it('lists the operations the screens can call, and only those', () => {

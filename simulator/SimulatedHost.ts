@@ -1,6 +1,6 @@
 import type {DialogCallback, PopupOptions, Spec} from '../src/host/NativeNavigatorModule';
-import {asReceived, refusalOf} from '../src/host/nativeArguments';
 import {hostOperations, type HostOperation} from '../src/host/operations';
+import {asReceived, nativeRefusalMessage} from './reactNativeErrors';
 
 export type RecordedCall = Readonly<{op: HostOperation; args: readonly unknown[]}>;
 
@@ -59,9 +59,9 @@ export class SimulatedHost {
   }
 
   private receive(op: HostOperation, given: unknown[]) {
-    const refusal = refusalOf(op, given);
-    if (refusal) {
-      throw new Error(refusal.message);
+    const refusal = nativeRefusalMessage(op, given);
+    if (refusal !== undefined) {
+      throw new Error(refusal);
     }
     const args = asReceived(given);
     let recordedArgs: readonly unknown[] = args;

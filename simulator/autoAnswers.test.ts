@@ -20,7 +20,7 @@ function setup() {
     goBack: () => done.push(['goBack']),
     later: task => tasks.push(task),
   };
-  const auto = createAutoAnswers(world, MEDIA);
+  const auto = createAutoAnswers(world, MEDIA, new Map([[1, '650']]));
   const call = (op: HostOperation, ...args: unknown[]) => auto.answer({op, args});
   const flush = () => {
     while (tasks.length > 0) {

@@ -1,13 +1,6 @@
-import {launchPropNames, type LaunchProps} from '../src/app/launch';
+import {launchPropNames, type LaunchProps} from '../src/host/launchProps';
 import type {HostOperation} from '../src/host/operations';
-import {profileFromUserEvent, SIGN_OUT} from '../src/host/profile';
-import {
-  guestUserPayload,
-  sampleFeed,
-  samplePatient,
-  servicePrices,
-  signedInUserPayload,
-} from './sampleData';
+import {guestUserPayload, sampleFeed, samplePatient, signedInUserPayload} from './sampleData';
 import type {RecordedCall} from './SimulatedHost';
 
 /** How long the simulated host takes to answer, like a host that asks its backend. */
@@ -54,6 +47,18 @@ const answeredWith: Partial<Record<HostOperation, string>> = {
   logout: 'logout',
 };
 
+/**
+ * Whether a "user" payload names somebody: a host calls nobody "Welcome Guest" or "", and
+ * the match is exact, as the screens read it.
+ */
+export function namesAPatient(payload: unknown): boolean {
+  const name: unknown =
+    typeof payload === 'object' && payload !== null
+      ? (payload as Readonly<Record<string, unknown>>).patientName
+      : undefined;
+  return typeof name === 'string' && name !== '' && name !== 'Welcome Guest';
+}
+
 /** The five description values as launch properties; missing ones stay absent. */
 export function launchPropsFrom(args: readonly unknown[]): LaunchProps {
   const props: Record<string, unknown> = {};
@@ -68,19 +73,26 @@ export function launchPropsFrom(args: readonly unknown[]): LaunchProps {
 
 export const SIGN_IN_ACTION_ID = 'host_login_sign_in';
 
+/** Cost from which each service is offered, in rupees, by service id. */
+export type ServicePrices = ReadonlyMap<number, string>;
+
 /**
  * The answers of a host that runs by itself: data requests are answered with
  * their events, the description opens as a new root, every other screen the
  * module hands over opens as a plain host screen, and login signs in a sample
  * patient. Nothing happens inside the call itself.
  */
-export function createAutoAnswers(world: HostWorld, mediaBaseUrl: string): AutoAnswers {
+export function createAutoAnswers(
+  world: HostWorld,
+  mediaBaseUrl: string,
+  servicePrices: ServicePrices,
+): AutoAnswers {
   // The "user" payload of whoever is signed in, so every answer agrees with it.
   let user: unknown = guestUserPayload;
   let signedIn = false;
   const setUser = (payload: unknown) => {
     user = payload;
-    signedIn = profileFromUserEvent(payload).signInToggle === SIGN_OUT;
+    signedIn = namesAPatient(payload);
   };
   // A logical clock: when each request came in, when each event was last sent by hand.
   let clock = 0;

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import {defineConfig} from 'vite';
 import {mediaStore} from './media/mediaStorePlugin';
+import {webImplementationsPlugin} from './webImplementations';
 
 const web = import.meta.dirname;
 const project = path.resolve(web, '..');
@@ -8,7 +9,7 @@ const project = path.resolve(web, '..');
 export default defineConfig(({mode}) => ({
   root: web,
   publicDir: false,
-  plugins: [mediaStore()],
+  plugins: [webImplementationsPlugin(project), mediaStore()],
   resolve: {
     alias: [{find: /^react-native$/, replacement: path.join(web, 'reactNative.ts')}],
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'],

@@ -7,7 +7,7 @@ const vite = path.join(path.dirname(require.resolve('vite/package.json')), 'bin'
 
 export type WebVariant = 'profiling' | 'production' | 'empty-root' | 'code-only' | 'size';
 
-export function buildWeb(variant: WebVariant, outDir: string): string {
+export function buildWeb(variant: WebVariant, outDir: string, readable = false): string {
   execFileSync(
     process.execPath,
     // Each build has its own output folder, so it may run beside the project's other
@@ -19,6 +19,7 @@ export function buildWeb(variant: WebVariant, outDir: string): string {
         ...process.env,
         KELVRA_BENCH_BUILD: variant,
         KELVRA_BENCH_OUT_DIR: outDir,
+        KELVRA_BENCH_READABLE: readable ? '1' : '0',
         VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
       },
       stdio: ['ignore', 'ignore', 'inherit'],

@@ -2,7 +2,7 @@
 // host event updates on React's profiling build, feed scaling, startup against
 // an empty root, and memory over many opened and closed screens.
 import {chromium, type Browser} from 'playwright-core';
-import {chromiumExecutable} from '../../scripts/chromium';
+import {findChromium} from '../../scripts/chromium';
 import type {Chart} from '../charts';
 import {feedScalingScenario} from './feedScaling';
 import {memoryScenario} from './memory';
@@ -11,8 +11,10 @@ import {deviceViewport} from './page';
 import {MEDIA_DELAY_MS, startupScenario} from './startup';
 import {serve, type Served} from './staticServer';
 
-export const launchChromium = (): Promise<Browser> =>
-  chromium.launch({executablePath: chromiumExecutable(), headless: true});
+export const launchChromium = async (): Promise<Browser> => {
+  const {executablePath, args} = await findChromium();
+  return chromium.launch({executablePath, args: [...args], headless: true});
+};
 
 export type Builds = {
   profilingDir: string;

@@ -1,7 +1,7 @@
 // Mount cost of every screen and the cost of host event updates, on React's
 // profiling build, read from the commits the page reports.
 import type {BrowserContext} from 'playwright-core';
-import type {LaunchProps} from '../../src/app/launch';
+import type {LaunchProps} from '../../src/host/launchProps';
 import {figure, openDevice, type BrowserResult, type Figure} from './page';
 import {feedPayload, userPayload} from './payloads';
 import {description, screens} from './screens';

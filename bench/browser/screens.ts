@@ -1,6 +1,6 @@
 // The screens the browser scenarios open: every screen a root can show, and the
 // side menu in a drawer.
-import type {LaunchProps} from '../../src/app/launch';
+import type {LaunchProps} from '../../src/host/launchProps';
 
 export type BenchScreen = Readonly<{name: string; launch: LaunchProps; drawer?: boolean}>;
 

@@ -7,7 +7,8 @@
  * - code-only:  the same empty root, with all of the module's code loaded;
  * - size:       plain production entries for the module, the device page and an
  *               empty react-native-web page, with a manifest to size each one.
- * KELVRA_BENCH_OUT_DIR is where it goes.
+ * KELVRA_BENCH_OUT_DIR is where it goes; KELVRA_BENCH_READABLE=1 leaves the code
+ * unminified, so that a CPU profile names the functions.
  */
 import path from 'node:path';
 import {defineConfig, type Alias, type UserConfig} from 'vite';
@@ -66,6 +67,7 @@ export default defineConfig(env => {
       outDir: process.env.KELVRA_BENCH_OUT_DIR ?? path.join(project, 'bench-results', chosen),
       emptyOutDir: true,
       manifest: chosen === 'size',
+      ...(process.env.KELVRA_BENCH_READABLE === '1' ? {minify: false} : {}),
       rolldownOptions: {...base.build?.rolldownOptions, input},
     },
   };

@@ -13,9 +13,9 @@ export type Figure = Readonly<{
   samples: readonly number[];
   goal: Goal | null;
   note?: string;
-  /** The phone table's row this figure fills, and the CPU slowdown it was taken at. */
+  /** The phone table's row this figure fills, and the phone class it was taken at. */
   row?: string;
-  rate?: number;
+  tier?: string;
 }>;
 
 /** A free-text finding shown under the table, such as which components rendered. */

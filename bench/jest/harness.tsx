@@ -1,7 +1,7 @@
 import {act, render} from '@testing-library/react-native';
 import React, {Profiler, type ProfilerOnRenderCallback} from 'react';
 import {AppRoot} from '../../src/app/AppRoot';
-import type {LaunchProps} from '../../src/app/launch';
+import type {LaunchProps} from '../../src/host/launchProps';
 import {frontRoot} from '../../src/app/roots';
 import {ownComponentNames} from './ownComponents';
 import {recordCommits, type CommitRecord} from './probe';

@@ -1,6 +1,6 @@
 import {act} from '@testing-library/react-native';
 import {DeviceEventEmitter} from 'react-native';
-import type {LaunchProps} from '../../src/app/launch';
+import type {LaunchProps} from '../../src/host/launchProps';
 import {frontRoot, mountedRootCount} from '../../src/app/roots';
 import {HostEvent} from '../../src/host/events';
 import {host} from '../../test/host';

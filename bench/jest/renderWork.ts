@@ -1,5 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import type {LaunchProps} from '../../src/app/launch';
+import type {LaunchProps} from '../../src/host/launchProps';
 import {H, W} from '../../src/ui/metrics';
 import {host} from '../../test/host';
 import {atMost, exactly, type Detail, type Figure, type ScenarioResult} from './figures';

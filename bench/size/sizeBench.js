@@ -76,7 +76,7 @@ function runSizeBench({workDir}) {
     figures: [
       figure('Hermes bytecode, the module', 'KiB', kib(app.bytecode), null),
       figure('Hermes bytecode, an empty React Native entry', 'KiB', kib(empty.bytecode), null),
-      figure('Hermes bytecode, module / empty entry', 'ratio', app.bytecode / empty.bytecode, 1.3),
+      figure('Hermes bytecode, module / empty entry', 'ratio', app.bytecode / empty.bytecode, 1.15),
       figure('web, gzipped: the module on react-native-web', 'KiB', kib(modulePage), null),
       figure('web, gzipped: an empty react-native-web page', 'KiB', kib(emptyPage), null),
       figure(

@@ -1,5 +1,5 @@
 import type {Page} from '@playwright/test';
-import type {LaunchProps} from '../../src/app/launch';
+import type {LaunchProps} from '../../src/host/launchProps';
 import type {Device} from '../device';
 
 /**

@@ -26,7 +26,7 @@ jest.mock('./routeTable', () => {
     return <ProbeText>{label}</ProbeText>;
   }
   return {
-    renderScene: (route: Route, routeStack: RouteStack) =>
+    _renderScene: (route: Route, routeStack: RouteStack) =>
       route.id <= 6 ? <Probe routeStack={routeStack} {...route.passProps} id={route.id} /> : null,
   };
 });

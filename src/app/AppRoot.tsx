@@ -17,10 +17,11 @@ import {config} from '../host/config';
 import {SpokenNamesContext} from '../ui/automation';
 import {Drawer} from '../ui/Drawer';
 import {SceneStack, type Scene} from '../ui/SceneStack';
-import {changedLaunchValues, initialRoute, launchFaults, type LaunchProps} from './launch';
+import type {LaunchProps} from '../host/launchProps';
+import {changedLaunchValues, initialRoute, launchFaults} from './launch';
 import {registerRoot} from './roots';
 import {createRouteStack, type StackEntry} from '../routes/routeStack';
-import {renderScene} from './routeTable';
+import {_renderScene} from './routeTable';
 
 /**
  * One root the host started. It reads its launch properties once, at mount,
@@ -91,7 +92,7 @@ export function AppRoot(props: LaunchProps) {
       entries.map(entry => {
         let scene = elements.get(entry);
         if (!scene) {
-          scene = {key: entry.key, element: renderScene(entry.route, routeStack)};
+          scene = {key: entry.key, element: _renderScene(entry.route, routeStack)};
           elements.set(entry, scene);
         }
         return scene;

@@ -8,7 +8,7 @@ import {serviceContents} from '../service/serviceContents';
 import {H} from '../ui/metrics';
 import {AppRoot} from './AppRoot';
 import {onHardwareBackPress} from './backPress';
-import type {LaunchProps} from './launch';
+import type {LaunchProps} from '../host/launchProps';
 
 afterEach(() => configure({accessibleNames: 'fixed'}));
 

@@ -1,4 +1,5 @@
-import {initialRoute, type LaunchProps} from './launch';
+import type {LaunchProps} from '../host/launchProps';
+import {initialRoute} from './launch';
 
 const nursing = {
   service_name: 'Nursing',

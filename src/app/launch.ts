@@ -1,16 +1,8 @@
 import {describeValue, type InputFault} from '../host/diagnostics';
 import {RouteId, type Route} from '../routes/route';
 import type {PassedProps} from '../routes/screenProps';
+import {launchPropNames, type LaunchProps} from '../host/launchProps';
 import {isLabelledService} from '../service/bookNowLabels';
-
-/** The five launch properties the host starts a root with. Any may be absent. */
-export type LaunchProps = Readonly<{
-  service_name?: string;
-  service_id?: number;
-  service_type?: number;
-  service_tag?: number;
-  servicetype_name?: string;
-}>;
 
 /** service_id values that select a screen other than a service's description. */
 const screenByServiceId: ReadonlyMap<number, Route> = new Map([
@@ -47,15 +39,6 @@ export function initialRoute(props: LaunchProps): Route {
   }
   return {id: RouteId.serviceDescription, passProps};
 }
-
-/** The five launch values, in the order of the description values. */
-export const launchPropNames = [
-  'service_name',
-  'service_id',
-  'service_type',
-  'service_tag',
-  'servicetype_name',
-] as const;
 
 const REFUSED = 'React Native refuses it there, so a direct booking reaches no host';
 

@@ -5,12 +5,12 @@ import {MyAccountScreen} from '../menus/myAccount/MyAccountScreen';
 import {SettingsScreen} from '../menus/settings/SettingsScreen';
 import {createRouteStack} from '../routes/routeStack';
 import {ServiceDescriptionScreen} from '../service/ServiceDescriptionScreen/ServiceDescriptionScreen';
-import {renderScene} from './routeTable';
+import {_renderScene} from './routeTable';
 
 const routeStack = createRouteStack({id: 1});
 const passProps = {type: 1, name: 'Nursing', ser_id: 1, extra: 'kept'};
 
-describe('renderScene', () => {
+describe('_renderScene', () => {
   it.each([
     {id: 1, screen: HomeScreen, handsOn: false},
     {id: 2, screen: ServiceListScreen, handsOn: true},
@@ -19,16 +19,16 @@ describe('renderScene', () => {
     {id: 5, screen: MyAccountScreen, handsOn: false},
     {id: 6, screen: SettingsScreen, handsOn: false},
   ])('route $id draws $screen.name, passProps handed on: $handsOn', ({id, screen, handsOn}) => {
-    const element = renderScene({id, passProps}, routeStack);
+    const element = _renderScene({id, passProps}, routeStack);
     expect(element?.type).toBe(screen);
     expect(element?.props).toEqual(handsOn ? {...passProps, routeStack} : {routeStack});
   });
 
   it.each([2, 3, 4])('route %p without passProps gives the route stack alone', id => {
-    expect(renderScene({id}, routeStack)?.props).toEqual({routeStack});
+    expect(_renderScene({id}, routeStack)?.props).toEqual({routeStack});
   });
 
   it.each([0, 7, -1, 1.5, 200])('route %p draws an empty scene', id => {
-    expect(renderScene({id, passProps}, routeStack)).toBeNull();
+    expect(_renderScene({id, passProps}, routeStack)).toBeNull();
   });
 });

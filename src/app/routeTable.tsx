@@ -69,7 +69,7 @@ function hasScreen(id: number): id is ScreenRouteId {
 }
 
 /** The element for a route, or null for an empty scene. */
-export function renderScene(route: Route, routeStack: RouteStack): React.ReactElement | null {
+export function _renderScene(route: Route, routeStack: RouteStack): React.ReactElement | null {
   if (!hasScreen(route.id)) {
     return null;
   }

@@ -1,6 +1,6 @@
 import React, {useEffect, useState} from 'react';
 import {FlatList, Image, StyleSheet, View, type ListRenderItemInfo} from 'react-native';
-import {logAnalytics, navigator} from '../host/navigator';
+import {logAnalytics, navigatorModule} from '../host/navigatorModule';
 import type {ScreenProps} from '../routes/screenProps';
 import {remoteImage} from '../ui/images';
 import {H, W} from '../ui/metrics';
@@ -18,7 +18,7 @@ import {
 import {raised} from './raised';
 
 function onBackPress() {
-  navigator.onBackPress();
+  navigatorModule.onBackPress();
 }
 
 function _pressRow(...values: DescriptionValues) {
@@ -26,9 +26,9 @@ function _pressRow(...values: DescriptionValues) {
   logAnalytics('Service Listing', service, 'Service_explored', '');
   // -1 is the consultation entry: a chat, not a description.
   if (service_id === -1) {
-    navigator.navigateToPSTChat();
+    navigatorModule.navigateToPSTChat();
   } else {
-    navigator.navigateToDescriptionFlow(...values);
+    navigatorModule.navigateToDescriptionFlow(...values);
   }
 }
 

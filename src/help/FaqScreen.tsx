@@ -10,7 +10,7 @@ import React, {useCallback, useState} from 'react';
 import {Image, ScrollView, StyleSheet, View, type AccessibilityState} from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 import type {ScreenProps} from '../routes/screenProps';
-import {navigator} from '../host/navigator';
+import {navigatorModule} from '../host/navigatorModule';
 import {useMountEffect} from '../host/useMountEffect';
 import {decorative} from '../ui/accessibility';
 import {packagedImage} from '../ui/images';
@@ -38,7 +38,7 @@ export function FaqScreen(_props: ScreenProps<'faq'>) {
   const [sections] = useState((): FaqSection[] => [...faqSectionsFor(supportContacts())]);
   useMountEffect(warnIfExampleContacts);
 
-  const onBackPress = useCallback(() => navigator.onBackPress(), []);
+  const onBackPress = useCallback(() => navigatorModule.onBackPress(), []);
   const onChange = useCallback(
     (proposed: number[]) => setOpenSection(open => openSectionAfter(open, proposed)),
     [],

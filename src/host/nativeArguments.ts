@@ -94,22 +94,14 @@ export const javaArguments = {
   ],
 } as const satisfies {readonly [K in HostOperation]: JavaArguments<Parameters<Spec[K]>>};
 
-/** What React Native's Java TurboModule glue names the type it wanted. */
-const wanted: Readonly<Record<JavaArgument, string>> = {
-  double: 'number',
-  Double: 'number',
-  String: 'string',
-  ReadableMap: 'Object',
-  Callback: 'Function',
-};
-
-/** One argument the native side refuses, and why, in the device's own words. */
+/**
+ * The argument the native side refuses: its place, name and declared type. A wrong count
+ * is refused as a whole, as index -1.
+ */
 export type Refusal = Readonly<{
   index: number;
   name: string;
   type: JavaArgument;
-  /** The message React Native throws, as JavaScript sees it. */
-  message: string;
 }>;
 
 function accepts(type: JavaArgument, value: unknown): boolean {
@@ -132,73 +124,19 @@ function accepts(type: JavaArgument, value: unknown): boolean {
   }
 }
 
-/** C++'s std::to_string of a double, which the device's message uses. */
-function cppNumber(value: number): string {
-  if (Number.isNaN(value)) {
-    return 'nan';
-  }
-  if (!Number.isFinite(value)) {
-    return value > 0 ? 'inf' : '-inf';
-  }
-  return value.toFixed(6);
-}
-
-function stringified(value: unknown): string {
-  if (value === undefined) {
-    return 'undefined';
-  }
-  if (value === null) {
-    return 'null';
-  }
-  switch (typeof value) {
-    case 'boolean':
-      return `a boolean (${value})`;
-    case 'number':
-      return `a number (${cppNumber(value)})`;
-    case 'string':
-      return `a string ("${value}")`;
-    case 'function':
-      return 'a function';
-    default:
-      return 'an object';
-  }
-}
-
-const HOST_FUNCTION = 'Exception in HostFunction: ';
-
 /**
- * The refusal React Native's native side makes before the host sees the call,
- * or undefined when the arguments convert. A wrong count is refused as a whole.
+ * What React Native's native side refuses before the host sees the call, or undefined
+ * when the arguments convert.
  */
 export function refusalOf(op: HostOperation, args: readonly unknown[]): Refusal | undefined {
   const declared: readonly (readonly [string, JavaArgument])[] = javaArguments[op];
   if (args.length !== declared.length) {
-    return {
-      index: -1,
-      name: 'arguments',
-      type: 'String',
-      message:
-        `${HOST_FUNCTION}TurboModule method "${op}" called with ${args.length} arguments ` +
-        `(expected argument count: ${declared.length}).`,
-    };
+    return {index: -1, name: 'arguments', type: 'String'};
   }
-  for (let index = 0; index < declared.length; index++) {
-    const [name, type] = declared[index]!;
-    if (!accepts(type, args[index])) {
-      return {
-        index,
-        name,
-        type,
-        message:
-          `${HOST_FUNCTION}Expected argument ${index} of method "${op}" to be a ` +
-          `${wanted[type]}, but got ${stringified(args[index])}`,
-      };
-    }
+  const index = declared.findIndex(([, type], i) => !accepts(type, args[i]));
+  if (index < 0) {
+    return undefined;
   }
-  return undefined;
-}
-
-/** The arguments as the host's Java method receives them: undefined arrives as null. */
-export function asReceived(args: readonly unknown[]): unknown[] {
-  return args.map(arg => (arg === undefined ? null : arg));
+  const [name, type] = declared[index]!;
+  return {index, name, type};
 }

@@ -1,4 +1,4 @@
-import {logAnalytics, navigator} from '../host/navigator';
+import {logAnalytics, navigatorModule} from '../host/navigatorModule';
 import type {HostNavigator} from '../host/operations';
 import type {MenuTable, RowIdOf} from './menuModel';
 
@@ -23,7 +23,7 @@ export type DispatchTable<T extends MenuTable, Action extends string> = Readonly
 >;
 
 export function openHostScreen(operation: HostScreenOperation): void {
-  navigator[operation]();
+  navigatorModule[operation]();
 }
 
 /**

@@ -1,7 +1,7 @@
 import {reporterFor, type WarningScope} from '../host/diagnostics';
 import type {DialogCallback} from '../host/NativeNavigatorModule';
 import {readDialogAnswer, reportUnknownChoice} from '../host/dialogAnswer';
-import {navigator} from '../host/navigator';
+import {navigatorModule} from '../host/navigatorModule';
 import {showToast} from '../ui/toast';
 import {
   attendantChoices,
@@ -30,7 +30,7 @@ function answerWith(
     if (answer.kind === 'choice') {
       const booking = bookingForChoice(choices, answer.choice);
       if (booking) {
-        navigator.navigateToBookingFlow(...booking);
+        navigatorModule.navigateToBookingFlow(...booking);
       } else {
         reportUnknownChoice(answer.choice, Object.keys(choices), report);
       }
@@ -40,7 +40,7 @@ function answerWith(
 
 /** The host's pop-up for the length of a nursing visit. */
 export function showNursingPopDialog(scope?: WarningScope): void {
-  navigator.showNursePopupWindow(
+  navigatorModule.showNursePopupWindow(
     POPUP_OPTIONS,
     answerWith(nursingChoices, scope, 'showNursePopupWindow'),
   );
@@ -48,7 +48,7 @@ export function showNursingPopDialog(scope?: WarningScope): void {
 
 /** The host's pop-up for the length of an attendant's shift. */
 export function showAttendantsPopDialog(scope?: WarningScope): void {
-  navigator.showAttendantPopupWindow(
+  navigatorModule.showAttendantPopupWindow(
     POPUP_OPTIONS,
     answerWith(attendantChoices, scope, 'showAttendantPopupWindow'),
   );

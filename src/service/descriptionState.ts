@@ -1,6 +1,6 @@
 import type {ReportFault} from '../host/diagnostics';
 import {bookNowLabelFor, DEFAULT_BOOK_NOW_LABEL} from './bookNowLabels';
-import type {ServiceStep, Testimonial} from './contentTypes';
+import type {ServiceStep, Testimonial} from '../catalogue/serviceEntry';
 import {costFromPayload, type ServiceCost} from './costLine';
 import {serviceContentFor} from './serviceContents';
 

@@ -1,8 +1,8 @@
-import {MISSING_MODULE_NOTICE as notice} from '../../src/host/navigator';
+import {MISSING_MODULE_NOTICE as notice} from '../../src/host/navigatorModule';
 import {isAllowed, MISSING_MODULE_NOTICE} from './consoleGuard';
 
 describe('console guard', () => {
-  it('knows the navigator notice as the navigator words it', () => {
+  it('knows the missing-module notice as the facade words it', () => {
     expect(MISSING_MODULE_NOTICE).toBe(notice);
   });
 

@@ -5,7 +5,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {TestInstance} from 'test-renderer';
 import {AppRoot} from '../../src/app/AppRoot';
-import type {LaunchProps} from '../../src/app/launch';
+import type {LaunchProps} from '../../src/host/launchProps';
 import {host} from '../host';
 
 type Rendered = Awaited<ReturnType<typeof render>>;

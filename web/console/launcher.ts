@@ -1,4 +1,4 @@
-import {launchPropNames, type LaunchProps} from '../../src/app/launch';
+import {launchPropNames, type LaunchProps} from '../../src/host/launchProps';
 import {
   descriptionValues,
   homeServices,

@@ -1,6 +1,6 @@
 import {flushSync} from 'react-dom';
 import {AppRegistry} from 'react-native-web';
-import type {LaunchProps} from '../../src/app/launch';
+import type {LaunchProps} from '../../src/host/launchProps';
 import {ROOT_NAME} from '../../src/app/register';
 import type {HostScreen} from '../../simulator/autoAnswers';
 import {announce} from './deviceHost';

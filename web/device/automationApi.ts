@@ -1,4 +1,4 @@
-import type {LaunchProps} from '../../src/app/launch';
+import type {LaunchProps} from '../../src/host/launchProps';
 import type {PendingDialog, RecordedCall} from '../../simulator/SimulatedHost';
 import type {Difference, Recording} from './recording';
 
@@ -9,7 +9,7 @@ export type Activity =
 
 /**
  * `window.hostSimulator` on the device page: how browser tests, QA scripts and
- * the console drive the simulated host. Keep it stable; the README documents it.
+ * the console drive the simulated host. Keep it stable; docs/simulator.md documents it.
  */
 export type HostSimulator = {
   /** The host starts a new root in front with these launch properties; returns its root tag. */

@@ -1,4 +1,5 @@
 import {frontRoot} from '../../src/app/roots';
+import {bookableServices} from '../../src/catalogue/services';
 import {ANSWER_DELAY_MS, createAutoAnswers, type HostWorld} from '../../simulator/autoAnswers';
 import {dispatchHardwareBack} from '../platform/backButton';
 import {
@@ -37,7 +38,8 @@ export function createHostSimulator(options: {
       scheduled.add(id);
     },
   };
-  const answers = createAutoAnswers(world, options.mediaBaseUrl);
+  const prices = new Map(bookableServices.map(entry => [entry.service_id, entry.samplePrice]));
+  const answers = createAutoAnswers(world, options.mediaBaseUrl, prices);
   onDeviceChange(change => {
     if (change.kind === 'call' && autoAnswer) {
       answers.answer(change.call);

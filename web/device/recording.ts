@@ -1,4 +1,4 @@
-import type {LaunchProps} from '../../src/app/launch';
+import type {LaunchProps} from '../../src/host/launchProps';
 
 /** The name and version every saved recording carries; a reader checks both first. */
 export const RECORDING_FORMAT = 'kelvra-host-recording';

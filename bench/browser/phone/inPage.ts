@@ -2,7 +2,14 @@
 // each is self-contained. They read the page as a patient would see it:
 // rectangles inside the viewport, frame by frame.
 
-export type FrameLog = {times: number[]; blankFrames: number; checked: number; on: boolean};
+export type FrameLog = {
+  times: number[];
+  blankFrames: number;
+  checked: number;
+  /** Frames in which the detector found no strip or no drawn card in it. */
+  unseen: number;
+  on: boolean;
+};
 
 declare global {
   interface Window {
@@ -18,25 +25,31 @@ export function frontSelector() {
 /**
  * Starts recording the time of every frame. With `strip`, also counts the
  * frames in which part of the feed strip inside the viewport has no card:
- * a gap between drawn cards wider than the space between two cards.
+ * a gap between drawn cards wider than the space between two cards. The
+ * strip's cards are the drawn cells of its list (whatever role a card has);
+ * the list's spacers, which stand for cards not drawn, are empty.
  */
 export function startFrames({strip, gap}: {strip?: string; gap?: number}) {
-  const log: FrameLog = {times: [], blankFrames: 0, checked: 0, on: true};
+  const log: FrameLog = {times: [], blankFrames: 0, checked: 0, unseen: 0, on: true};
   window.__frameLog = log;
-  const blank = () => {
+  /** Whether a slot inside the viewport is blank; undefined when there is nothing to judge. */
+  const blank = (): boolean | undefined => {
     const box = strip ? document.querySelector(strip) : null;
-    if (!box) {
-      return false;
+    const cells = box?.firstElementChild ? [...box.firstElementChild.children] : [];
+    const cards = cells
+      .filter(cell => cell.childElementCount > 0)
+      .map(cell => (cell.firstElementChild ?? cell).getBoundingClientRect());
+    if (!box || cards.length === 0) {
+      return undefined;
     }
     const view = box.getBoundingClientRect();
     const left = Math.max(view.left, 0);
     const right = Math.min(view.right, window.innerWidth);
-    const cards = [...box.querySelectorAll('[role="button"]')]
-      .map(card => card.getBoundingClientRect())
+    const shown = cards
       .filter(rect => rect.right > left && rect.left < right && rect.width > 0)
       .sort((a, b) => a.left - b.left);
     let covered = left;
-    for (const rect of cards) {
+    for (const rect of shown) {
       if (rect.left - covered > (gap ?? 0) + 2) {
         return true;
       }
@@ -51,7 +64,10 @@ export function startFrames({strip, gap}: {strip?: string; gap?: number}) {
     log.times.push(time);
     if (strip) {
       log.checked++;
-      if (blank()) {
+      const judged = blank();
+      if (judged === undefined) {
+        log.unseen++;
+      } else if (judged) {
         log.blankFrames++;
       }
     }
@@ -64,7 +80,15 @@ export function stopFrames() {
   const log = window.__frameLog!;
   log.on = false;
   const intervals = log.times.slice(1).map((time, index) => time - log.times[index]!);
-  return {intervals, blankFrames: log.blankFrames, checked: log.checked};
+  return {intervals, blankFrames: log.blankFrames, checked: log.checked, unseen: log.unseen};
+}
+
+/** Name of the mark that ties the page's clock to a trace's. */
+export const SYNC_MARK = 'bench-sync';
+
+/** Marks this moment in the page's clock and in a running trace; returns the page's time. */
+export function markSync(name: string) {
+  return performance.mark(name).startTime;
 }
 
 /**
@@ -87,7 +111,7 @@ export async function timeToAnswer({
 }: {
   answer: Answer;
   hostOp?: 'openDrawer';
-}): Promise<number> {
+}): Promise<{tapAt: number; answeredAt: number}> {
   let tapAt: number | undefined;
   // When the input happened, not when a busy page got round to it.
   const onDown = (event: Event) => {
@@ -140,7 +164,7 @@ export async function timeToAnswer({
   });
   window.removeEventListener('pointerdown', onDown, {capture: true});
   window.removeEventListener('mousedown', onDown, {capture: true});
-  return answeredAt - (tapAt ?? NaN);
+  return {tapAt: tapAt ?? NaN, answeredAt};
 }
 
 /**

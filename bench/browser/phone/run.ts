@@ -1,7 +1,7 @@
 // The phone profile: the shipped web build in Chromium with its CPU slowed
-// down, as on a mid-range (4x) and a low-end (6x) Android phone. Frames while
-// scrolling and animating, blank cells in the feed strip, time to a usable
-// home and tap to answer.
+// down until it scores like a mid-tier or a low-tier Android phone. Tap to
+// answer and the longest main-thread task on the way, frames while scrolling
+// and animating, blank cells in the feed strip, time to a usable home.
 import type {Browser, BrowserContext, Page} from 'playwright-core';
 import type {Chart} from '../../charts';
 import {deviceViewport, figure, newPage, type BrowserResult, type Figure} from '../page';
@@ -13,10 +13,15 @@ import {
   type Stage,
   type TapScenario,
 } from './scenarios';
+import {ANSWER_DELAY_MS} from '../../../simulator/autoAnswers';
+import {calibrate, calibrationLine, type Calibration, type Tier} from './calibration';
 import {installHomeWatch, startFrames, stopFrames, timeToAnswer} from './inPage';
+import {longestTask, startTaskTrace, stopTaskTrace} from './mainThread';
 import {frameStats, ONE_FRAME_MS} from './stats';
 
 export const FLOAT_IN_MS = 250;
+/** A long task, as the Long Tasks API counts one: longer than this stalls a tap or a fling. */
+export const LONG_TASK_MS = 50;
 
 export type Progress = {
   /** Announces one step of `total` done in a stage, with what comes next. */
@@ -29,9 +34,9 @@ export type PhoneOptions = {
   emptyUrl: string;
   runs: number;
   loads: number;
-  frameRates: readonly number[];
-  loadRates: readonly number[];
-  tapRate: number;
+  frameTiers: readonly Tier[];
+  loadTiers: readonly Tier[];
+  tapTier: Tier;
   /** Only these scenarios (by name, a part of it); all when empty. */
   only?: readonly string[];
   progress: Progress;
@@ -43,12 +48,12 @@ const throttle = async (page: Page, context: BrowserContext, rate: number) => {
   return cdp;
 };
 
-async function stageFor(context: BrowserContext, appUrl: string, rate: number) {
+async function stageFor(browser: Browser, context: BrowserContext, appUrl: string, rate: number) {
   const {page, errors} = await newPage(context, false);
   const cdp = await throttle(page, context, rate);
   await page.goto(`${appUrl}device.html?auto=0`);
   await page.waitForFunction(() => window.hostSimulator !== undefined);
-  const stage: Stage = {page, cdp, mediaBase: new URL(appUrl).origin};
+  const stage: Stage = {browser, page, cdp, mediaBase: new URL(appUrl).origin};
   return {stage, errors};
 }
 
@@ -71,11 +76,22 @@ async function startRoot(
 const closeRoot = (stage: Stage, tag: number) =>
   stage.page.evaluate(t => window.hostSimulator!.close(t), tag);
 
-export type FrameRun = {intervals: number[]; blankFrames: number; checked: number};
+export type FrameRun = {
+  intervals: number[];
+  blankFrames: number;
+  checked: number;
+  /** The longest main-thread task while the scenario ran. */
+  longestTaskMs: number;
+};
 
-/** One run of a frames scenario on a fresh root. */
+/**
+ * One run of a frames scenario on a fresh root. A run whose strip detector
+ * found no card to judge in some frame fails: it would count nothing.
+ */
 export async function frameRun(stage: Stage, scenario: FrameScenario): Promise<FrameRun> {
   const tag = await startRoot(stage, scenario);
+  const syncAt = await startTaskTrace(stage.browser, stage.page);
+  const from = await stage.page.evaluate(() => performance.now());
   await stage.page.evaluate(startFrames, {strip: scenario.strip, gap: FEED_GAP});
   const started = Date.now();
   await scenario.act(stage);
@@ -83,14 +99,29 @@ export async function frameRun(stage: Stage, scenario: FrameScenario): Promise<F
   if (left > 0) {
     await stage.page.waitForTimeout(left);
   }
-  const result = await stage.page.evaluate(stopFrames);
+  const {unseen, ...frames} = await stage.page.evaluate(stopFrames);
+  const to = await stage.page.evaluate(() => performance.now());
+  const tasks = await stopTaskTrace(stage.browser, syncAt);
   await closeRoot(stage, tag);
-  return result;
+  if (scenario.strip && unseen > 0) {
+    throw new Error(
+      `In ${unseen} of ${frames.checked} frames no card of ${scenario.strip} was found to judge.`,
+    );
+  }
+  return {...frames, longestTaskMs: longestTask(tasks, from, to)};
 }
 
+export type TapRun = {
+  /** From the input's own time stamp to the frame that shows the answer. */
+  ms: number;
+  /** The longest main-thread task in that time. */
+  longestTaskMs: number;
+};
+
 /** One tap on a fresh root: from the tap to the frame that shows its answer. */
-export async function tapRun(stage: Stage, scenario: TapScenario): Promise<number> {
+export async function tapRun(stage: Stage, scenario: TapScenario): Promise<TapRun> {
   const tag = await startRoot(stage, scenario);
+  const syncAt = await startTaskTrace(stage.browser, stage.page);
   const answered = stage.page.evaluate(timeToAnswer, {
     answer: scenario.answer,
     hostOp: scenario.hostOp,
@@ -104,13 +135,24 @@ export async function tapRun(stage: Stage, scenario: TapScenario): Promise<numbe
     }
     await stage.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   }
-  const ms = await answered;
+  const {tapAt, answeredAt} = await answered;
+  const tasks = await stopTaskTrace(stage.browser, syncAt);
   await stage.page.waitForTimeout(400);
   await closeRoot(stage, tag);
-  return ms;
+  const ms = answeredAt - tapAt;
+  if (!Number.isFinite(ms)) {
+    throw new Error(`No answer was drawn for "${scenario.name}" within 10 s.`);
+  }
+  return {ms, longestTaskMs: longestTask(tasks, tapAt, answeredAt)};
 }
 
-export type HomeLoad = {contentAt: number; settledAt: number; scriptKiB: number};
+export type HomeLoad = {
+  contentAt: number;
+  settledAt: number;
+  scriptKiB: number;
+  /** Pictures the page had asked for by the time home settled. */
+  picturesAsked: number;
+};
 
 /** One load of the device page in a fresh context: when home shows, when it has settled. */
 export async function homeLoad(browser: Browser, appUrl: string, rate: number): Promise<HomeLoad> {
@@ -134,7 +176,16 @@ export async function homeLoad(browser: Browser, appUrl: string, rate: number): 
         .map(entry => entry as PerformanceResourceTiming)
         .filter(entry => entry.responseEnd <= marks.contentAt);
       const bytes = scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0);
-      return {contentAt: marks.contentAt, settledAt: marks.settledAt, scriptKiB: bytes / 1024};
+      const picturesAsked = performance
+        .getEntriesByType('resource')
+        .filter(entry => new URL(entry.name).pathname.startsWith('/kelvra-app-media/'))
+        .filter(entry => entry.startTime <= marks.settledAt).length;
+      return {
+        contentAt: marks.contentAt,
+        settledAt: marks.settledAt,
+        scriptKiB: bytes / 1024,
+        picturesAsked,
+      };
     });
   } finally {
     await context.close();
@@ -157,75 +208,154 @@ export async function emptyLoad(browser: Browser, emptyUrl: string, rate: number
   }
 }
 
-const row = (fig: Figure, rowName: string, rate: number): Figure => ({...fig, row: rowName, rate});
+const row = (fig: Figure, rowName: string, tier: Tier): Figure => ({...fig, row: rowName, tier});
 
 const picked = <T extends {name: string}>(list: readonly T[], only?: readonly string[]) =>
   only && only.length > 0 ? list.filter(item => only.some(part => item.name.includes(part))) : list;
+
+// Transitions animate on the UI thread on Android, from JavaScript on the web:
+// their frames tell of the web build only (bench/README.md, "Which rows stand for the phone").
+const WEB_ONLY = '(web only)';
 
 export async function runPhoneBench(browser: Browser, options: PhoneOptions) {
   const figures: Figure[] = [];
   const charts: Chart[] = [];
   const errors: string[] = [];
+  const calibrations: (Calibration & {stage: string})[] = [];
   const {progress, runs} = options;
   const frames = picked(frameScenarios, options.only);
   const taps = picked(tapScenarios, options.only);
+  // Calibrated again before each stage: the machine's load moves over a run.
+  const rateFor = async (tier: Tier, stage: string) => {
+    const [found] = await calibrate(browser, [tier]);
+    calibrations.push({...found!, stage});
+    console.log(`bench: phone ${stage}: ${calibrationLine(found!)}`);
+    return found!.rate;
+  };
 
-  // Frames, and blank cells in the strip, per CPU slowdown.
-  const distribution: Record<string, number[]> = {};
-  const frameSteps = options.frameRates.length * frames.length;
-  let done = 0;
-  for (const rate of options.frameRates) {
+  // Tap to answer, and the longest main-thread task on the way.
+  if (taps.length > 0) {
+    const tier = options.tapTier;
+    const rate = await rateFor(tier, 'taps');
     const context = await browser.newContext(deviceViewport);
-    const {stage, errors: seen} = await stageFor(context, options.appUrl, rate);
+    const {stage, errors: seen} = await stageFor(browser, context, options.appUrl, rate);
+    let done = 0;
+    for (const scenario of taps) {
+      progress.step('taps', done, taps.length, `${scenario.name}, ${runs} runs`);
+      const samples: TapRun[] = [];
+      for (let run = 0; run < runs; run++) {
+        samples.push(await tapRun(stage, scenario));
+      }
+      const name = `tap to answer: ${scenario.name}`;
+      const task = `longest main-thread task from the tap to its answer: ${scenario.name}`;
+      figures.push(
+        row(
+          figure(
+            'phone',
+            `${name}, ${tier}`,
+            'ms',
+            samples.map(s => s.ms),
+            100,
+          ),
+          name,
+          tier,
+        ),
+        row(
+          figure(
+            'phone',
+            `${task}, ${tier}`,
+            'ms',
+            samples.map(s => s.longestTaskMs),
+            LONG_TASK_MS,
+          ),
+          task,
+          tier,
+        ),
+      );
+      done++;
+    }
+    errors.push(...seen);
+    await context.close();
+  }
+
+  // Frames, and blank cells in the strip, per phone class.
+  const distribution: Record<string, number[]> = {};
+  const frameSteps = options.frameTiers.length * frames.length;
+  let done = 0;
+  for (const tier of options.frameTiers) {
+    if (frames.length === 0) {
+      break;
+    }
+    const rate = await rateFor(tier, 'frames');
+    const context = await browser.newContext(deviceViewport);
+    const {stage, errors: seen} = await stageFor(browser, context, options.appUrl, rate);
     for (const scenario of frames) {
-      progress.step('frames', done, frameSteps, `${scenario.name} at ${rate}x, ${runs} runs`);
+      progress.step('frames', done, frameSteps, `${scenario.name} at ${tier}, ${runs} runs`);
       const results: FrameRun[] = [];
       for (let run = 0; run < runs; run++) {
         results.push(await frameRun(stage, scenario));
       }
       const stats = results.map(result => frameStats(result.intervals));
-      const label = `${scenario.kind === 'scrolling' ? 'frames while' : 'frames during'} ${scenario.name}`;
+      const scrolling = scenario.kind === 'scrolling';
+      const label = `${scrolling ? 'frames while' : 'frames during'} ${scenario.name}`;
+      const marked = scrolling ? '' : ` ${WEB_ONLY}`;
       figures.push(
         row(
           figure(
             'phone',
-            `${label}: p95 frame interval, ${rate}x`,
+            `${label}: p95 frame interval, ${tier}`,
             'ms',
             stats.map(s => s.p95),
             ONE_FRAME_MS,
           ),
-          `${label}: p95 frame interval`,
-          rate,
+          `${label}: p95 frame interval${marked}`,
+          tier,
         ),
         row(
           figure(
             'phone',
-            `${label}: longest frame, ${rate}x`,
+            `${label}: longest frame, ${tier}`,
             'ms',
             stats.map(s => s.longest),
             50,
           ),
-          `${label}: longest frame`,
-          rate,
+          `${label}: longest frame${marked}`,
+          tier,
         ),
       );
+      if (scrolling) {
+        const task = `longest main-thread task while ${scenario.name}`;
+        figures.push(
+          row(
+            figure(
+              'phone',
+              `${task}, ${tier}`,
+              'ms',
+              results.map(result => result.longestTaskMs),
+              LONG_TASK_MS,
+            ),
+            task,
+            tier,
+          ),
+        );
+      }
       if (scenario.strip) {
         figures.push(
           row(
             figure(
               'phone',
-              `frames with a blank slot while ${scenario.name}, ${rate}x`,
+              `frames with a blank slot while ${scenario.name}, ${tier}`,
               'frames',
               results.map(result => result.blankFrames),
               0,
               `of ${Math.round(results.reduce((n, r) => n + r.checked, 0) / results.length)} frames a run`,
             ),
             `frames with a blank slot while ${scenario.name}`,
-            rate,
+            tier,
           ),
         );
       }
-      if (rate === Math.max(...options.frameRates)) {
+      if (tier === options.frameTiers.at(-1)) {
         distribution[scenario.name] = results.flatMap(result => result.intervals);
       }
       done++;
@@ -237,7 +367,7 @@ export async function runPhoneBench(browser: Browser, options: PhoneOptions) {
     charts.push({
       kind: 'distribution',
       file: 'frame-intervals.svg',
-      title: `Frame intervals per scenario at ${Math.max(...options.frameRates)}x (every frame of every run)`,
+      title: `Frame intervals per scenario at ${options.frameTiers.at(-1)} (every frame of every run)`,
       budgetMs: ONE_FRAME_MS,
       longMs: 50,
       series: Object.entries(distribution).map(([name, values]) => ({name, values})),
@@ -245,72 +375,85 @@ export async function runPhoneBench(browser: Browser, options: PhoneOptions) {
   }
 
   // Time to a usable home, against an empty root's first paint.
-  const loadSteps = options.loadRates.length * options.loads;
+  const loadSteps = options.loadTiers.length * options.loads;
   done = 0;
-  for (const rate of options.loadRates) {
+  const loadsPicked = picked([{name: 'home loads'}], options.only).length > 0;
+  for (const tier of loadsPicked ? options.loadTiers : []) {
+    const rate = await rateFor(tier, 'loads');
     const app: HomeLoad[] = [];
     const empty: number[] = [];
     for (let load = 0; load < options.loads; load++) {
-      progress.step('loads', done, loadSteps, `home and empty root loads at ${rate}x`);
+      progress.step('loads', done, loadSteps, `home and empty root loads at ${tier}`);
       app.push(await homeLoad(browser, options.appUrl, rate));
       empty.push(await emptyLoad(browser, options.emptyUrl, rate));
       done++;
     }
     const content = `load to home content inside the viewport / empty root's first paint`;
-    const settled = `load to home settled, minus the ${FLOAT_IN_MS} ms float-in / empty root's first paint`;
+    const settled = `load to home settled, minus the host's ${ANSWER_DELAY_MS} ms and the ${FLOAT_IN_MS} ms float-in / empty root's first paint`;
     figures.push(
       row(
         figure(
           'phone',
-          `${content}, ${rate}x`,
+          `${content}, ${tier}`,
           'ratio',
           app.map((a, i) => a.contentAt / empty[i]!),
-          1.5,
+          1.3,
         ),
         content,
-        rate,
+        tier,
       ),
       row(
         figure(
           'phone',
-          `${settled}, ${rate}x`,
+          `${settled}, ${tier}`,
           'ratio',
-          app.map((a, i) => (a.settledAt - FLOAT_IN_MS) / empty[i]!),
-          1.5,
+          app.map((a, i) => (a.settledAt - ANSWER_DELAY_MS - FLOAT_IN_MS) / empty[i]!),
+          2,
           'settled: in place, banner, carousel and the first feed cards drawn, pictures decoded',
         ),
         settled,
-        rate,
+        tier,
       ),
       row(
         figure(
           'phone',
-          `home content inside the viewport, ${rate}x`,
+          `home content inside the viewport, ${tier}`,
           'ms',
           app.map(a => a.contentAt),
           null,
         ),
         'home content inside the viewport (ms)',
-        rate,
+        tier,
       ),
       row(
         figure(
           'phone',
-          `home settled, ${rate}x`,
+          `home settled, ${tier}`,
           'ms',
           app.map(a => a.settledAt),
           null,
         ),
         'home settled (ms)',
-        rate,
+        tier,
       ),
       row(
-        figure('phone', `empty root's first paint, ${rate}x`, 'ms', empty, null),
+        figure('phone', `empty root's first paint, ${tier}`, 'ms', empty, null),
         "empty root's first paint (ms)",
-        rate,
+        tier,
+      ),
+      row(
+        figure(
+          'phone',
+          `pictures asked for before home settled, ${tier}`,
+          'pictures',
+          app.map(a => a.picturesAsked),
+          null,
+        ),
+        'pictures asked for before home settled',
+        tier,
       ),
     );
-    if (rate === options.loadRates[0]) {
+    if (tier === options.loadTiers[0]) {
       figures.push(
         row(
           figure(
@@ -321,42 +464,18 @@ export async function runPhoneBench(browser: Browser, options: PhoneOptions) {
             null,
           ),
           'JavaScript loaded before home content is drawn (KiB)',
-          rate,
+          tier,
         ),
       );
     }
   }
 
-  // Tap to answer.
-  if (taps.length > 0) {
-    const context = await browser.newContext(deviceViewport);
-    const {stage, errors: seen} = await stageFor(context, options.appUrl, options.tapRate);
-    done = 0;
-    for (const scenario of taps) {
-      progress.step('taps', done, taps.length, `${scenario.name}, ${runs} runs`);
-      const samples: number[] = [];
-      for (let run = 0; run < runs; run++) {
-        samples.push(await tapRun(stage, scenario));
-      }
-      const name = `tap to answer: ${scenario.name}`;
-      figures.push(
-        row(
-          figure('phone', `${name}, ${options.tapRate}x`, 'ms', samples, 100),
-          name,
-          options.tapRate,
-        ),
-      );
-      done++;
-    }
-    errors.push(...seen);
-    await context.close();
-  }
-
-  const result: BrowserResult & {charts: Chart[]} = {
+  const result: BrowserResult & {charts: Chart[]; calibrations: typeof calibrations} = {
     figures,
     details: [],
     errors: [...new Set(errors)],
     charts,
+    calibrations,
   };
   return result;
 }

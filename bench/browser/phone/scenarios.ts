@@ -1,13 +1,13 @@
 // The phone profile's scenarios: what a patient scrolls, flings and taps,
 // each set up on a fresh root of the device page.
-import type {CDPSession, Page} from 'playwright-core';
-import type {LaunchProps} from '../../../src/app/launch';
+import type {Browser, CDPSession, Page} from 'playwright-core';
+import type {LaunchProps} from '../../../src/host/launchProps';
 import {faqSections} from '../../../src/help/faqSections';
 import {longFeed, feedPayload} from '../payloads';
 import {description} from '../screens';
 import {frontSelector, type Answer} from './inPage';
 
-export type Stage = {page: Page; cdp: CDPSession; mediaBase: string};
+export type Stage = {browser: Browser; page: Page; cdp: CDPSession; mediaBase: string};
 
 /** The space left of each feed card (the strip's own gap between cards). */
 export const FEED_GAP = 10;

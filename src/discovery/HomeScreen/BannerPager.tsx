@@ -1,7 +1,7 @@
 import React, {memo, useState} from 'react';
 import {Image, StyleSheet} from 'react-native';
 import {mediaUrl} from '../../host/config';
-import {logAnalytics, navigator} from '../../host/navigator';
+import {logAnalytics, navigatorModule} from '../../host/navigatorModule';
 import {remoteImage} from '../../ui/images';
 import {H, W} from '../../ui/metrics';
 import {PageDots} from '../../ui/PageDots';
@@ -29,12 +29,12 @@ function BannerPagerView() {
     }
     // -1 means the offers here; the listing's -1 is its own marker.
     if (b.service_id === -1) {
-      navigator.navigateToOffers();
+      navigatorModule.navigateToOffers();
     } else if (b.service_id === -2) {
-      navigator.navigateToHealthFeed();
+      navigatorModule.navigateToHealthFeed();
     } else {
       logAnalytics('HomeScreen', b.service_name, 'Banners_clicked', '');
-      navigator.navigateToDescriptionFlow(
+      navigatorModule.navigateToDescriptionFlow(
         b.service_name,
         b.service_id,
         b.service_type,

@@ -1,6 +1,6 @@
 import React, {memo} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
-import {navigator} from '../../host/navigator';
+import {navigatorModule} from '../../host/navigatorModule';
 import {decorative, textScaleCaps} from '../../ui/accessibility';
 import {remoteImage} from '../../ui/images';
 import {H, W} from '../../ui/metrics';
@@ -18,11 +18,11 @@ export const ARTICLE_WIDTH = W - 50;
 export const TILE_WIDTH = W / 2;
 
 function pressHealthFeedRow(item: FeedItem) {
-  navigator.navigateToHealthFeedWeb(feedItemJson(item));
+  navigatorModule.navigateToHealthFeedWeb(feedItemJson(item));
 }
 
 function pressHealthSeeAll() {
-  navigator.navigateToHealthFeed();
+  navigatorModule.navigateToHealthFeed();
 }
 
 /**

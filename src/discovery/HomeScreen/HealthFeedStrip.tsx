@@ -7,6 +7,7 @@ import {isExploreEntry, type FeedItem} from './feed';
 
 type Props = {items: readonly FeedItem[]};
 
+/** The card of one feed item: the strip's row builder. */
 function createHealthFeedRow({item}: ListRenderItemInfo<FeedItem>) {
   return <HealthFeedCard data={item} />;
 }

@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {navigator} from '../../host/navigator';
+import {navigatorModule} from '../../host/navigatorModule';
 import type {ScreenProps} from '../../routes/screenProps';
 import {useHostEvent} from '../../host/useHostEvent';
 import {useMountEffect} from '../../host/useMountEffect';
@@ -14,8 +14,8 @@ import {PromoCard} from './PromoCard';
 import {ServiceCarousel} from './ServiceCarousel';
 
 const [chatCard, offerCard] = homeCards;
-const openChat = () => navigator.navigateToChatFragment();
-const openOffers = () => navigator.navigateToOffers();
+const openChat = () => navigatorModule.navigateToChatFragment();
+const openOffers = () => navigatorModule.navigateToOffers();
 // Not a leftover: the screens' one intended debug line, written on every scroll event.
 // Development builds only: a release would pay for it on every frame of a fling.
 const onScroll = __DEV__ ? () => console.log('onScroll!') : undefined;
@@ -24,7 +24,7 @@ const onScroll = __DEV__ ? () => console.log('onScroll!') : undefined;
 export function HomeScreen(_props: ScreenProps<'home'>) {
   const [feed_data, setFeedData] = useState<readonly FeedItem[]>([]);
 
-  useMountEffect(() => navigator.getTrendingHealthFeed());
+  useMountEffect(() => navigatorModule.getTrendingHealthFeed());
   useHostEvent('feed', (payload, report) => {
     // A feed that cannot be read leaves the one on display.
     const parsed = parseFeed(payload, report);

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Image, StyleSheet} from 'react-native';
-import {logAnalytics, navigator} from '../../host/navigator';
+import {logAnalytics, navigatorModule} from '../../host/navigatorModule';
 import {textScaleCaps} from '../../ui/accessibility';
 import {remoteImage} from '../../ui/images';
 import {H, W} from '../../ui/metrics';
@@ -19,7 +19,7 @@ type Props = {data: ServiceRecord};
 
 function pressRow(...values: DescriptionValues) {
   logAnalytics('HomeScreen', values[0], 'Service_explored', '');
-  navigator.navigateToDescriptionFlow(...values);
+  navigatorModule.navigateToDescriptionFlow(...values);
 }
 
 /** One card of the home screen's services carousel; the name is part of the tap area. */

@@ -2,9 +2,9 @@ import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {ScreenProps} from '../../routes/screenProps';
 import {HostEvent} from '../../host/events';
-import {logAnalytics, navigator} from '../../host/navigator';
-import {guestProfile, profileFromUserEvent, type PatientProfile} from '../../host/profile';
-import {useLogoutEvent} from '../../host/signOut';
+import {logAnalytics, navigatorModule} from '../../host/navigatorModule';
+import {guestProfile, profileFromUserEvent, type PatientProfile} from '../profile';
+import {useLogoutEvent} from '../signOut';
 import {useHostEvent} from '../../host/useHostEvent';
 import {useMountEffect} from '../../host/useMountEffect';
 import {colors} from '../../ui/theme';
@@ -36,12 +36,12 @@ function accountFields({
 
 const fetchData = () => buildMenuModel(myAccountTable);
 
-const openRow = (_item: MenuItem, rowId: number) =>
+const onPressRow = (_item: MenuItem, rowId: number) =>
   dispatchRow(myAccountRowDispatch, rowId, openHostScreen);
 
 const onSwitchPatientPress = () => {
   logAnalytics('My_account', '', 'User_Activity', 'switch profile');
-  navigator.navigateToSwitchProfile();
+  navigatorModule.navigateToSwitchProfile();
 };
 // The two toggles are named after their buttons' ids, account_signup_view and
 // account_login_view, and sign nobody in: "Switch" switches profile, "Profile" edits it.
@@ -49,10 +49,10 @@ const pressSignUpToggle = onSwitchPatientPress;
 
 const pressLoginToggle = () => {
   logAnalytics('My_account', '', 'User_Activity', 'edit_profile');
-  navigator.navigateToEditProfile();
+  navigatorModule.navigateToEditProfile();
 };
 
-const onLoginPress = () => navigator.navigateToLogin();
+const onLoginPress = () => navigatorModule.navigateToLogin();
 
 /** The patient's profile over the account menu, whose every entry opens a host screen. */
 export function MyAccountScreen(_props: ScreenProps<'myAccount'>) {
@@ -65,7 +65,7 @@ export function MyAccountScreen(_props: ScreenProps<'myAccount'>) {
   useLogoutEvent(() =>
     setState(s => ({...s, ...accountFields(guestProfile()), patient_id: SIGNED_OUT_PROMPT})),
   );
-  useMountEffect(() => navigator.getUserDetails());
+  useMountEffect(() => navigatorModule.getUserDetails());
   useHostEvent(HostEvent.user, (payload, report) => {
     const fields = accountFields(profileFromUserEvent(payload, report));
     setState(s => ({...s, ...fields}));
@@ -76,7 +76,7 @@ export function MyAccountScreen(_props: ScreenProps<'myAccount'>) {
       <MenuList
         model={state.menuModel}
         variant="myAccount"
-        onPressRow={openRow}
+        onPressRow={onPressRow}
         header={
           <ProfileHeader
             patient_name={state.patient_name}

@@ -2,9 +2,9 @@ import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {ScreenProps} from '../../routes/screenProps';
 import {HostEvent} from '../../host/events';
-import {logAnalytics, navigator} from '../../host/navigator';
-import {profileFromUserEvent, SIGN_IN, type PatientProfile} from '../../host/profile';
-import {useLogoutDialog} from '../../host/signOut';
+import {logAnalytics, navigatorModule} from '../../host/navigatorModule';
+import {profileFromUserEvent, SIGN_IN, type PatientProfile} from '../profile';
+import {useLogoutDialog} from '../signOut';
 import {useHostEvent} from '../../host/useHostEvent';
 import {useMountEffect} from '../../host/useMountEffect';
 import {H} from '../../ui/metrics';
@@ -26,10 +26,10 @@ const SIGN_IN_ID = 'setting_logout_view';
 
 const fetchData = () => buildMenuModel(settingsTable);
 
-const openRow = (_item: MenuItem, rowId: number) =>
+const onPressRow = (_item: MenuItem, rowId: number) =>
   dispatchRow(settingsRowDispatch, rowId, openHostScreen);
 
-const onBackPress = () => navigator.onBackPress();
+const onBackPress = () => navigatorModule.onBackPress();
 
 /**
  * Promotion and support entries that open the host's screens, and a button
@@ -42,7 +42,7 @@ export function SettingsScreen(_props: ScreenProps<'settings'>) {
     menuModel: fetchData(),
   }));
 
-  useMountEffect(() => navigator.getUserDetails());
+  useMountEffect(() => navigatorModule.getUserDetails());
   // Only patientName counts here; profileFromUserEvent reads a missing one as a guest.
   useHostEvent(HostEvent.user, (payload, report) => {
     const {signInToggle} = profileFromUserEvent(payload, report);
@@ -50,10 +50,11 @@ export function SettingsScreen(_props: ScreenProps<'settings'>) {
   });
   const showLogoutDialog = useLogoutDialog(() => setState(s => ({...s, signInToggle: SIGN_IN})));
 
+  // The sign-in button's handler: it signs a guest in, or asks to confirm a sign-out.
   const _onPressSignOut = () => {
     if (state.signInToggle === SIGN_IN) {
       logAnalytics('settings', '', 'User_Activity', 'sign_in');
-      navigator.navigateToLogin();
+      navigatorModule.navigateToLogin();
     } else {
       logAnalytics('settings', '', 'User_Activity', 'sign_out');
       showLogoutDialog();
@@ -67,7 +68,7 @@ export function SettingsScreen(_props: ScreenProps<'settings'>) {
         <MenuList
           model={state.menuModel}
           variant="settings"
-          onPressRow={openRow}
+          onPressRow={onPressRow}
           footer={
             <Touchable
               role="button"

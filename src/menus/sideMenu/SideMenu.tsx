@@ -3,9 +3,9 @@ import {StyleSheet, View} from 'react-native';
 import {RouteId} from '../../routes/route';
 import type {RouteStack} from '../../routes/routeStack';
 import {HostEvent} from '../../host/events';
-import {logAnalytics, navigator} from '../../host/navigator';
-import {guestProfile, profileFromUserEvent, SIGN_IN, type PatientProfile} from '../../host/profile';
-import {useLogoutDialog, useLogoutEvent} from '../../host/signOut';
+import {logAnalytics, navigatorModule} from '../../host/navigatorModule';
+import {guestProfile, profileFromUserEvent, SIGN_IN, type PatientProfile} from '../profile';
+import {useLogoutDialog, useLogoutEvent} from '../signOut';
 import {useHostEvent} from '../../host/useHostEvent';
 import {useMountEffect} from '../../host/useMountEffect';
 import type {DrawerHandle} from '../../ui/Drawer';
@@ -36,7 +36,7 @@ export function SideMenu({routeStack, menu}: Props) {
   const toGuest = useCallback(() => setState(s => ({...s, ...guestProfile()})), []);
 
   useLogoutEvent(toGuest);
-  useMountEffect(() => navigator.getUserDetails());
+  useMountEffect(() => navigatorModule.getUserDetails());
   useHostEvent(HostEvent.user, (payload, report) => {
     const profile = profileFromUserEvent(payload, report);
     setState(s => ({...s, ...profile}));
@@ -76,14 +76,15 @@ export function SideMenu({routeStack, menu}: Props) {
   const onSwitchPatientPress = () => {
     logAnalytics('Side Menu', '', 'User_Activity', 'Switched Profile clicked');
     actions.closeDrawer();
-    navigator.navigateToSwitchProfile();
+    navigatorModule.navigateToSwitchProfile();
   };
 
+  // The footer's handler: it signs a guest in, or asks to confirm a sign-out.
   const _onPressSignOut = () => {
     actions.closeDrawer();
     if (state.signInToggle === SIGN_IN) {
       logAnalytics('Side Menu', '', 'Log_In', '');
-      navigator.navigateToLogin();
+      navigatorModule.navigateToLogin();
     } else {
       showLogoutDialog();
     }

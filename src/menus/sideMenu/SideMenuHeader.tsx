@@ -1,7 +1,7 @@
 import React from 'react';
 import {Image, StyleSheet, View} from 'react-native';
-import type {PatientProfile} from '../../host/profile';
 import {decorative, textScaleCaps} from '../../ui/accessibility';
+import type {PatientProfile} from '../profile';
 import {focusTargetProps, useFocusTarget} from '../../ui/focus';
 import {packagedImage, remoteImage} from '../../ui/images';
 import {Text} from '../../ui/Text';

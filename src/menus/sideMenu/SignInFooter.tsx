@@ -1,6 +1,6 @@
 import React from 'react';
 import {Image, StyleSheet, View} from 'react-native';
-import type {SignInToggle} from '../../host/profile';
+import type {SignInToggle} from '../profile';
 import {decorative} from '../../ui/accessibility';
 import {packagedImage} from '../../ui/images';
 import {Text} from '../../ui/Text';

@@ -3,7 +3,7 @@ import {ScrollView, StyleSheet} from 'react-native';
 import {focusTargetProps, useFocusTarget} from '../../ui/focus';
 import {Text} from '../../ui/Text';
 import {colors} from '../../ui/theme';
-import type {ServiceStep} from '../contentTypes';
+import type {ServiceStep} from '../../catalogue/serviceEntry';
 import {costLine, type ServiceCost} from '../costLine';
 import {BODY_LINE, StepList} from './StepList';
 

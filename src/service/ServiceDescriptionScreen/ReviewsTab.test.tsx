@@ -3,7 +3,7 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {host} from '../../../test/host';
 import {expectWarningsFrom} from '../../../test/warnings';
-import type {Testimonial} from '../contentTypes';
+import type {Testimonial} from '../../catalogue/serviceEntry';
 import {ReviewsTab} from './ReviewsTab';
 import {serviceContents} from '../serviceContents';
 

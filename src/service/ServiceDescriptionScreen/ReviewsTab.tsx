@@ -1,11 +1,11 @@
 import React, {memo, useCallback} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {navigator} from '../../host/navigator';
+import {navigatorModule} from '../../host/navigatorModule';
 import {focusTargetProps, useFocusTarget} from '../../ui/focus';
 import {Text} from '../../ui/Text';
 import {colors, sizes} from '../../ui/theme';
 import {Touchable} from '../../ui/Touchable';
-import type {Testimonial} from '../contentTypes';
+import type {Testimonial} from '../../catalogue/serviceEntry';
 import {StarRating} from './StarRating';
 
 type Props = {
@@ -24,7 +24,7 @@ const FEEDBACK_LABEL = 'Give Feedback';
  */
 export const ReviewsTab = memo(function ReviewsTabView({review, serviceId}: Props) {
   const onReview = useCallback(() => {
-    navigator.navigateToReview(serviceId as number);
+    navigatorModule.navigateToReview(serviceId as number);
   }, [serviceId]);
   // Shown by a tap on its tab, the page takes focus at its first reviewer.
   const focusTarget = useFocusTarget();

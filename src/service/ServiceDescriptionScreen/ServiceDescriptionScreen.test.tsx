@@ -1,7 +1,7 @@
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import React, {Profiler} from 'react';
 import {DeviceEventEmitter} from 'react-native';
-import {bookingLabels} from '../../../test/bookingLabels';
+import {bookingLabels} from '../../../test/serviceTables';
 import {host} from '../../../test/host';
 import {recordTimeline} from '../../../test/timeline';
 import {expectWarningsFrom, takeWarnings} from '../../../test/warnings';

@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import type {ScreenProps} from '../../routes/screenProps';
 import {useWarningScope} from '../../host/diagnostics';
 import {HostEvent} from '../../host/events';
-import {logAnalytics, navigator} from '../../host/navigator';
+import {logAnalytics, navigatorModule} from '../../host/navigatorModule';
 import {useHostEvent} from '../../host/useHostEvent';
 import {useMountEffect} from '../../host/useMountEffect';
 import {Tabs} from '../../ui/Tabs';
@@ -18,7 +18,7 @@ import {ReviewsTab} from './ReviewsTab';
 import {ServiceHeader} from './ServiceHeader';
 
 function onBackPress() {
-  navigator.onBackPress();
+  navigatorModule.onBackPress();
 }
 
 /** The page about one home service: what it involves, what it costs, what patients said. */
@@ -32,11 +32,11 @@ export function ServiceDescriptionScreen({
   // The content and label are fixed for the screen's life, so they are there at the first draw.
   const [state, setState] = useState(() => fetchData(initialState, name));
 
-  useMountEffect(() => navigator.getServiceCost(ser_id as number));
+  useMountEffect(() => navigatorModule.getServiceCost(ser_id as number));
   useHostEvent(HostEvent.cost, (payload, report) =>
     setState(current => withServiceCost(current, payload, report)),
   );
-  useMountEffect(() => navigator.isUserLogin());
+  useMountEffect(() => navigatorModule.isUserLogin());
 
   const scope = useWarningScope();
   const onBookNowPress = useCallback(() => {
@@ -53,7 +53,7 @@ export function ServiceDescriptionScreen({
       case 'bookingFlow':
         // The launch values go on as the host gave them; React Native refuses a wrong
         // type before the host sees it, and the facade absorbs the refusal.
-        navigator.navigateToBookingFlow(
+        navigatorModule.navigateToBookingFlow(
           ser_id as number,
           ser_type as number,
           ser_tag as number,

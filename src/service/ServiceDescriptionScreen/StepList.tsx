@@ -4,7 +4,7 @@ import {decorative} from '../../ui/accessibility';
 import {packagedImage} from '../../ui/images';
 import {Text} from '../../ui/Text';
 import {colors} from '../../ui/theme';
-import type {ServiceStep} from '../contentTypes';
+import type {ServiceStep} from '../../catalogue/serviceEntry';
 
 type Props = {query: readonly ServiceStep[]};
 

@@ -1,18 +1,22 @@
 import {host} from '../../test/host';
 
-type Loaded = typeof import('./navigator') & Pick<typeof import('./diagnostics'), 'onInputWarning'>;
+type Loaded = typeof import('./navigatorModule') &
+  Pick<typeof import('./diagnostics'), 'onInputWarning'>;
 
 /** A fresh copy of the facade over the given native module, with its own warnings. */
 function loadNavigator(module: unknown): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     jest.doMock('./NativeNavigatorModule', () => ({__esModule: true, default: module}));
-    loaded = {...require('./navigator'), onInputWarning: require('./diagnostics').onInputWarning};
+    loaded = {
+      ...require('./navigatorModule'),
+      onInputWarning: require('./diagnostics').onInputWarning,
+    };
   });
   return loaded!;
 }
 
-describe('navigator', () => {
+describe('navigatorModule', () => {
   let warn: jest.SpyInstance;
   beforeEach(() => {
     warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -20,9 +24,9 @@ describe('navigator', () => {
   afterEach(() => warn.mockRestore());
 
   it('forwards each call to the host with its arguments', () => {
-    const {navigator} = loadNavigator(host.module);
-    navigator.navigateToDescriptionFlow('Nursing', 1, 1, 8, 'Nursing Visit');
-    navigator.logAnalytics('HomeScreen', 'Nursing', 'Service_explored', '');
+    const {navigatorModule} = loadNavigator(host.module);
+    navigatorModule.navigateToDescriptionFlow('Nursing', 1, 1, 8, 'Nursing Visit');
+    navigatorModule.logAnalytics('HomeScreen', 'Nursing', 'Service_explored', '');
     expect(host.calls()).toEqual([
       {op: 'navigateToDescriptionFlow', args: ['Nursing', 1, 1, 8, 'Nursing Visit']},
       {op: 'logAnalytics', args: ['HomeScreen', 'Nursing', 'Service_explored', '']},
@@ -31,11 +35,11 @@ describe('navigator', () => {
   });
 
   it('does nothing without a host module and says so once in the debug log', () => {
-    const {navigator, MISSING_MODULE_NOTICE} = loadNavigator(null);
+    const {navigatorModule, MISSING_MODULE_NOTICE} = loadNavigator(null);
     expect(() => {
-      navigator.getUserDetails();
-      navigator.onBackPress();
-      navigator.showLogoutDialog(() => {});
+      navigatorModule.getUserDetails();
+      navigatorModule.onBackPress();
+      navigatorModule.showLogoutDialog(() => {});
     }).not.toThrow();
     expect(warn.mock.calls).toEqual([[MISSING_MODULE_NOTICE]]);
     expect(MISSING_MODULE_NOTICE).toBe(
@@ -44,13 +48,13 @@ describe('navigator', () => {
   });
 
   it('survives a module that refuses its arguments, and tells which one once', () => {
-    const {navigator} = loadNavigator({
+    const {navigatorModule} = loadNavigator({
       getServiceCost: () => {
         throw new Error('Expected argument 0 of method "getServiceCost" to be a number');
       },
     });
-    expect(() => navigator.getServiceCost('200' as never)).not.toThrow();
-    expect(() => navigator.getServiceCost('600' as never)).not.toThrow();
+    expect(() => navigatorModule.getServiceCost('200' as never)).not.toThrow();
+    expect(() => navigatorModule.getServiceCost('600' as never)).not.toThrow();
     expect(warn.mock.calls).toEqual([
       [
         'Kelvra screens: NavigatorModule.getServiceCost, argument 0 (serviceId): expected a number or null, received a text ("200"). ' +
@@ -60,12 +64,12 @@ describe('navigator', () => {
   });
 
   it('tells an analytics refusal by type and length only, since its texts may be personal', () => {
-    const {navigator} = loadNavigator({
+    const {navigatorModule} = loadNavigator({
       logAnalytics: () => {
         throw new Error('refused');
       },
     });
-    navigator.logAnalytics('', 4242 as never, 'Service_interested', '');
+    navigatorModule.logAnalytics('', 4242 as never, 'Service_interested', '');
     expect(warn.mock.calls).toEqual([
       [
         expect.stringContaining(
@@ -80,7 +84,7 @@ describe('navigator', () => {
     ['getServiceCost', [], 'expected 1 argument, received 0.'],
     ['logAnalytics', ['', ''], 'expected 4 arguments, received 2.'],
   ])('tells a refused count of arguments to %s%p', (op, args, told) => {
-    const {navigator, onInputWarning} = loadNavigator({
+    const {navigatorModule, onInputWarning} = loadNavigator({
       [op]: () => {
         throw new Error('refused');
       },
@@ -88,7 +92,7 @@ describe('navigator', () => {
     const heard: unknown[] = [];
     const stop = onInputWarning(warning => heard.push(warning.received));
     try {
-      (navigator[op as 'onBackPress'] as (...a: unknown[]) => void)(...args);
+      (navigatorModule[op as 'onBackPress'] as (...a: unknown[]) => void)(...args);
     } finally {
       stop();
     }
@@ -102,7 +106,7 @@ describe('navigator', () => {
   });
 
   it('survives a module that throws for arguments it should take', () => {
-    const {navigator, onInputWarning} = loadNavigator({
+    const {navigatorModule, onInputWarning} = loadNavigator({
       onBackPress: () => {
         throw new Error('host bug');
       },
@@ -110,7 +114,7 @@ describe('navigator', () => {
     const heard: unknown[] = [];
     const stop = onInputWarning(warning => heard.push(warning.received));
     try {
-      expect(() => navigator.onBackPress()).not.toThrow();
+      expect(() => navigatorModule.onBackPress()).not.toThrow();
     } finally {
       stop();
     }
@@ -124,7 +128,7 @@ describe('navigator', () => {
   });
 
   it('writes nothing in a release build', () => {
-    const {navigator} = loadNavigator({
+    const {navigatorModule} = loadNavigator({
       getServiceCost: () => {
         throw new Error('refused');
       },
@@ -132,7 +136,7 @@ describe('navigator', () => {
     const dev = __DEV__;
     (globalThis as unknown as {__DEV__: boolean}).__DEV__ = false;
     try {
-      navigator.getServiceCost('200' as never);
+      navigatorModule.getServiceCost('200' as never);
     } finally {
       (globalThis as unknown as {__DEV__: boolean}).__DEV__ = dev;
     }

@@ -1,4 +1,4 @@
-import {configure, config} from './config';
+import {configure, config} from '../host/config';
 import {guestProfile, profileFromUserEvent, signInToggleFor, type PatientProfile} from './profile';
 
 const signedIn = {signInToggle: 'Sign Out', signInImage: 'ic_logout'} as const;

@@ -71,7 +71,7 @@ function forward(op: HostOperation, args: readonly unknown[]): void {
  * The one door to the host. Screens call these; when the host registered no
  * module the call does nothing rather than crash the screen.
  */
-export const navigator: HostNavigator = Object.freeze(
+export const navigatorModule: HostNavigator = Object.freeze(
   Object.fromEntries(
     hostOperations.map(op => [op, (...args: unknown[]) => forward(op, args)]),
   ) as unknown as HostNavigator,
@@ -79,5 +79,5 @@ export const navigator: HostNavigator = Object.freeze(
 
 /** Records an analytics event: screen, item, event, detail. */
 export function logAnalytics(screen: string, item: string, event: string, detail: string) {
-  navigator.logAnalytics(screen, item, event, detail);
+  navigatorModule.logAnalytics(screen, item, event, detail);
 }

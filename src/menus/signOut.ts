@@ -1,11 +1,11 @@
 import {useCallback, useLayoutEffect, useRef} from 'react';
 import {showToast} from '../ui/toast';
-import {reporterFor, useWarningScope, type WarningScope} from './diagnostics';
-import {readDialogAnswer, reportUnknownChoice} from './dialogAnswer';
-import {HostEvent} from './events';
-import {startClearingStore} from './keyValueStore';
-import {navigator} from './navigator';
-import {useHostEvent} from './useHostEvent';
+import {reporterFor, useWarningScope, type WarningScope} from '../host/diagnostics';
+import {readDialogAnswer, reportUnknownChoice} from '../host/dialogAnswer';
+import {HostEvent} from '../host/events';
+import {startClearingStore} from '../host/keyValueStore';
+import {navigatorModule} from '../host/navigatorModule';
+import {useHostEvent} from '../host/useHostEvent';
 
 export const LOGOUT_CHOICE = 'logout';
 export const SIGNED_OUT_TOAST = 'Successfully Logged Out';
@@ -16,7 +16,7 @@ export const SIGNED_OUT_TOAST = 'Successfully Logged Out';
  * itself whether there is still a screen to reset.
  */
 export function showLogoutDialog(resetFields: () => void, scope?: WarningScope): void {
-  navigator.showLogoutDialog((error, action, choice) => {
+  navigatorModule.showLogoutDialog((error, action, choice) => {
     const report = reporterFor(scope, 'dialog answer of showLogoutDialog');
     const answer = readDialogAnswer(error, action, choice, report);
     if (answer.kind === 'error') {
@@ -24,7 +24,7 @@ export function showLogoutDialog(resetFields: () => void, scope?: WarningScope):
     } else if (answer.kind === 'choice' && answer.choice === LOGOUT_CHOICE) {
       resetFields();
       startClearingStore(reporterFor(scope, 'key-value store'));
-      navigator.logout();
+      navigatorModule.logout();
       showToast(SIGNED_OUT_TOAST);
     } else if (answer.kind === 'choice') {
       reportUnknownChoice(answer.choice, [LOGOUT_CHOICE], report);

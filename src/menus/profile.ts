@@ -1,5 +1,5 @@
-import {config} from './config';
-import {describeValue, type ReportFault} from './diagnostics';
+import {config} from '../host/config';
+import {describeValue, type ReportFault} from '../host/diagnostics';
 
 export const GUEST_NAME = 'Welcome Guest';
 export const SIGN_IN = 'Sign In';

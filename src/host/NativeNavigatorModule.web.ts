@@ -1,4 +1,0 @@
-import {deviceHost} from '../../web/device/deviceHost';
-
-// In the browser the host is the device page's simulated one.
-export default deviceHost.module;
