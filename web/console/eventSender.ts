@@ -1,4 +1,4 @@
-import {HostEvent} from '../../src/host/events';
+import {HostEvent, type HostEventName} from '../../src/host/events';
 import {button, el} from '../dom';
 import {eventPresets, type EventPreset} from './eventPresets';
 
@@ -22,7 +22,8 @@ export function createEventSender(emit: Emit, mediaBaseUrl: string) {
   const noPayload = el('input', {type: 'checkbox', 'data-testid': 'event_no_payload'});
   const status = el('p', {class: 'status', role: 'status'});
 
-  const presetsOf = (event: string): readonly EventPreset[] => presets[event] ?? [];
+  const presetsOf = (event: string): readonly EventPreset[] =>
+    Object.hasOwn(presets, event) ? presets[event as HostEventName] : [];
 
   function choosePreset(preset: EventPreset | undefined) {
     if (!preset) {
