@@ -9,10 +9,9 @@ export const CHROMIUM_SETTING = 'CHROMIUM_PATH';
  */
 export const SYSTEM_ONLY_SETTING = 'CHROMIUM_SYSTEM_ONLY';
 
-/** A browser to launch headless, and the flags it needs. */
+/** A browser to launch headless, with Playwright's own flags. */
 export interface Chromium {
   readonly executablePath: string;
-  readonly args: readonly string[];
   /** The CHROMIUM_PATH setting, the PATH, or the npm package. */
   readonly source: 'setting' | 'path' | 'package';
 }
@@ -20,7 +19,7 @@ export interface Chromium {
 type Env = Readonly<Record<string, string | undefined>>;
 
 /** Unpacks the Chromium of `@sparticuz/chromium` (once per machine, about 2 s). */
-export type PackagedChromium = () => Promise<{executablePath: string; args: readonly string[]}>;
+export type PackagedChromium = () => Promise<string>;
 
 const namesOnPath = ['chromium', 'chromium-browser'];
 
@@ -38,7 +37,7 @@ export function systemChromium(env: Env = process.env): Chromium | undefined {
   const configured = env[CHROMIUM_SETTING];
   if (configured) {
     if (isExecutable(configured)) {
-      return {executablePath: configured, args: [], source: 'setting'};
+      return {executablePath: configured, source: 'setting'};
     }
     throw new Error(`${CHROMIUM_SETTING}=${configured} is not an executable file.`);
   }
@@ -47,16 +46,22 @@ export function systemChromium(env: Env = process.env): Chromium | undefined {
     for (const dir of dirs) {
       const candidate = path.join(dir, name);
       if (isExecutable(candidate)) {
-        return {executablePath: candidate, args: [], source: 'path'};
+        return {executablePath: candidate, source: 'path'};
       }
     }
   }
   return undefined;
 }
 
+/**
+ * The package also offers flags, made for a serverless function; they change
+ * what is tested (one process, which ends when a test closes its context; no web
+ * security, so resource timings read zero; feature lists that replace
+ * Playwright's), so it runs with Playwright's own flags, as Debian's does.
+ */
 export const unpackNpmChromium: PackagedChromium = async () => {
   const {default: packaged} = await import('@sparticuz/chromium');
-  return {executablePath: await packaged.executablePath(), args: packaged.args};
+  return packaged.executablePath();
 };
 
 /**
@@ -80,6 +85,5 @@ export async function findChromium(
         `or point ${CHROMIUM_SETTING} at a Chromium executable.`,
     );
   }
-  const {executablePath, args} = await unpack();
-  return {executablePath, args, source: 'package'};
+  return {executablePath: await unpack(), source: 'package'};
 }

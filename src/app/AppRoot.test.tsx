@@ -28,6 +28,7 @@ jest.mock('./routeTable', () => {
   return {
     _renderScene: (route: Route, routeStack: RouteStack) =>
       route.id <= 6 ? <Probe routeStack={routeStack} {...route.passProps} id={route.id} /> : null,
+    sceneName: (route: Route) => `route ${route.id}`,
   };
 });
 
