@@ -13,7 +13,7 @@ export const inputRows: readonly Row[] = [
   [
     'launch values',
     'service_id',
-    'The root was started without a number in `service_id`: it shows a description. A text or another type is also refused by React Native in `getServiceCost` and the booking.',
+    'The root was started without a number in `service_id`: it shows a description. A text or another type is read as no id: `getServiceCost` and the booking receive null.',
     '`putInt`/`putDouble` the id into the launch bundle, never `putString`.',
   ],
   [
@@ -25,7 +25,7 @@ export const inputRows: readonly Row[] = [
   [
     'launch values',
     'service_type, service_tag, servicetype_name',
-    'A value of the wrong type: it goes to `navigateToBookingFlow` as it is, and React Native refuses that call, so a direct booking never reaches you.',
+    'A value of the wrong type: it is read as absent, so `navigateToBookingFlow` receives null in its place.',
     'Numbers as numbers, the type name as a String; leave out (or null) what you do not have.',
   ],
   [

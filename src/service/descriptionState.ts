@@ -26,7 +26,10 @@ export const initialState: ServiceDescriptionState = {
 };
 
 /** The content and label of the named service; a name outside the tables gets Physiotherapy's. */
-export function fetchData(state: ServiceDescriptionState, name: unknown): ServiceDescriptionState {
+export function fetchData(
+  state: ServiceDescriptionState,
+  name: string | undefined,
+): ServiceDescriptionState {
   const content = serviceContentFor(name);
   return {
     ...state,

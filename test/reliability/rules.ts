@@ -39,15 +39,11 @@ export const subscriptionsOf: Readonly<Record<ScreenKind | 'sideMenu', readonly 
   };
 
 /**
- * A nullable number argument as React Native's Java glue hands it to the host:
- * null and undefined arrive as null, a number as itself; anything else is
- * refused, and the host never sees the call.
+ * A launch value that should be a number, as the screens receive it: a number as itself,
+ * anything else (null, a text, a record) read as absent, so the host receives null.
  */
-export function asNullableNumber(value: unknown): {received: unknown} | 'refused' {
-  if (value === null || value === undefined) {
-    return {received: null};
-  }
-  return typeof value === 'number' ? {received: value} : 'refused';
+export function launchNumber(value: unknown): number | null {
+  return typeof value === 'number' ? value : null;
 }
 
 /** What a screen asks the host for when it mounts, in order, as the host receives it. */
@@ -55,13 +51,11 @@ export function mountCalls(kind: ScreenKind | 'sideMenu', serId?: unknown): [str
   switch (kind) {
     case 'home':
       return [['getTrendingHealthFeed', []]];
-    case 'description': {
-      const id = asNullableNumber(serId);
+    case 'description':
       return [
-        ...(id === 'refused' ? [] : [['getServiceCost', [id.received]] as [string, unknown[]]]),
+        ['getServiceCost', [launchNumber(serId)]],
         ['isUserLogin', []],
       ];
-    }
     case 'myAccount':
     case 'settings':
     case 'sideMenu':

@@ -1,7 +1,8 @@
+import {dialogOperations} from '../../src/host/operations';
 import type {RecordingEntry} from '../device/recording';
 import {button, el} from '../dom';
 
-const dialogOps = new Set(['showLogoutDialog', 'showNursePopupWindow', 'showAttendantPopupWindow']);
+const dialogOps: ReadonlySet<string> = new Set(dialogOperations);
 
 /** The kinds a person filters by, in the order of the filter switches. */
 const knownKinds = [

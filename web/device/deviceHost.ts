@@ -18,7 +18,9 @@ export type DeviceChange =
   /** A line the recorder wrote: what the console's log shows. */
   | {kind: 'recorded'; entry: RecordingEntry}
   /** The host broke the contract itself (a dialog callback answered twice). */
-  | {kind: 'hostFault'; text: string};
+  | {kind: 'hostFault'; text: string}
+  /** A fault the module contained: what the crash reporter received, and the module's line. */
+  | {kind: 'fault'; text: string};
 
 /** The name of the window event the console listens to. */
 export const DEVICE_CHANGE_EVENT = 'hostsimulator:change';

@@ -12,6 +12,7 @@ import {
 } from './activities';
 import type {HostSimulator} from './automationApi';
 import {announce, deviceHost, onDeviceChange} from './deviceHost';
+import {crashReports, injectFault} from './faults';
 import {putStoreEntry, storeContents} from './keyValueStore';
 import {activityList, currentRecording, recordInput} from './recorder';
 import {replay} from './replay';
@@ -113,6 +114,8 @@ export function createHostSimulator(options: {
     },
     recording: () => currentRecording(options.phone),
     replay: recording => replay(api, recording),
+    injectFault,
+    crashReports,
   };
   return api;
 }

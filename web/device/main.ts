@@ -1,5 +1,7 @@
 // First: the window size the module reads when it loads.
 import {phone} from './phoneSize';
+// Next: the crash reporter and the fault points, before any root draws.
+import './faults';
 import '../../src/app/register';
 import './device.css';
 import {configure} from '../../src/host/config';

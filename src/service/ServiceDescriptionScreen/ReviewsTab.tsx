@@ -9,8 +9,8 @@ import {StarRating} from './StarRating';
 
 type Props = {
   review: readonly Testimonial[];
-  /** The screen's service id, handed to the host as it was given. */
-  serviceId: unknown;
+  /** The screen's service id, absent when the host gave none. */
+  serviceId: number | undefined;
 };
 
 // The same fixed id as the booking button: the host's automation knows both by it.
@@ -23,7 +23,7 @@ const FEEDBACK_LABEL = 'Give Feedback';
  */
 export const ReviewsTab = memo(function ReviewsTabView({review, serviceId}: Props) {
   const onReview = useCallback(() => {
-    navigatorModule.navigateToReview(serviceId as number);
+    navigatorModule.navigateToReview(serviceId ?? null);
   }, [serviceId]);
   // Shown by a tap on its tab, the page takes focus at its first reviewer.
   const focusTarget = useFocusTarget();

@@ -1,4 +1,4 @@
-import React, {useEffect, useReducer, useState} from 'react';
+import React, {useEffect, useLayoutEffect, useReducer, useState} from 'react';
 import {DeviceEventEmitter} from 'react-native';
 import type {FaultProbe, HandlerKind, SceneIdentity} from './faultProbe';
 
@@ -98,7 +98,8 @@ export function createFaultInjector(hostEvents: readonly string[]): FaultInjecto
         throw faultIn('mount', identity);
       }
     }, [identity]);
-    useEffect(() => {
+    // Listening from the commit that armed it, so an event sent right after the arming counts.
+    useLayoutEffect(() => {
       if (!listening) {
         return undefined;
       }
