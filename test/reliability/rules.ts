@@ -3,17 +3,14 @@
  * module's own code, so the random runs compare two implementations.
  */
 
+import type {HostEventName} from '../../src/host/events';
+
 export type ScreenKind =
   'home' | 'serviceList' | 'description' | 'faq' | 'myAccount' | 'settings' | 'empty';
 
-export type HostEventName = 'user' | 'logout' | 'feed' | 'cost' | 'loginstatus';
-export const hostEventNames: readonly HostEventName[] = [
-  'user',
-  'logout',
-  'feed',
-  'cost',
-  'loginstatus',
-];
+// The events themselves come from the module's table, so a new one is sent by the runs and its
+// listeners counted; which screen listens to which is written out below.
+export {hostEventNames, type HostEventName} from '../../src/host/events';
 
 const screenOfServiceId = new Map<unknown, ScreenKind>([
   [200, 'home'],
