@@ -3,8 +3,9 @@
  * module's own code, so the random runs compare two implementations.
  */
 
+/** `failed`: a screen that threw, drawn as the fallback in its place. */
 export type ScreenKind =
-  'home' | 'serviceList' | 'description' | 'faq' | 'myAccount' | 'settings' | 'empty';
+  'home' | 'serviceList' | 'description' | 'faq' | 'myAccount' | 'settings' | 'empty' | 'failed';
 
 export type HostEventName = 'user' | 'logout' | 'feed' | 'cost' | 'loginstatus';
 export const hostEventNames: readonly HostEventName[] = [
@@ -38,6 +39,7 @@ export const subscriptionsOf: Readonly<Record<ScreenKind | 'sideMenu', readonly 
     myAccount: ['logout', 'user'],
     settings: ['user'],
     empty: [],
+    failed: [],
     sideMenu: ['logout', 'user'],
   };
 
@@ -134,6 +136,8 @@ export const opsOfTapOn: Readonly<Record<ScreenKind | 'sideMenu', ReadonlySet<st
     ...menuOps,
   ]),
   empty: new Set(),
+  // The fallback's toolbar icon and its button: back from the scene, as the host does it.
+  failed: new Set(['onBackPress']),
   sideMenu: new Set([
     'logAnalytics',
     'navigateToLogin',
