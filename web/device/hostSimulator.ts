@@ -1,6 +1,7 @@
 import {frontRoot} from '../../src/app/roots';
 import {bookableServices} from '../../src/catalogue/services';
 import {ANSWER_DELAY_MS, createAutoAnswers, type HostWorld} from '../../simulator/autoAnswers';
+import {DIALOG_CANCELLED} from '../../simulator/hostDialogs';
 import {dispatchHardwareBack} from '../platform/backButton';
 import {
   closeFront,
@@ -21,7 +22,6 @@ import {replay} from './replay';
 export function createHostSimulator(options: {
   autoAnswer: boolean;
   mediaBaseUrl: string;
-  phone: {width: number; height: number};
 }): HostSimulator {
   let autoAnswer = options.autoAnswer;
   const scheduled = new Set<number>();
@@ -60,12 +60,19 @@ export function createHostSimulator(options: {
     activities: activityList,
     pressBack() {
       recordInput({kind: 'back'});
+      // As on Android: a dialog showing takes the press and is dismissed, answering as Cancel does.
+      if (deviceHost.pendingDialogs().length > 0) {
+        deviceHost.answerDialog('', DIALOG_CANCELLED, '');
+        return false;
+      }
       // A host screen in front gets the press before the module can see it.
       if (frontActivityKind() === 'screen') {
         closeFront();
         return false;
       }
       if (dispatchHardwareBack()) {
+        // The front root popped a screen: its route stack changed.
+        announce({kind: 'activities'});
         return true;
       }
       closeRoot();
@@ -100,7 +107,10 @@ export function createHostSimulator(options: {
     },
     openDrawer() {
       recordInput({kind: 'drawer'});
-      frontRoot()?.openDrawer();
+      // A host screen covers the roots: their drawers cannot be reached.
+      if (frontActivityKind() === 'root') {
+        frontRoot()?.openDrawer();
+      }
     },
     setAutoAnswer(on) {
       recordInput({kind: 'auto', on: Boolean(on)});
@@ -112,7 +122,7 @@ export function createHostSimulator(options: {
       }
       announce({kind: 'auto', on: autoAnswer});
     },
-    recording: () => currentRecording(options.phone),
+    recording: currentRecording,
     replay: recording => replay(api, recording),
     injectFault,
     crashReports,

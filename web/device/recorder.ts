@@ -10,10 +10,13 @@ import {
   RECORDING_VERSION,
   type InputEntry,
   type OutcomeEntry,
+  type DeviceSettings,
   type Recording,
   type RecordingEntry,
   type TapTarget,
 } from './recording';
+import {moduleBuild} from './moduleBuild';
+import {DEFAULT_PHONE} from './phoneWindow';
 
 const screenNames: Readonly<Record<number, string>> = {
   [RouteId.home]: 'Home',
@@ -74,6 +77,7 @@ let paused = 0;
 // Off for benchmarks that count what the module keeps, not what the host writes down.
 let recording = true;
 let autoAtStart = true;
+let deviceSettings: DeviceSettings = {...DEFAULT_PHONE, names: 'fixed', fontScale: 1};
 
 const now = () => Math.round(performance.now() - began);
 
@@ -117,13 +121,14 @@ export function recordedEntries(): readonly RecordingEntry[] {
   return entries;
 }
 
-export function currentRecording(device: {width: number; height: number}): Recording {
+export function currentRecording(): Recording {
   return {
     format: RECORDING_FORMAT,
     version: RECORDING_VERSION,
     saved: new Date().toISOString(),
     origin: window.location.origin,
-    device,
+    module: moduleBuild,
+    device: deviceSettings,
     auto: autoAtStart,
     store: {...startStore},
     entries: entries.map(entry => structuredClone(entry)),
@@ -205,11 +210,43 @@ function watchStore() {
   };
 }
 
+// Warnings written in one run of the page's work, by text: the roots that wrote each.
+let pendingWarnings: Map<string, {t: number; roots: number[]}> | null = null;
+
+/**
+ * A development warning of the module, from the root whose code wrote it. The
+ * same line from several roots at once (one event reaching them all) is one
+ * entry naming them all.
+ */
+export function recordWarning(text: string, root: number | undefined) {
+  if (!pendingWarnings) {
+    const batch = new Map<string, {t: number; roots: number[]}>();
+    pendingWarnings = batch;
+    queueMicrotask(() => {
+      pendingWarnings = null;
+      batch.forEach(({t, roots}, line) =>
+        push({t, kind: 'warning', text: line, ...(roots.length > 0 ? {roots} : {})}),
+      );
+    });
+  }
+  const seen = pendingWarnings.get(text) ?? {t: now(), roots: []};
+  if (root !== undefined && !seen.roots.includes(root)) {
+    seen.roots.push(root);
+  }
+  pendingWarnings.set(text, seen);
+}
+
 /**
  * Starts recording everything on the device page: inputs are recorded where
  * they enter (the automation API, the dialog buttons, taps), outcomes here.
+ * `settings`: the phone the page plays, saved with the recording.
  */
-export function installRecorder(activities: HTMLElement, auto: boolean, on = true) {
+export function installRecorder(
+  activities: HTMLElement,
+  options: {auto: boolean; on: boolean; settings: DeviceSettings},
+) {
+  const {auto, on, settings} = options;
+  deviceSettings = settings;
   recording = on;
   watchStore();
   onDeviceChange(change => {
@@ -226,6 +263,8 @@ export function installRecorder(activities: HTMLElement, auto: boolean, on = tru
           event: change.event,
           ...(change.hasPayload ? {payload: change.payload} : {}),
           hasPayload: change.hasPayload,
+          // Every open root receives it, so each root's log keeps it.
+          roots: openRoots().map(root => root.tag),
         });
         break;
       case 'activities': {
