@@ -3,18 +3,15 @@
  * module's own code, so the random runs compare two implementations.
  */
 
+import type {HostEventName} from '../../src/host/events';
+
 /** `failed`: a screen that threw, drawn as the fallback in its place. */
 export type ScreenKind =
   'home' | 'serviceList' | 'description' | 'faq' | 'myAccount' | 'settings' | 'empty' | 'failed';
 
-export type HostEventName = 'user' | 'logout' | 'feed' | 'cost' | 'loginstatus';
-export const hostEventNames: readonly HostEventName[] = [
-  'user',
-  'logout',
-  'feed',
-  'cost',
-  'loginstatus',
-];
+// The events themselves come from the module's table, so a new one is sent by the runs and its
+// listeners counted; which screen listens to which is written out below.
+export {hostEventNames, type HostEventName} from '../../src/host/events';
 
 const screenOfServiceId = new Map<unknown, ScreenKind>([
   [200, 'home'],
