@@ -185,6 +185,26 @@ describe('release artefact', () => {
     expect(strings.filter(s => s.startsWith(FAULT_PREFIX))).not.toEqual([]);
   });
 
+  it("carries none of React Native's own error texts: only the simulator words them", () => {
+    const strings = bytecodeStrings(dirs.first);
+    const deviceWords = [
+      'Exception in HostFunction',
+      '(expected argument count: ',
+      'TurboModule method "',
+      'Expected argument ',
+    ];
+    expect(strings.filter(s => deviceWords.some(words => s.includes(words)))).toEqual([]);
+    const functions = [
+      ...dump(dirs.first).matchAll(/^(?:Function|NCFunction|Constructor)<([^>]*)>\(/gm),
+    ].map(m => m[1] ?? '');
+    expect(functions.filter(name => ['asReceived', 'nativeRefusalMessage'].includes(name))).toEqual(
+      [],
+    );
+    // The searches would find them: the facade's own notice and the refusal check are in.
+    expect(strings.filter(s => s.startsWith('NavigatorModule is not registered'))).not.toEqual([]);
+    expect(functions).toContain('refusalOf');
+  });
+
   it('builds a configuration file into the bytecode in place of the examples', () => {
     const strings = bytecodeStrings(configured);
     expect(strings).toEqual(expect.arrayContaining(Object.values(provider)));

@@ -15,7 +15,7 @@ import {
 import {SideMenu} from '../menus/sideMenu/SideMenu';
 import {config} from '../host/config';
 import {navigatorModule} from '../host/navigatorModule';
-import {setAccessibleNames} from '../ui/automation';
+import {SpokenNamesContext} from '../ui/automation';
 import {Drawer} from '../ui/Drawer';
 import {FaultBoundary} from '../ui/faults/FaultBoundary';
 import {FaultFallback} from '../ui/faults/FaultFallback';
@@ -56,7 +56,8 @@ export function AppRoot(props: LaunchProps) {
  */
 function RootView({launch: props, handle}: {launch: LaunchProps; handle: RootHandle}) {
   // Configuration is read when drawing; the screens' controls take their names from it.
-  setAccessibleNames(config.accessibleNames);
+  // Anything but "spoken" keeps the fixed names the host's automation relies on.
+  const spokenNames = config.accessibleNames === 'spoken';
   const [routeStack] = useState(() => createRouteStack(initialRoute(props)));
   // What this root's host sent wrong is told once per kind, whichever screen meets it.
   const [warnings] = useState(createWarningScope);
@@ -143,13 +144,15 @@ function RootView({launch: props, handle}: {launch: LaunchProps; handle: RootHan
 
   return (
     <WarningScopeContext.Provider value={warnings}>
-      <Drawer
-        open={drawerOpen}
-        onOpen={drawer.openDrawer}
-        onClose={drawer.closeDrawer}
-        panel={sideMenu}>
-        <SceneStack scenes={scenes} root={handle.root} fallback={sceneFallback} />
-      </Drawer>
+      <SpokenNamesContext value={spokenNames}>
+        <Drawer
+          open={drawerOpen}
+          onOpen={drawer.openDrawer}
+          onClose={drawer.closeDrawer}
+          panel={sideMenu}>
+          <SceneStack scenes={scenes} root={handle.root} fallback={sceneFallback} />
+        </Drawer>
+      </SpokenNamesContext>
     </WarningScopeContext.Provider>
   );
 }

@@ -1,40 +1,33 @@
 /**
  * Test ids, for the browser tests (react-native-web renders them as data-testid):
  * - `faq_section_<s>`: the header card of section s (0 to 5). Its parent is the
- *   header's button, which carries aria-expanded.
+ *   header's button, which carries aria-expanded (inside a heading on the web).
  * - `faq_section_<s>_arrow`: that header's arrow.
  * - `faq_entry_<s>_<e>`: entry e of section s, drawn only while section s is
  *   open or collapsing (the collapse takes `faqAnimationMs`).
  */
 import React, {useCallback, useState} from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableHighlight,
-  View,
-  type TouchableHighlightProps,
-} from 'react-native';
+import {Image, ScrollView, StyleSheet, View, type AccessibilityState} from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 import type {ScreenProps} from '../routes/screenProps';
 import {navigatorModule} from '../host/navigatorModule';
 import {useMountEffect} from '../host/useMountEffect';
 import {decorative} from '../ui/accessibility';
 import {packagedImage} from '../ui/images';
+import {Text} from '../ui/Text';
 import {colors} from '../ui/theme';
 import {Toolbar} from '../ui/Toolbar';
+import {Touchable} from '../ui/Touchable';
 import {FaqEntryCard} from './FaqEntryCard';
 import {faqSectionsFor} from './faqSections';
 import type {FaqSection} from './faqTypes';
 import {activeSectionsOf, openSectionAfter, type OpenSection} from './openSection';
 import {supportContacts, warnIfExampleContacts} from './supportContacts';
 
+const noop = () => {};
+
 /** Expand and collapse time of a section. */
 export const faqAnimationMs = 300;
-
-// Accordion sets accessibilityState.expanded on each header itself.
-const headerTouchableProps = {accessibilityRole: 'button'} as const;
 
 // The host starts this route with passProps {type: 1}; the screen reads none of it.
 export function FaqScreen(_props: ScreenProps<'faq'>) {
@@ -61,9 +54,7 @@ export function FaqScreen(_props: ScreenProps<'faq'>) {
           renderHeader={_renderHeader}
           renderContent={_renderContent}
           onChange={onChange}
-          underlayColor={colors.background}
           touchableComponent={SectionHeaderTouchable}
-          touchableProps={headerTouchableProps}
           duration={faqAnimationMs}
           // A closed section leaves the tree once collapsed, so screen readers
           // and find-in-page do not reach its hidden answers.
@@ -74,24 +65,39 @@ export function FaqScreen(_props: ScreenProps<'faq'>) {
   );
 }
 
+/** What the Accordion hands the touchable of each header (its types leave it untyped). */
+type HeaderTouchableProps = {
+  onPress?: () => void;
+  accessibilityState?: AccessibilityState;
+  children?: React.ReactNode;
+};
+
 /**
- * A section's header button inside a heading, so screen readers list the
- * sections among the page's headings and say whether each is expanded.
+ * A section's header: a heading, so screen readers list the sections among the
+ * page's headings, that opens and closes its section and says whether it is open.
  */
-function SectionHeaderTouchable(props: TouchableHighlightProps) {
+function SectionHeaderTouchable({onPress, accessibilityState, children}: HeaderTouchableProps) {
   return (
-    <View accessibilityRole="header">
-      <TouchableHighlight {...props} />
-    </View>
+    <Touchable
+      role="button"
+      heading
+      onPress={onPress ?? noop}
+      expanded={accessibilityState?.expanded}
+      feedback="highlight"
+      underlayColor={colors.background}>
+      {children}
+    </Touchable>
   );
 }
 
-// TouchableHighlight restyles its only child while pressed, so the header is
+// The highlight restyles the header's one element while pressed, so the header is
 // a plain View here rather than a component that might drop that style.
 function _renderHeader(section: FaqSection, index: number, isActive: boolean) {
   return (
     <View style={styles.headerCard} testID={`faq_section_${index}`}>
-      <Text style={styles.headerTitle}>{section.title}</Text>
+      <Text preset="heading" weight="regular" style={styles.headerTitle}>
+        {section.title}
+      </Text>
       <Image
         source={packagedImage(isActive ? 'ic_arrowd' : 'ic_arrowr')}
         style={styles.arrow}
@@ -129,7 +135,7 @@ const styles = StyleSheet.create({
     borderColor: colors.divider,
     elevation: 2,
   },
-  headerTitle: {flex: 1, fontSize: 18, color: colors.text},
+  headerTitle: {flex: 1, color: colors.text},
   arrow: {width: 20, height: 20, marginLeft: 12},
   entries: {paddingHorizontal: 10, paddingTop: 2},
 });

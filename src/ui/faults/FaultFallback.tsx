@@ -1,7 +1,9 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {colors, fonts, sizes} from '../theme';
+import {StyleSheet, View} from 'react-native';
+import {Text} from '../Text';
+import {colors, sizes} from '../theme';
 import {Toolbar} from '../Toolbar';
+import {Touchable} from '../Touchable';
 
 export const FAULT_TITLE = 'Sorry';
 export const FAULT_SENTENCE = 'Something went wrong on this screen.';
@@ -18,14 +20,14 @@ export function FaultFallback({onBack}: Props) {
     <View style={styles.screen} testID="fault_view">
       <Toolbar title={FAULT_TITLE} navIcon="ic_action_back_dark" onNavPress={onBack} />
       <View style={styles.body}>
-        <Text style={styles.sentence}>{FAULT_SENTENCE}</Text>
-        <Pressable
-          onPress={onBack}
-          accessibilityRole="button"
-          testID="fault_back_view"
-          style={styles.button}>
-          <Text style={styles.buttonText}>{FAULT_BACK}</Text>
-        </Pressable>
+        <Text preset="heading" style={styles.sentence}>
+          {FAULT_SENTENCE}
+        </Text>
+        <Touchable role="button" onPress={onBack} testID="fault_back_view" style={styles.button}>
+          <Text preset="label" style={styles.buttonText}>
+            {FAULT_BACK}
+          </Text>
+        </Touchable>
       </View>
     </View>
   );
@@ -34,7 +36,7 @@ export function FaultFallback({onBack}: Props) {
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.background},
   body: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24},
-  sentence: {fontSize: 18, fontFamily: fonts.light, color: colors.text, textAlign: 'center'},
+  sentence: {color: colors.text, textAlign: 'center'},
   button: {
     marginTop: 24,
     minHeight: 48,
@@ -43,5 +45,5 @@ const styles = StyleSheet.create({
     borderRadius: sizes.cardRadius,
     backgroundColor: colors.accent,
   },
-  buttonText: {fontSize: 16, color: colors.white},
+  buttonText: {color: colors.white},
 });
