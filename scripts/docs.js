@@ -4,6 +4,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const {operationsTable} = require('./hostContract');
 const {loadManifest, markdown} = require('./assets');
+const hostAppBlocks = require('./host-app/guideBlocks');
 const {loadTs} = require('./loadTs');
 
 const GUIDE = path.join(__dirname, '..', 'docs', 'INTEGRATION.md');
@@ -28,7 +29,8 @@ function render(text, manifest, tables) {
     }
     out = out.replace(pattern, (_, open, close) => `${open}${make()}\n${close}`);
   }
-  return out;
+  // The host setup's code blocks, each a file of android-host/.
+  return hostAppBlocks.render(out);
 }
 
 async function main() {
