@@ -1,7 +1,7 @@
 // The direction of imports, checked by `npm run lint`. From the top down: app/ knows every
-// screen; the subsystems (discovery, service, menus, help) know routes/, host/, ui/ and
-// their own folder; routes/ knows only host/ and ui/; host/ and ui/ know nothing else of
-// src/. src/ runs on a phone, so it never reaches into the simulator, the browser build or
+// screen; the subsystems (discovery, service, menus, help) know routes/, host/, ui/, the
+// service records of catalogue/ and their own folder; routes/ knows only host/ and ui/;
+// host/, ui/ and catalogue/ know nothing else of src/. src/ runs on a phone, so it never reaches into the simulator, the browser build or
 // the tests (the browser's own files come in through web/webImplementations.ts).
 const TEST = '\\.test\\.tsx?$';
 const SUBSYSTEM = '(discovery|service|menus|help)';
@@ -45,6 +45,21 @@ module.exports = {
       to: {path: '^test/'},
     },
     {
+      name: 'only-the-facade-calls-the-module',
+      comment: 'navigatorModule.ts alone holds the native module, and knows it may be missing.',
+      severity: 'error',
+      from: {path: '^src/', pathNot: `^src/host/navigatorModule\\.ts$|${TEST}`},
+      to: {path: '^src/host/NativeNavigatorModule\\.ts$', dependencyTypesNot: ['type-only']},
+    },
+    {
+      name: 'only-host-clears-the-store',
+      comment:
+        'The key-value store is reached through host/keyValueStore.ts, which catches its faults.',
+      severity: 'error',
+      from: {path: '^src/', pathNot: `^src/host/keyValueStore\\.ts$|${TEST}`},
+      to: {path: '@react-native-async-storage/'},
+    },
+    {
       name: 'imports-resolve',
       comment: 'An import the check cannot follow would pass every rule unseen.',
       severity: 'error',
@@ -53,9 +68,9 @@ module.exports = {
     },
     {
       name: 'host-and-ui-at-the-bottom',
-      comment: 'host/ and ui/ import nothing else of src/, not even each other.',
+      comment: 'host/, ui/ and catalogue/ import nothing else of src/, not even each other.',
       severity: 'error',
-      from: {path: '^src/(host|ui)/', pathNot: TEST},
+      from: {path: '^src/(host|ui|catalogue)/', pathNot: TEST},
       to: {path: '^src/', pathNot: '^src/$1/'},
     },
     {
@@ -67,10 +82,11 @@ module.exports = {
     },
     {
       name: 'subsystems-stay-apart',
-      comment: 'A subsystem knows routes/, host/, ui/ and itself; only app/ knows every screen.',
+      comment:
+        'A subsystem knows routes/, host/, ui/, catalogue/ and itself; only app/ knows every screen.',
       severity: 'error',
       from: {path: `^src/${SUBSYSTEM}/`, pathNot: TEST},
-      to: {path: '^src/', pathNot: '^src/($1|routes|host|ui)/'},
+      to: {path: '^src/', pathNot: '^src/($1|routes|host|ui|catalogue)/'},
     },
     {
       name: 'screens-stay-apart',

@@ -7,8 +7,8 @@ const BROWSER_SETTING = 'KELVRA_E2E_BROWSER';
 // Finding the browser may unpack the one from npm, which is asynchronous: done
 // once here, before the workers start; they read it back through the config.
 export default async function browserSetup(): Promise<void> {
-  const {executablePath, args, source} = await findChromium();
-  process.env[BROWSER_SETTING] = JSON.stringify({executablePath, args});
+  const {executablePath, source} = await findChromium();
+  process.env[BROWSER_SETTING] = JSON.stringify({executablePath});
   if (source === 'package') {
     console.log(`No Chromium on PATH: the browser tests use the one from npm, ${executablePath}`);
   }

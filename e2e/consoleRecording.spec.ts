@@ -36,10 +36,10 @@ test('a journey saved from the console loads back and replays with the same call
   const download = page.waitForEvent('download');
   await page.getByTestId('save_recording').click();
   const saved = JSON.parse(fs.readFileSync(await (await download).path(), 'utf8'));
-  expect(saved).toMatchObject({format: 'kelvra-host-recording', version: 1});
+  expect(saved).toMatchObject({format: 'kelvra-host-recording', version: 2});
 
   await load(page, 'saved.json', saved);
-  await expect(page.getByTestId('replay_result')).toHaveText(
+  await expect(page.getByTestId('replay_result').locator('p').first()).toHaveText(
     'Replayed: every call, toast and store change as recorded.',
     {timeout: 15_000},
   );
@@ -72,7 +72,7 @@ for (const [what, text, message] of [
   [
     'an older version',
     JSON.stringify({format: 'kelvra-host-recording', version: 0, entries: []}),
-    'Recording format version 0 is older than the version this simulator reads (1); record the journey again.',
+    'Recording format version 0 is older than the versions this simulator reads (1 and 2); record the journey again.',
   ],
 ] as const) {
   test(`loading a file that is ${what} shows an error and leaves the device alone`, async ({

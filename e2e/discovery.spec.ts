@@ -37,6 +37,24 @@ test.describe('home screen', () => {
   });
 });
 
+test.describe('home screen in the release build', () => {
+  test('scrolling writes no debug line', async ({device}) => {
+    const lines: string[] = [];
+    device.page.on('console', message => lines.push(message.text()));
+    const scroller = device.front().getByTestId('home_scroll');
+    await expect(device.front().getByText('Healthfeed')).toBeVisible();
+    const box = (await scroller.boundingBox())!;
+    await device.page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.8);
+    await device.page.mouse.wheel(0, 300);
+    await expect.poll(() => scroller.evaluate(element => element.scrollTop)).toBeGreaterThan(0);
+    // The scroll events of that scroll have been handled two frames on.
+    await device.page.evaluate(
+      () => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    expect(lines.filter(line => line.includes('onScroll!'))).toEqual([]);
+  });
+});
+
 test.describe('home screen, host answering nothing by itself', () => {
   test.use({auto: false});
 

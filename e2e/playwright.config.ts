@@ -31,6 +31,8 @@ export default defineConfig({
     // The preview of a fresh production build: what CI and a person's browser run.
     command:
       `${vite} build ${config} --outDir ${outDir} --emptyOutDir --logLevel warn && ` +
+      // A development build beside it, under /dev/: the module's warnings exist only there.
+      `${vite} build ${config} --mode development --base /dev/ --outDir ${outDir}/dev --emptyOutDir --logLevel warn && ` +
       `${vite} preview ${config} --outDir ${outDir} --port ${port} --strictPort`,
     cwd: project,
     url: `http://localhost:${port}/device.html`,

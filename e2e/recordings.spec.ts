@@ -1,7 +1,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type {Page} from '@playwright/test';
-import {describeLine, type Difference, type Recording} from '../web/device/recording';
+import {
+  describeDifference,
+  describeLine,
+  type Difference,
+  type Recording,
+  type RecordingEntry,
+  readRecording,
+} from '../web/device/recording';
 import {expect, test} from './device';
 
 const folder = path.join(__dirname, 'recordings');
@@ -13,21 +20,25 @@ const recordingFiles = fs
 const read = (name: string) =>
   JSON.parse(fs.readFileSync(path.join(folder, name), 'utf8')) as Recording;
 
-/** A fresh device of the recording's size, nothing open, then the replay. */
+/** A fresh device as the recording's was (size, names, font scale), nothing open, then the replay. */
 async function replayOn(page: Page, recording: unknown): Promise<Difference[]> {
-  const {width, height} = (recording as Recording).device;
-  await page.setViewportSize({width, height});
-  await page.goto(`/device.html?auto=0&w=${width}&h=${height}`);
+  const {device} = readRecording(recording);
+  await page.setViewportSize({width: device.width, height: device.height});
+  const params = new URLSearchParams({
+    auto: '0',
+    w: String(device.width),
+    h: String(device.height),
+    names: device.names,
+    fontScale: String(device.fontScale),
+  });
+  await page.goto(`/device.html?${params}`);
   await page.waitForFunction(() => window.hostSimulator !== undefined);
   return page.evaluate(value => window.hostSimulator!.replay(value), recording);
 }
 
 const firstDifference = (name: string, found: readonly Difference[]) => {
   const first = found[0];
-  return first
-    ? `${name}: line ${first.index} differs: recorded ${describeLine(first.expected)}, ` +
-        `replayed ${describeLine(first.actual)} (${found.length} differences in all)`
-    : '';
+  return first ? `${name}: ${describeDifference(first)} (${found.length} differences in all)` : '';
 };
 
 test('every saved recording replays with the calls, toasts and store changes it recorded', async ({
@@ -40,6 +51,56 @@ test('every saved recording replays with the calls, toasts and store changes it 
       expect(firstDifference(name, found)).toBe('');
     });
   }
+});
+
+test('every saved recording with one line inserted replays with exactly that one difference', async ({
+  device,
+}) => {
+  for (const name of recordingFiles) {
+    await test.step(name, async () => {
+      const recording = read(name);
+      // Between two calls in the middle of the journey: every later line must still pair up.
+      const calls = recording.entries.flatMap((entry, index) =>
+        !entry.input && entry.kind === 'call' ? [index] : [],
+      );
+      const at = calls[Math.floor(calls.length / 2)]!;
+      const inserted: RecordingEntry = {
+        t: recording.entries[at]!.t,
+        kind: 'call',
+        op: 'navigateToWallet',
+        args: [],
+      };
+      const entries = [...recording.entries.slice(0, at), inserted, ...recording.entries.slice(at)];
+      const found = await replayOn(device.page, {...recording, entries});
+      expect(found).toEqual([
+        {index: at, expected: {kind: 'call', op: 'navigateToWallet', args: []}, actual: null},
+      ]);
+    });
+  }
+});
+
+test('a replay that cannot go on answers why, first, with the entry it stopped at', async ({
+  device,
+}) => {
+  const recording = read('read-an-faq-answer.json');
+  const at = recording.entries.findIndex(
+    entry => entry.input && entry.kind === 'tap' && 'text' in entry.target,
+  );
+  const entries = recording.entries.map((entry, index) =>
+    index === at ? {...entry, target: {text: 'Not on any screen', index: 0}} : entry,
+  );
+  const found = await replayOn(device.page, {...recording, entries});
+  const tapped = recording.entries[at]!;
+  expect(found[0]).toEqual({
+    index: at,
+    expected: null,
+    actual: null,
+    stopped: `Replay stopped: no text "Not on any screen" to tap at ${tapped.t} ms.`,
+  });
+  // What the journey did after that entry never came.
+  expect(
+    found.slice(1).every(difference => difference.actual === null && difference.index > at),
+  ).toBe(true);
 });
 
 test('a recording that differs in one call reports that call first', async ({device}) => {
@@ -81,7 +142,7 @@ test('a recording saved on one device replays on a fresh one with the same calls
 
 const unreadable: readonly [string, Record<string, unknown>, RegExp][] = [
   ['another format', {format: 'har'}, /Not a recording of this simulator: format is "har"/],
-  ['an older version', {version: 0}, /version 0 is older than the version this simulator reads/],
+  ['an older version', {version: 0}, /version 0 is older than the versions this simulator reads/],
   [
     'a malformed entry',
     {entries: [{t: 0, input: true, kind: 'wave'}]},

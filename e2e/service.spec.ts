@@ -1,7 +1,7 @@
 import type {LaunchProps} from '../src/host/launchProps';
 import {homeServices, listingServices, type ServiceRecord} from '../src/discovery/catalogue';
 import {serviceContents} from '../src/service/serviceContents';
-import {bookingLabels} from '../test/bookingLabels';
+import {bookingLabels} from '../test/serviceTables';
 import {expect, test, type Device} from './device';
 
 const nursing = {

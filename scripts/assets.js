@@ -3,8 +3,8 @@
 // module's own tables. Usage: node scripts/assets.js [out.json] [--table]
 // (--table also prints the manifest as the guide's Markdown tables).
 const fs = require('node:fs');
-const os = require('node:os');
 const path = require('node:path');
+const {loadTs} = require('./loadTs');
 
 /** A path as the person running the script would type it. */
 const shown = file => {
@@ -15,22 +15,8 @@ const shown = file => {
 const root = path.join(__dirname, '..');
 
 async function loadManifest() {
-  // Loaded here, not at the top: Jest, which reads markdown() only, cannot load it.
-  const {rolldown} = require('rolldown');
-  const bundle = await rolldown({
-    input: path.join(root, 'src', 'app', 'assetManifest.ts'),
-    platform: 'node',
-    logLevel: 'silent',
-  });
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvra-assets-'));
-  try {
-    const file = path.join(dir, 'assetManifest.cjs');
-    await bundle.write({file, format: 'cjs'});
-    return require(file).buildAssetManifest();
-  } finally {
-    await bundle.close();
-    fs.rmSync(dir, {recursive: true, force: true});
-  }
+  const {buildAssetManifest} = await loadTs(path.join(root, 'src', 'app', 'assetManifest.ts'));
+  return buildAssetManifest();
 }
 
 function markdown(manifest) {

@@ -20,10 +20,7 @@ afterEach(() => {
   fs.rmSync(root, {recursive: true, force: true});
 });
 
-const unpacked = jest.fn<ReturnType<PackagedChromium>, []>(async () => ({
-  executablePath: '/tmp/unpacked/chromium',
-  args: ['--single-process', '--no-zygote'],
-}));
+const unpacked = jest.fn<ReturnType<PackagedChromium>, []>(async () => '/tmp/unpacked/chromium');
 beforeEach(() => unpacked.mockClear());
 
 describe('findChromium', () => {
@@ -32,7 +29,7 @@ describe('findChromium', () => {
     executable(dir('bin/chromium'));
     await expect(
       findChromium({CHROMIUM_PATH: configured, PATH: dir('bin')}, unpacked),
-    ).resolves.toEqual({executablePath: configured, args: [], source: 'setting'});
+    ).resolves.toEqual({executablePath: configured, source: 'setting'});
     expect(unpacked).not.toHaveBeenCalled();
   });
 
@@ -54,12 +51,10 @@ describe('findChromium', () => {
     const PATH = [dir('empty'), dir('a'), dir('b'), dir('c')].join(path.delimiter);
     await expect(findChromium({PATH}, unpacked)).resolves.toEqual({
       executablePath: second,
-      args: [],
       source: 'path',
     });
     expect(systemChromium({PATH: dir('a')})).toEqual({
       executablePath: browser,
-      args: [],
       source: 'path',
     });
   });
@@ -67,10 +62,9 @@ describe('findChromium', () => {
   it.each([
     ['no PATH', {}],
     ['a PATH with no chromium on it', {PATH: '/nonexistent:/also/nonexistent'}],
-  ])('with %s, unpacks the one from npm and launches it with its flags', async (_, env) => {
+  ])('with %s, unpacks the one from npm', async (_, env) => {
     await expect(findChromium(env, unpacked)).resolves.toEqual({
       executablePath: '/tmp/unpacked/chromium',
-      args: ['--single-process', '--no-zygote'],
       source: 'package',
     });
     expect(unpacked).toHaveBeenCalledTimes(1);

@@ -1,8 +1,8 @@
 // Generates the Android side of each TurboModule the bundle calls: ours
 // (NavigatorModule) and the key-value store's. Each library gets its own folder,
 // because React Native's codegen CLI writes every library into one folder and
-// the last CMakeLists.txt wins. The app's JNI wiring (OnLoad.cpp and the CMake
-// lines that link both) is copied beside them. One line per file written; the
+// the last CMakeLists.txt wins. The app's JNI wiring (the host app's OnLoad.cpp
+// and the CMakeLists.txt that links the navigator) is copied beside them. One line per file written; the
 // generator's own chatter goes to a log file beside the output.
 const fs = require('node:fs');
 const path = require('node:path');
@@ -92,8 +92,11 @@ function generateAll(log, getCombineJSToSchema, generateSpecFromInMemorySchema) 
     written.push(...filesUnder(libOut));
   }
 
-  const wiring = path.join(__dirname, 'codegen-app');
-  fs.cpSync(wiring, path.join(out, 'app'), {recursive: true});
+  const wiring = path.join(root, 'android-host', 'android', 'app', 'src', 'main', 'jni');
+  fs.mkdirSync(path.join(out, 'app'), {recursive: true});
+  for (const file of ['CMakeLists.txt', 'OnLoad.cpp']) {
+    fs.copyFileSync(path.join(wiring, file), path.join(out, 'app', file));
+  }
   written.push(...filesUnder(path.join(out, 'app')));
 
   for (const file of written.sort()) {

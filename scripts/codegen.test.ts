@@ -91,6 +91,11 @@ describe('codegen output', () => {
     expect(files('app')).toEqual(['CMakeLists.txt', 'OnLoad.cpp']);
   });
 
+  it.each(['CMakeLists.txt', 'OnLoad.cpp'])('ships app/%s as the host app has it', file => {
+    const hostApp = path.join(root, 'android-host', 'android', 'app', 'src', 'main', 'jni', file);
+    expect(read('app', file)).toBe(fs.readFileSync(hostApp, 'utf8'));
+  });
+
   it.each([
     ['NavigatorModuleSpec', 'NavigatorModule'],
     ['AsyncStorageSpec', 'RNAsyncStorage'],

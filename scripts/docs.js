@@ -4,14 +4,20 @@ const fs = require('node:fs');
 const path = require('node:path');
 const {operationsTable} = require('./hostContract');
 const {loadManifest, markdown} = require('./assets');
+const hostAppBlocks = require('./host-app/guideBlocks');
+const {loadTs} = require('./loadTs');
 
 const GUIDE = path.join(__dirname, '..', 'docs', 'INTEGRATION.md');
 
-/** The guide with its generated blocks made anew; `manifest` is the asset manifest. */
-function render(text, manifest) {
+/**
+ * The guide with its generated blocks made anew; `manifest` is the asset manifest,
+ * `tables` the Markdown of scripts/guideTables.ts by block name.
+ */
+function render(text, manifest, tables) {
   const blocks = {
     operations: () => operationsTable(),
     assets: () => markdown(manifest),
+    ...Object.fromEntries(Object.entries(tables).map(([name, table]) => [name, () => table])),
   };
   let out = text;
   for (const [name, make] of Object.entries(blocks)) {
@@ -23,12 +29,14 @@ function render(text, manifest) {
     }
     out = out.replace(pattern, (_, open, close) => `${open}${make()}\n${close}`);
   }
-  return out;
+  // The host setup's code blocks, each a file of android-host/.
+  return hostAppBlocks.render(out);
 }
 
 async function main() {
   const current = fs.readFileSync(GUIDE, 'utf8');
-  const next = render(current, await loadManifest());
+  const {guideTables} = await loadTs(path.join(__dirname, 'guideTables.ts'));
+  const next = render(current, await loadManifest(), guideTables());
   if (process.argv.includes('--check')) {
     if (next !== current) {
       console.error('docs/INTEGRATION.md is out of date: run npm run docs');

@@ -79,3 +79,59 @@ describe('the guide on versions', () => {
     expect(guide).toContain(`# prints ${bytecode}`);
   });
 });
+
+describe('the host setup chapter', () => {
+  const root = path.join(__dirname, '..');
+  const start = guide.indexOf('## Host setup: from an empty Kotlin app to a working root');
+  const chapter = guide.slice(start, guide.indexOf('\n## 1. Starting a root', start));
+  const fences = [...chapter.matchAll(/```(\w*)\n([\s\S]*?)```/g)];
+
+  it('takes every code block from a file of the host app, as the file is', () => {
+    expect(fences.length).toBeGreaterThan(10);
+    for (const fence of fences) {
+      const before = chapter.slice(0, fence.index).trimEnd();
+      const file = /<!-- from: (android-host\/\S+) -->$/.exec(before)?.[1];
+      expect([fence[2]!.slice(0, 60), file]).toEqual([fence[2]!.slice(0, 60), expect.any(String)]);
+      expect([file, fence[2]]).toEqual([file, fs.readFileSync(path.join(root, file!), 'utf8')]);
+    }
+  });
+
+  it('shows every file of the host app a reader writes', () => {
+    const tracked = execFileSync('git', ['ls-files', 'android-host'], {cwd: root, encoding: 'utf8'})
+      .split('\n')
+      .filter(Boolean)
+      // The release configurations are the provider's, not the app's (section 6).
+      .filter(file => !file.startsWith('android-host/config/'));
+    const shown = fences.map(
+      fence => /<!-- from: (\S+) -->\s*$/.exec(chapter.slice(0, fence.index))?.[1],
+    );
+    expect(tracked.filter(file => !shown.includes(file))).toEqual([]);
+  });
+
+  it('names the build versions React Native pins', () => {
+    const toml = fs.readFileSync(
+      path.join(root, 'node_modules', 'react-native', 'gradle', 'libs.versions.toml'),
+      'utf8',
+    );
+    const version = (key: string) => new RegExp(`^${key} = "([^"]+)"`, 'm').exec(toml)![1];
+    for (const stated of [
+      `AGP ${version('agp')}`,
+      `Kotlin ${version('kotlin')}`,
+      `NDK\n${version('ndkVersion')}`,
+    ]) {
+      expect(chapter.replace(/\n/g, ' ')).toContain(stated.replace(/\n/g, ' '));
+    }
+  });
+
+  it('ends with one table of what is compiled, checked against React Native, or only read', () => {
+    const tables = chapter.split('\n### ').pop()!;
+    expect(tables).toMatch(/^What is proven, and how\n/);
+    const header = tables.split('\n').find(line => line.startsWith('| what |'));
+    expect(header).toBe(
+      "| what | proven by compiling | checked against React Native's sources | only read |",
+    );
+    const android = tables.split('\n').find(line => line.startsWith('| Android and AndroidX'));
+    expect(android).toContain('`scripts/host-app/stand-ins/unchecked/`');
+    expect(android).toContain('**cannot be checked here**');
+  });
+});

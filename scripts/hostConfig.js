@@ -1,206 +1,167 @@
 // Release-time configuration: the provider's values for the fields of
-// HostConfig, read from a JSON file and flags, checked against the defaults in
-// src/host/config.ts and written over those defaults when the bundle is built.
-// Everything here reads the field names and types from the defaults object
-// itself, so a field added to HostConfig needs no change in this file.
+// HostConfig, read from a JSON file and flags, checked against the schema
+// beside src/host/config.ts and written over its defaults when the bundle is
+// built. The field names, types and choices come from the schema, so a field
+// added to HostConfig needs no change in this file.
 const fs = require('node:fs');
 const path = require('node:path');
+const {parseArgs} = require('node:util');
+const Ajv = require('ajv');
 
-const CONFIG_SOURCE = path.join(__dirname, '..', 'src', 'host', 'config.ts');
+const HOST = path.join(__dirname, '..', 'src', 'host');
+const CONFIG_SOURCE = path.join(HOST, 'config.ts');
+const DEFAULTS_FILE = path.join(HOST, 'configDefaults.json');
+const SCHEMA_FILE = path.join(HOST, 'config.schema.json');
+// How config.ts imports its defaults; the release puts the values in its place.
+const DEFAULTS_IMPORT = './configDefaults.json';
 
 // The example hosts the defaults point at until a provider supplies its own.
 const EXAMPLE = /kelvra\.example/i;
+const PLAIN_TYPES = ['string', 'number', 'boolean'];
 
-/** The `defaults` object literal of config.ts, as a Babel node. */
-function findDefaults(ast) {
-  let found = null;
-  const visit = node => {
-    if (found || !node || typeof node.type !== 'string') {
-      return;
+const readJson = file => JSON.parse(fs.readFileSync(file, 'utf8'));
+const kindOf = value => (value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value);
+
+/** The schema of HostConfig; every field must be a plain text, number or boolean. */
+function readSchema(file = SCHEMA_FILE) {
+  const schema = readJson(file);
+  const odd = Object.entries(schema.properties ?? {}).filter(
+    ([, field]) => !PLAIN_TYPES.includes(field.type),
+  );
+  if (odd.length > 0) {
+    throw new Error(
+      `${path.basename(file)}: every field must be a plain text, number or boolean ` +
+        `(${odd.map(([name]) => name).join(', ')} is not)`,
+    );
+  }
+  return schema;
+}
+
+/**
+ * A check of values against the schema, as a list of faults: every field when
+ * `complete` (the defaults), any of them otherwise (a provider's values).
+ */
+function checker(schema, complete) {
+  const partial = {...schema};
+  delete partial.required;
+  const validate = new Ajv({allErrors: true}).compile(complete ? schema : partial);
+  const known = Object.keys(schema.properties);
+  return (values, where) => {
+    if (validate(values)) {
+      return [];
     }
-    if (
-      node.type === 'VariableDeclarator' &&
-      node.id.type === 'Identifier' &&
-      node.id.name === 'defaults'
-    ) {
-      let init = node.init;
-      while (init && /^TS(As|Satisfies)Expression$/.test(init.type)) {
-        init = init.expression;
+    return validate.errors.map(error => {
+      if (error.instancePath === '' && error.keyword === 'type') {
+        return `${where}: must hold one JSON object of HostConfig fields`;
       }
-      if (init?.type === 'ObjectExpression') {
-        found = init;
-        return;
+      if (error.keyword === 'additionalProperties') {
+        const key = error.params.additionalProperty;
+        return `${where}: unknown field "${key}" (known: ${known.join(', ')})`;
       }
-    }
-    for (const key of Object.keys(node)) {
-      const child = node[key];
-      if (Array.isArray(child)) {
-        child.forEach(visit);
-      } else if (child && typeof child === 'object' && key !== 'loc') {
-        visit(child);
+      if (error.keyword === 'required') {
+        return `${where}: "${error.params.missingProperty}" has no value`;
       }
-    }
+      const key = error.instancePath.slice(1);
+      const value = values[key];
+      if (error.keyword === 'type') {
+        return `${where}: "${key}" must be a ${error.params.type}, got ${kindOf(value)}`;
+      }
+      if (error.keyword === 'enum') {
+        const allowed = error.params.allowedValues.map(c => JSON.stringify(c)).join(', ');
+        return `${where}: "${key}" must be one of ${allowed}, got ${JSON.stringify(value)}`;
+      }
+      return `${where}: "${key}" ${error.message}`;
+    });
   };
-  visit(ast);
-  if (!found) {
-    throw new Error('src/host/config.ts has no `const defaults = {...}` object literal');
-  }
-  return found;
 }
 
-function propertyName(prop) {
-  if (prop.type !== 'ObjectProperty' || prop.computed) {
-    return null;
-  }
-  return prop.key.type === 'Identifier' ? prop.key.name : prop.key.value;
-}
-
-function literalValue(node) {
-  switch (node.type) {
-    case 'StringLiteral':
-    case 'NumericLiteral':
-    case 'BooleanLiteral':
-      return node.value;
-    case 'TemplateLiteral':
-      if (node.expressions.length === 0) {
-        return node.quasis[0].value.cooked;
-      }
-      break;
-    case 'UnaryExpression':
-      if (node.operator === '-' && node.argument.type === 'NumericLiteral') {
-        return -node.argument.value;
-      }
-      break;
-  }
-  return undefined;
-}
-
-const parseSource = source =>
-  require('@babel/parser').parse(source, {sourceType: 'module', plugins: ['typescript']});
-
-/** The defaults of every HostConfig field, read from the source of config.ts. */
-function readDefaults(source = fs.readFileSync(CONFIG_SOURCE, 'utf8')) {
-  const ast = parseSource(source);
-  const defaults = {};
-  for (const prop of findDefaults(ast).properties) {
-    const name = propertyName(prop);
-    const value = name === null ? undefined : literalValue(prop.value);
-    if (value === undefined) {
-      throw new Error(
-        `src/host/config.ts: every default must be a plain text, number or boolean ` +
-          `(${name ?? 'a spread or computed key'} is not)`,
-      );
-    }
-    defaults[name] = value;
+/** The defaults of every HostConfig field, checked against the schema. */
+function readDefaults(schema = readSchema(), file = DEFAULTS_FILE) {
+  const defaults = readJson(file);
+  const faults = checker(schema, true)(defaults, path.basename(file));
+  if (faults.length > 0) {
+    throw new Error(`the defaults are not valid:\n  ${faults.join('\n  ')}`);
   }
   return defaults;
 }
 
-/**
- * The allowed values of the fields that HostConfig types as a union of
- * literals (`mode: 'labels' | 'hints'`), read from the type in config.ts.
- */
-function readChoices(source = fs.readFileSync(CONFIG_SOURCE, 'utf8')) {
-  const aliases = new Map(
-    parseSource(source)
-      .program.body.map(node => (node.type === 'ExportNamedDeclaration' ? node.declaration : node))
-      .filter(node => node?.type === 'TSTypeAliasDeclaration')
-      .map(node => [node.id.name, node.typeAnnotation]),
-  );
-  // A field may name a type declared beside HostConfig (`names: NameMode`).
-  const resolve = type =>
-    type?.type === 'TSTypeReference' && aliases.has(type.typeName.name)
-      ? aliases.get(type.typeName.name)
-      : type;
-  const declaration = {typeAnnotation: aliases.get('HostConfig') ?? {type: 'none'}};
-  const choices = {};
-  if (declaration?.typeAnnotation.type !== 'TSTypeLiteral') {
-    return choices;
+/** The files given with --config and the --field=value flags, in order. */
+function readArguments(argv, fields) {
+  const options = {config: {type: 'string', multiple: true}};
+  for (const field of fields) {
+    options[field] = {type: 'string', multiple: true};
   }
-  for (const member of declaration.typeAnnotation.members) {
-    const type = resolve(member.typeAnnotation?.typeAnnotation);
-    const name = member.key?.name ?? member.key?.value;
-    if (member.type !== 'TSPropertySignature' || type?.type !== 'TSUnionType') {
+  const {tokens} = parseArgs({
+    args: argv,
+    options,
+    strict: false,
+    allowPositionals: true,
+    tokens: true,
+  });
+  const files = [];
+  const flags = [];
+  const faults = [];
+  const strays = [];
+  for (let i = 0; i < tokens.length; i++) {
+    const token = tokens[i];
+    if (token.kind === 'positional') {
+      strays.push(`unexpected argument "${token.value}"`);
       continue;
     }
-    const values = type.types.map(t => (t.type === 'TSLiteralType' ? t.literal.value : undefined));
-    if (values.every(v => v !== undefined)) {
-      choices[name] = values;
+    if (token.kind !== 'option') {
+      continue;
+    }
+    let value = token.value;
+    // An unknown flag takes the word after it as its value, as a known one does.
+    if (value === undefined && !Object.hasOwn(options, token.name)) {
+      value = tokens[i + 1]?.kind === 'positional' ? tokens[++i].value : undefined;
+    }
+    if (value === undefined) {
+      faults.push(`${token.rawName} needs a value`);
+    } else if (token.name === 'config') {
+      files.push(value);
+    } else {
+      flags.push({name: token.name, value});
     }
   }
-  return choices;
+  return {files, flags, faults, strays};
 }
 
 /**
- * The provider's values: a JSON file (`--config FILE`) and `--field=value`
- * flags (flags win), each checked against the defaults' names and types.
- * Throws one error listing every fault.
+ * The provider's values: JSON files (`--config FILE`) and `--field=value`
+ * flags (flags win), each checked against the schema's names, types and
+ * choices. Throws one error listing every fault.
  */
-function parseConfiguration(argv, defaults, choices = {}) {
+function parseConfiguration(argv, schema = readSchema()) {
+  const fields = schema.properties;
+  const check = checker(schema, false);
+  const {files, flags, faults, strays} = readArguments(argv, Object.keys(fields));
   const values = {};
-  const faults = [];
-  const known = Object.keys(defaults);
-  const check = (key, value, where) => {
-    if (!Object.hasOwn(defaults, key)) {
-      faults.push(`${where}: unknown field "${key}" (known: ${known.join(', ')})`);
-      return;
-    }
-    const expected = typeof defaults[key];
-    const got = value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
-    if (got !== expected) {
-      faults.push(`${where}: "${key}" must be a ${expected}, got ${got}`);
-      return;
-    }
-    if (choices[key] && !choices[key].includes(value)) {
-      const allowed = choices[key].map(c => JSON.stringify(c)).join(', ');
-      faults.push(`${where}: "${key}" must be one of ${allowed}, got ${JSON.stringify(value)}`);
-      return;
-    }
-    values[key] = value;
-  };
 
-  const rest = [];
-  for (let i = 0; i < argv.length; i++) {
-    const arg = argv[i];
-    const flag = /^--([^=]+)(?:=(.*))?$/s.exec(arg);
-    if (!flag) {
-      rest.push(arg);
-      continue;
-    }
-    const [, name, inline] = flag;
-    const value = inline ?? argv[++i];
-    if (value === undefined) {
-      faults.push(`--${name} needs a value`);
-    } else if (name === 'config') {
-      rest.push({file: value});
-    } else {
-      rest.push({flag: name, value});
-    }
-  }
-
-  // The file first, so flags given beside it override its values.
-  for (const item of rest.filter(r => r.file)) {
+  // The files first, so flags given beside them override their values.
+  for (const file of files) {
     let parsed;
     try {
-      parsed = JSON.parse(fs.readFileSync(item.file, 'utf8'));
+      parsed = readJson(file);
     } catch (error) {
-      faults.push(`${item.file}: ${error.code === 'ENOENT' ? 'no such file' : error.message}`);
+      faults.push(`${file}: ${error.code === 'ENOENT' ? 'no such file' : error.message}`);
       continue;
     }
-    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
-      faults.push(`${item.file}: must hold one JSON object of HostConfig fields`);
-      continue;
-    }
-    for (const [key, value] of Object.entries(parsed)) {
-      check(key, value, item.file);
+    const found = check(parsed, file);
+    faults.push(...found);
+    if (found.length === 0) {
+      Object.assign(values, parsed);
     }
   }
-  for (const item of rest.filter(r => r.flag)) {
-    check(item.flag, fromFlag(item.value, typeof defaults[item.flag]), `--${item.flag}`);
+  for (const {name, value} of flags) {
+    const one = {[name]: fromFlag(value, fields[name]?.type)};
+    const found = check(one, `--${name}`);
+    faults.push(...found);
+    if (found.length === 0) {
+      Object.assign(values, one);
+    }
   }
-  for (const item of rest.filter(r => typeof r === 'string')) {
-    faults.push(`unexpected argument "${item}"`);
-  }
+  faults.push(...strays);
 
   if (faults.length > 0) {
     throw new Error(
@@ -230,11 +191,11 @@ function exampleFields(effective) {
 }
 
 /**
- * A Babel plugin that writes `values` over the matching properties of the
- * defaults object in config.ts (other files pass through untouched), so the
- * bytecode holds only the configured values.
+ * A Babel plugin that puts the defaults with `values` written over them in
+ * place of config.ts's import of its defaults (other files pass through
+ * untouched), so the bytecode holds only the configured values.
  */
-function defaultsPlugin(values) {
+function defaultsPlugin(values, defaults = readDefaults()) {
   return ({types: t}) => ({
     name: 'kelvra-release-configuration',
     visitor: {
@@ -242,18 +203,25 @@ function defaultsPlugin(values) {
         if (path.resolve(state.cwd ?? process.cwd(), state.filename ?? '') !== CONFIG_SOURCE) {
           return;
         }
-        const object = findDefaults(program.node);
-        const missing = new Set(Object.keys(values));
-        for (const prop of object.properties) {
-          const name = propertyName(prop);
-          if (name !== null && Object.hasOwn(values, name)) {
-            prop.value = t.valueToNode(values[name]);
-            missing.delete(name);
-          }
+        const unknown = Object.keys(values).filter(key => !Object.hasOwn(defaults, key));
+        if (unknown.length > 0) {
+          throw new Error(`config.ts has no default for ${unknown.join(', ')}`);
         }
-        if (missing.size > 0) {
-          throw new Error(`config.ts has no default for ${[...missing].join(', ')}`);
+        const imported = program
+          .get('body')
+          .find(node => node.isImportDeclaration() && node.node.source.value === DEFAULTS_IMPORT);
+        const binding = imported?.node.specifiers.find(s => s.type === 'ImportDefaultSpecifier');
+        if (!binding) {
+          throw new Error(`config.ts does not import its defaults from ${DEFAULTS_IMPORT}`);
         }
+        imported.replaceWith(
+          t.variableDeclaration('const', [
+            t.variableDeclarator(
+              t.identifier(binding.local.name),
+              t.valueToNode({...defaults, ...values}),
+            ),
+          ]),
+        );
       },
     },
   });
@@ -261,8 +229,10 @@ function defaultsPlugin(values) {
 
 module.exports = {
   CONFIG_SOURCE,
+  DEFAULTS_FILE,
+  SCHEMA_FILE,
+  readSchema,
   readDefaults,
-  readChoices,
   parseConfiguration,
   exampleFields,
   defaultsPlugin,

@@ -3,25 +3,20 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import type {HostConfig} from '../src/host/config';
+import realSchema from '../src/host/config.schema.json';
+
 const {
+  readSchema,
   readDefaults,
-  readChoices,
   parseConfiguration,
   exampleFields,
   defaultsPlugin,
 } = require('./hostConfig');
 
-// A stand-in for config.ts with one field of each plain type.
-const source = `
-export type HostConfig = {mediaBaseUrl: string; pageSize: number; strict: boolean};
-const defaults: HostConfig = {
-  mediaBaseUrl: 'https://media.kelvra.example',
-  pageSize: 3,
-  strict: false,
-};
-export const config = {...defaults};
-`;
-const defaults = readDefaults(source);
+// The schema's fields are HostConfig's, no more and no fewer: tsc fails otherwise.
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const schemaNamesHostConfig: Same<keyof typeof realSchema.properties, keyof HostConfig> = true;
 
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvra-host-config-'));
 afterAll(() => fs.rmSync(dir, {recursive: true, force: true}));
@@ -30,47 +25,75 @@ const file = (name: string, text: string) => {
   fs.writeFileSync(full, text);
   return full;
 };
+const jsonFile = (name: string, value: unknown) => file(name, JSON.stringify(value));
+
+// A stand-in for config.schema.json with one field of each plain type.
+const schemaOf = (properties: object) => ({
+  type: 'object',
+  properties,
+  required: Object.keys(properties),
+  additionalProperties: false,
+});
+const schema = readSchema(
+  jsonFile(
+    'schema.json',
+    schemaOf({
+      mediaBaseUrl: {type: 'string'},
+      pageSize: {type: 'number'},
+      strict: {type: 'boolean'},
+    }),
+  ),
+);
 
 describe('release configuration', () => {
-  it('reads the names and values of the defaults object', () => {
-    expect(defaults).toEqual({
-      mediaBaseUrl: 'https://media.kelvra.example',
-      pageSize: 3,
-      strict: false,
-    });
+  it('reads the defaults and checks them against the schema', () => {
+    const defaults = {mediaBaseUrl: 'https://media.kelvra.example', pageSize: 3, strict: false};
+    expect(readDefaults(schema, jsonFile('defaults.json', defaults))).toEqual(defaults);
+    expect(() =>
+      readDefaults(
+        schema,
+        jsonFile('short.json', {mediaBaseUrl: 'https://m.example.in', pageSize: '3'}),
+      ),
+    ).toThrow(/short.json: "strict" has no value[\s\S]*"pageSize" must be a number, got string/);
   });
 
-  it('reads every field of the real config.ts', () => {
+  it('reads every field of the real config.ts, whose defaults pass the real schema', () => {
+    expect(schemaNamesHostConfig).toBe(true);
     const real = readDefaults();
     // A fresh copy: the test setup configures the support contacts, as a host app does.
     jest.isolateModules(() => {
       const {config} = require('../src/host/config');
       expect(real).toEqual({...config});
     });
+    expect(Object.keys(readSchema().properties)).toEqual(Object.keys(real));
   });
 
-  it('keeps a field typed as a union of literals to those values', () => {
-    const modes = `
-      export type NameMode = 'labels' | 'hints';
-      export type HostConfig = {names: NameMode; size: 1 | 2; url: string};
-      const defaults: HostConfig = {names: 'labels', size: 1, url: ''};`;
-    const choices = readChoices(modes);
-    expect(choices).toEqual({names: ['labels', 'hints'], size: [1, 2]});
-    const modeDefaults = readDefaults(modes);
-    expect(parseConfiguration(['--names=hints', '--size=2'], modeDefaults, choices)).toEqual({
+  it('keeps a field with choices to those values', () => {
+    const modes = readSchema(
+      jsonFile(
+        'modes.json',
+        schemaOf({
+          names: {type: 'string', enum: ['labels', 'hints']},
+          size: {type: 'number', enum: [1, 2]},
+        }),
+      ),
+    );
+    expect(parseConfiguration(['--names=hints', '--size=2'], modes)).toEqual({
       names: 'hints',
       size: 2,
     });
-    expect(() => parseConfiguration(['--names=loud'], modeDefaults, choices)).toThrow(
+    expect(() => parseConfiguration(['--names=loud'], modes)).toThrow(
       /"names" must be one of "labels", "hints", got "loud"/,
+    );
+    expect(() => parseConfiguration(['--size=3'], modes)).toThrow(
+      /"size" must be one of 1, 2, got 3/,
     );
   });
 
-  it('refuses defaults that are not plain values', () => {
-    expect(() => readDefaults('const defaults = {a: other()};')).toThrow(
-      /plain text, number or boolean/,
-    );
-    expect(() => readDefaults('const settings = {a: 1};')).toThrow(/no `const defaults/);
+  it('refuses a schema field that is not a plain value', () => {
+    expect(() =>
+      readSchema(jsonFile('odd.json', schemaOf({a: {type: 'string'}, list: {type: 'array'}}))),
+    ).toThrow(/plain text, number or boolean \(list is not\)/);
   });
 
   it('takes a file and flags, flags last, each as the type of its default', () => {
@@ -79,7 +102,7 @@ describe('release configuration', () => {
       JSON.stringify({mediaBaseUrl: 'https://m.example.in', pageSize: 5}),
     );
     expect(
-      parseConfiguration(['--config', json, '--pageSize=7', '--strict', 'true'], defaults),
+      parseConfiguration(['--config', json, '--pageSize=7', '--strict', 'true'], schema),
     ).toEqual({mediaBaseUrl: 'https://m.example.in', pageSize: 7, strict: true});
   });
 
@@ -91,25 +114,26 @@ describe('release configuration', () => {
     [{mediaBaseUrl: ['a']}, /"mediaBaseUrl" must be a string, got array/],
   ])('refuses %j in a file with a clear error', (values, message) => {
     const json = file('bad.json', JSON.stringify(values));
-    expect(() => parseConfiguration(['--config', json], defaults)).toThrow(message);
+    expect(() => parseConfiguration(['--config', json], schema)).toThrow(message);
   });
 
   it.each([
     [['--pageSize=many'], /"pageSize" must be a number, got string/],
     [['--strict=yes'], /"strict" must be a boolean, got string/],
     [['--colour=red'], /unknown field "colour"/],
+    [['--colour', 'red'], /--colour: unknown field "colour"(?![\s\S]*unexpected)/],
     [['--pageSize'], /--pageSize needs a value/],
     [['stray'], /unexpected argument "stray"/],
     [['--config', '/nowhere/provider.json'], /provider.json: no such file/],
   ])('refuses the flags %j with a clear error', (argv, message) => {
-    expect(() => parseConfiguration(argv, defaults)).toThrow(message);
+    expect(() => parseConfiguration(argv, schema)).toThrow(message);
   });
 
   it('refuses a file that is not one JSON object', () => {
-    expect(() => parseConfiguration(['--config', file('list.json', '[1]')], defaults)).toThrow(
+    expect(() => parseConfiguration(['--config', file('list.json', '[1]')], schema)).toThrow(
       /must hold one JSON object/,
     );
-    expect(() => parseConfiguration(['--config', file('broken.json', '{')], defaults)).toThrow(
+    expect(() => parseConfiguration(['--config', file('broken.json', '{')], schema)).toThrow(
       /broken.json: .*JSON/,
     );
   });
@@ -128,22 +152,27 @@ describe('release configuration', () => {
   it('writes configured values over the defaults of config.ts only', () => {
     const {transformSync} = require('@babel/core');
     const real = fs.readFileSync(path.join(__dirname, '..', 'src', 'host', 'config.ts'), 'utf8');
-    const compile = (filename: string) =>
+    const compile = (
+      filename: string,
+      values: object = {mediaBaseUrl: 'https://media.kelvra.in'},
+    ) =>
       transformSync(real, {
         filename,
         babelrc: false,
         configFile: false,
-        plugins: [
-          defaultsPlugin({mediaBaseUrl: 'https://media.kelvra.in'}),
-          '@babel/plugin-syntax-typescript',
-        ],
+        plugins: [defaultsPlugin(values), '@babel/plugin-syntax-typescript'],
       }).code;
     const configured = compile(path.join(__dirname, '..', 'src', 'host', 'config.ts'));
     expect(configured).toContain('mediaBaseUrl: "https://media.kelvra.in"');
-    expect(configured).not.toContain("'https://media.kelvra.example'");
+    // The other fields keep their defaults, and the defaults file is no longer read.
+    expect(configured).toContain('supportWeb: "www.kelvra.example"');
+    expect(configured).not.toContain('configDefaults.json');
     expect(compile(path.join(__dirname, '..', 'src', 'other.ts'))).toContain(
-      "'https://media.kelvra.example'",
+      "import configDefaults from './configDefaults.json';",
     );
+    expect(() =>
+      compile(path.join(__dirname, '..', 'src', 'host', 'config.ts'), {cdn: 'x'}),
+    ).toThrow(/config.ts has no default for cdn/);
   });
 
   it('stops the release before building when the configuration is wrong', () => {

@@ -7,7 +7,7 @@ const {execFileSync} = require('node:child_process');
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
-const {readDefaults, readChoices, parseConfiguration, exampleFields} = require('./hostConfig');
+const {readSchema, readDefaults, parseConfiguration, exampleFields} = require('./hostConfig');
 
 const started = Date.now();
 const root = path.join(__dirname, '..');
@@ -16,10 +16,11 @@ const outAt = argv.indexOf('--out');
 const out = path.resolve(outAt >= 0 ? argv.splice(outAt, 2)[1] : path.join(root, 'release'));
 const work = outAt >= 0 ? `${out}.work` : path.join(root, 'build', 'release');
 
-const defaults = readDefaults();
+const schema = readSchema();
+const defaults = readDefaults(schema);
 let configured;
 try {
-  configured = parseConfiguration(argv, defaults, readChoices());
+  configured = parseConfiguration(argv, schema);
 } catch (error) {
   console.error(`release: ${error.message}`);
   process.exit(1);

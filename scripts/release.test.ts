@@ -6,6 +6,8 @@ import {execFile, execFileSync} from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import {INJECTED_FAULT} from '../src/ui/faults/faultInjector';
+import {FAULT_PREFIX} from '../src/ui/faults/reportFault';
 
 const root = path.join(__dirname, '..');
 const hermesc = path.join(
@@ -157,6 +159,50 @@ describe('release artefact', () => {
       ),
     );
     expect(frames[0]).toMatchObject({source: file, line: expectedLine});
+  });
+
+  it('holds the containment of faults and none of the fault injection', () => {
+    const {sources} = JSON.parse(
+      fs.readFileSync(path.join(dirs.first, 'index.android.bundle.map'), 'utf8'),
+    ) as {sources: string[]};
+    // The boundaries are in, with the Android build's empty fault points.
+    expect(sources).toEqual(
+      expect.arrayContaining([
+        'src/ui/faults/FaultBoundary.tsx',
+        'src/ui/faults/faultProbe.android.ts',
+      ]),
+    );
+    expect(
+      sources.filter(
+        source =>
+          /^src\/ui\/faults\/(faultInjector|faultProbe)\.tsx?$/.test(source) ||
+          /^(test|web|simulator|e2e)\//.test(source),
+      ),
+    ).toEqual([]);
+    const strings = bytecodeStrings(dirs.first);
+    expect(strings.filter(s => s.includes(INJECTED_FAULT) || s.includes('FaultProbe'))).toEqual([]);
+    // The search would find them: the reports' own text is in the same string table.
+    expect(strings.filter(s => s.startsWith(FAULT_PREFIX))).not.toEqual([]);
+  });
+
+  it("carries none of React Native's own error texts: only the simulator words them", () => {
+    const strings = bytecodeStrings(dirs.first);
+    const deviceWords = [
+      'Exception in HostFunction',
+      '(expected argument count: ',
+      'TurboModule method "',
+      'Expected argument ',
+    ];
+    expect(strings.filter(s => deviceWords.some(words => s.includes(words)))).toEqual([]);
+    const functions = [
+      ...dump(dirs.first).matchAll(/^(?:Function|NCFunction|Constructor)<([^>]*)>\(/gm),
+    ].map(m => m[1] ?? '');
+    expect(functions.filter(name => ['asReceived', 'nativeRefusalMessage'].includes(name))).toEqual(
+      [],
+    );
+    // The searches would find them: the facade's own notice and the refusal check are in.
+    expect(strings.filter(s => s.startsWith('NavigatorModule is not registered'))).not.toEqual([]);
+    expect(functions).toContain('refusalOf');
   });
 
   it('builds a configuration file into the bytecode in place of the examples', () => {

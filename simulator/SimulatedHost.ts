@@ -1,12 +1,15 @@
 import type {DialogCallback, PopupOptions, Spec} from '../src/host/NativeNavigatorModule';
-import {hostOperations, type HostOperation} from '../src/host/operations';
+import {
+  dialogOperations,
+  hostOperations,
+  type DialogOperation,
+  type HostOperation,
+} from '../src/host/operations';
 import {asReceived, nativeRefusalMessage} from './reactNativeErrors';
 
 export type RecordedCall = Readonly<{op: HostOperation; args: readonly unknown[]}>;
 
-export type DialogOp = 'showLogoutDialog' | 'showNursePopupWindow' | 'showAttendantPopupWindow';
-
-export type PendingDialog = Readonly<{op: DialogOp; options: PopupOptions | undefined}>;
+export type PendingDialog = Readonly<{op: DialogOperation; options: PopupOptions | undefined}>;
 
 export type HostPorts = {
   /** Emits a host event on the channel the module listens to. */
@@ -24,11 +27,8 @@ export const CALLBACK_TWICE = 'Callback arg cannot be called more than once';
 
 type Pending = PendingDialog & {callback: DialogCallback; answered: boolean};
 
-const dialogOps: ReadonlySet<string> = new Set<DialogOp>([
-  'showLogoutDialog',
-  'showNursePopupWindow',
-  'showAttendantPopupWindow',
-]);
+const isDialog = (op: HostOperation): op is DialogOperation =>
+  (dialogOperations as readonly HostOperation[]).includes(op);
 
 /**
  * An in-memory NavigatorModule: it records every call in order, holds the
@@ -65,11 +65,12 @@ export class SimulatedHost {
     }
     const args = asReceived(given);
     let recordedArgs: readonly unknown[] = args;
-    if (dialogOps.has(op)) {
+    if (isDialog(op)) {
       const callback = args[args.length - 1] as DialogCallback;
-      const options = op === 'showLogoutDialog' ? undefined : (args[0] as PopupOptions);
+      // The pop-ups take their options record first; the sign-out dialog only its callback.
+      const options = args.length > 1 ? (args[0] as PopupOptions) : undefined;
       recordedArgs = args.slice(0, -1);
-      this.dialogs.push({op: op as DialogOp, options, callback, answered: false});
+      this.dialogs.push({op, options, callback, answered: false});
       this.ports.onDialogsChanged?.();
     }
     const call = {op, args: recordedArgs};

@@ -1,12 +1,6 @@
 import {launchPropNames, type LaunchProps} from '../src/host/launchProps';
 import type {HostOperation} from '../src/host/operations';
-import {
-  guestUserPayload,
-  sampleFeed,
-  samplePatient,
-  servicePrices,
-  signedInUserPayload,
-} from './sampleData';
+import {guestUserPayload, sampleFeed, samplePatient, signedInUserPayload} from './sampleData';
 import type {RecordedCall} from './SimulatedHost';
 
 /** How long the simulated host takes to answer, like a host that asks its backend. */
@@ -79,13 +73,20 @@ export function launchPropsFrom(args: readonly unknown[]): LaunchProps {
 
 export const SIGN_IN_ACTION_ID = 'host_login_sign_in';
 
+/** Cost from which each service is offered, in rupees, by service id. */
+export type ServicePrices = ReadonlyMap<number, string>;
+
 /**
  * The answers of a host that runs by itself: data requests are answered with
  * their events, the description opens as a new root, every other screen the
  * module hands over opens as a plain host screen, and login signs in a sample
  * patient. Nothing happens inside the call itself.
  */
-export function createAutoAnswers(world: HostWorld, mediaBaseUrl: string): AutoAnswers {
+export function createAutoAnswers(
+  world: HostWorld,
+  mediaBaseUrl: string,
+  servicePrices: ServicePrices,
+): AutoAnswers {
   // The "user" payload of whoever is signed in, so every answer agrees with it.
   let user: unknown = guestUserPayload;
   let signedIn = false;

@@ -1,4 +1,4 @@
-import type {DialogOp} from './SimulatedHost';
+import type {DialogOperation} from '../src/host/operations';
 
 export type DialogChoice = Readonly<{label: string; choice: string}>;
 
@@ -32,7 +32,7 @@ export const hostDialogs = {
       {label: 'Twenty-four hours', choice: 'twentyfour_hour_attendant'},
     ],
   },
-} as const satisfies Readonly<Record<DialogOp, HostDialogText>>;
+} as const satisfies Readonly<Record<DialogOperation, HostDialogText>>;
 
 /** The answer when the patient dismisses a dialog: acts on nothing. */
 export const DIALOG_CANCELLED = 'cancelled';

@@ -1,5 +1,5 @@
-import {javaArguments, refusalOf, type JavaArgument} from '../src/host/nativeArguments';
-import type {HostOperation} from '../src/host/operations';
+import {refusalOf} from '../src/host/nativeArguments';
+import {javaArguments, type HostOperation, type JavaArgument} from '../src/host/operations';
 
 /** What React Native's Java TurboModule glue names the type it wanted. */
 const wanted: Readonly<Record<JavaArgument, string>> = {

@@ -1,4 +1,4 @@
-/** What the simulated host knows: a sample patient, a trending feed and a price list. */
+/** What the simulated host knows: a sample patient and a trending feed. */
 
 export const DEFAULT_AVATAR_PATH = '/kelvra-app-media/avatar/default_patient.png';
 
@@ -80,21 +80,6 @@ export function sampleFeed(mediaBaseUrl: string): readonly Readonly<Record<strin
     {feed_id: '', feed_image: '', feed_title: 'Explore more'},
   ];
 }
-
-/** Cost from which each service is offered, in rupees, by service id. */
-export const servicePrices: ReadonlyMap<number, string> = new Map([
-  [2, '499'],
-  [82, '49'],
-  [71, '299'],
-  [1, '650'],
-  [6, '900'],
-  [4084, '1200'],
-  [51, '1100'],
-  [3, '800'],
-  [4107, '350'],
-  [66, '150'],
-  [4310, '25000'],
-]);
 
 /**
  * Entries a returning patient's app would hold. The page seeds them so that

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {configure} from '../src/host/config';
 import {forgetRunWarnings} from '../src/host/diagnostics';
+import {installFaultReportGuard} from './faultReports';
 import {host} from './host';
 import {installConsoleGuard} from './reliability/consoleGuard';
 
@@ -32,3 +33,4 @@ configure({
 });
 
 installConsoleGuard();
+installFaultReportGuard();

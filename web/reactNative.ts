@@ -4,6 +4,7 @@
  */
 export * from 'react-native-web';
 export {BackHandler} from './platform/backButton';
+export {DeviceEventEmitter} from './platform/eventChannel';
 export {ToastAndroid} from './platform/hostToasts';
 export {Text} from './platform/fontScale';
 

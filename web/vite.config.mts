@@ -1,5 +1,6 @@
 import path from 'node:path';
 import {defineConfig} from 'vite';
+import {buildCommit, moduleVersion} from './buildInfo';
 import {mediaStore} from './media/mediaStorePlugin';
 import {webImplementationsPlugin} from './webImplementations';
 
@@ -16,6 +17,9 @@ export default defineConfig(({mode}) => ({
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // A saved recording names the build that made it.
+    __KELVRA_VERSION__: JSON.stringify(moduleVersion(project)),
+    __KELVRA_COMMIT__: JSON.stringify(buildCommit(project)),
     // react-native-web's Animated reaches the browser's timers through Node's name.
     global: 'globalThis',
   },

@@ -12,8 +12,8 @@ import {MEDIA_DELAY_MS, startupScenario} from './startup';
 import {serve, type Served} from './staticServer';
 
 export const launchChromium = async (): Promise<Browser> => {
-  const {executablePath, args} = await findChromium();
-  return chromium.launch({executablePath, args: [...args], headless: true});
+  const {executablePath} = await findChromium();
+  return chromium.launch({executablePath, headless: true});
 };
 
 export type Builds = {

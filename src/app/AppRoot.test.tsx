@@ -28,6 +28,7 @@ jest.mock('./routeTable', () => {
   return {
     _renderScene: (route: Route, routeStack: RouteStack) =>
       route.id <= 6 ? <Probe routeStack={routeStack} {...route.passProps} id={route.id} /> : null,
+    sceneName: (route: Route) => `route ${route.id}`,
   };
 });
 
@@ -61,7 +62,7 @@ describe('AppRoot', () => {
       'an id as text',
       {service_name: 'Nursing', service_id: '1'},
       [
-        'launch values, service_id: expected a finite number, received a text ("1"). Only a number selects a screen: a service description opens, and React Native refuses the id in getServiceCost and the booking.',
+        'launch values, service_id: expected a finite number, received a text ("1"). Read as absent, since only a number is a service id: a service description opens, and getServiceCost and the booking receive null.',
       ],
     ],
     [
@@ -76,7 +77,7 @@ describe('AppRoot', () => {
       'a service type of the wrong type',
       {service_name: 'Surgery', service_id: 11, service_type: 'two'},
       [
-        'launch values, service_type: expected a number or null, received a text ("two"). Handed on to navigateToBookingFlow as it is: React Native refuses it there, so a direct booking reaches no host.',
+        'launch values, service_type: expected a number or null, received a text ("two"). Read as absent: navigateToBookingFlow receives null in its place.',
       ],
     ],
   ])('warns once at mount of launch values it cannot use: %s', async (_, launch, lines) => {

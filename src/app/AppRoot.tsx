@@ -14,23 +14,50 @@ import {
 } from '../host/diagnostics';
 import {SideMenu} from '../menus/sideMenu/SideMenu';
 import {config} from '../host/config';
-import {setAccessibleNames} from '../ui/automation';
+import {navigatorModule} from '../host/navigatorModule';
+import {SpokenNamesContext} from '../ui/automation';
 import {Drawer} from '../ui/Drawer';
+import {FaultBoundary} from '../ui/faults/FaultBoundary';
+import {FaultFallback} from '../ui/faults/FaultFallback';
 import {SceneStack, type Scene} from '../ui/SceneStack';
 import type {LaunchProps} from '../host/launchProps';
+import {installFaultContainment} from './faultContainment';
 import {changedLaunchValues, initialRoute, launchFaults} from './launch';
-import {registerRoot} from './roots';
+import {registerRoot, type MountedRoot} from './roots';
+import {createRootHandle, type RootHandle} from './rootHandle';
 import {createRouteStack, type StackEntry} from '../routes/routeStack';
-import {_renderScene} from './routeTable';
+import {_renderScene, sceneName} from './routeTable';
+
+installFaultContainment();
+
+// Back from a part that failed is back from that part: the host goes back, as the toolbars ask.
+const hostBack = () => navigatorModule.onBackPress();
+const sceneFallback = <FaultFallback onBack={hostBack} />;
 
 /**
- * One root the host started. It reads its launch properties once, at mount,
- * and owns the route stack of the screens it draws and the drawer that holds
- * the side menu over them.
+ * One root the host started. It stays registered, in its place among the
+ * roots, whatever happens inside: when its content fails it shows the
+ * fallback, and a back press it cannot handle goes to the host, which closes it.
  */
 export function AppRoot(props: LaunchProps) {
+  const [handle] = useState(createRootHandle);
+  useLayoutEffect(() => registerRoot(handle.root), [handle]);
+  return (
+    <FaultBoundary name="AppRoot" root={handle.root} fallback={sceneFallback}>
+      <RootView launch={props} handle={handle} />
+    </FaultBoundary>
+  );
+}
+
+/**
+ * What a root draws. It reads its launch properties once, at mount, and owns
+ * the route stack of the screens it draws and the drawer that holds the side
+ * menu over them.
+ */
+function RootView({launch: props, handle}: {launch: LaunchProps; handle: RootHandle}) {
   // Configuration is read when drawing; the screens' controls take their names from it.
-  setAccessibleNames(config.accessibleNames);
+  // Anything but "spoken" keeps the fixed names the host's automation relies on.
+  const spokenNames = config.accessibleNames === 'spoken';
   const [routeStack] = useState(() => createRouteStack(initialRoute(props)));
   // What this root's host sent wrong is told once per kind, whichever screen meets it.
   const [warnings] = useState(createWarningScope);
@@ -65,7 +92,7 @@ export function AppRoot(props: LaunchProps) {
 
   useLayoutEffect(
     () =>
-      registerRoot({
+      handle.attach({
         handleBackPress() {
           if (drawerOpenNow.current) {
             drawer.closeDrawer();
@@ -79,8 +106,8 @@ export function AppRoot(props: LaunchProps) {
         },
         openDrawer: drawer.openDrawer,
         routes: () => routeStack.entries().map(entry => entry.route),
-      }),
-    [routeStack, drawer],
+      } satisfies MountedRoot),
+    [handle, routeStack, drawer],
   );
 
   // Entries never change, so each scene's element is made once and lower
@@ -91,7 +118,11 @@ export function AppRoot(props: LaunchProps) {
       entries.map(entry => {
         let scene = elements.get(entry);
         if (!scene) {
-          scene = {key: entry.key, element: _renderScene(entry.route, routeStack)};
+          scene = {
+            key: entry.key,
+            name: sceneName(entry.route),
+            element: _renderScene(entry.route, routeStack),
+          };
           elements.set(entry, scene);
         }
         return scene;
@@ -100,19 +131,28 @@ export function AppRoot(props: LaunchProps) {
   );
   // Made once, so opening or closing the drawer does not draw the menu again.
   const sideMenu = useMemo(
-    () => <SideMenu routeStack={routeStack} menu={{closeDrawer: drawer.closeDrawer}} />,
-    [routeStack, drawer],
+    () => (
+      <FaultBoundary
+        name="SideMenu"
+        root={handle.root}
+        fallback={<FaultFallback onBack={drawer.closeDrawer} />}>
+        <SideMenu routeStack={routeStack} menu={{closeDrawer: drawer.closeDrawer}} />
+      </FaultBoundary>
+    ),
+    [handle, routeStack, drawer],
   );
 
   return (
     <WarningScopeContext.Provider value={warnings}>
-      <Drawer
-        open={drawerOpen}
-        onOpen={drawer.openDrawer}
-        onClose={drawer.closeDrawer}
-        panel={sideMenu}>
-        <SceneStack scenes={scenes} />
-      </Drawer>
+      <SpokenNamesContext value={spokenNames}>
+        <Drawer
+          open={drawerOpen}
+          onOpen={drawer.openDrawer}
+          onClose={drawer.closeDrawer}
+          panel={sideMenu}>
+          <SceneStack scenes={scenes} root={handle.root} fallback={sceneFallback} />
+        </Drawer>
+      </SpokenNamesContext>
     </WarningScopeContext.Provider>
   );
 }

@@ -103,8 +103,8 @@ const screens: ReadonlyArray<readonly [string, LaunchProps, readonly Control[]]>
     {service_id: 4000},
     [
       ['header', 'Faq', 'Faq', null],
-      ['button', 'Appointments', 'Appointments', null],
-      ['button', 'Service Related Queries', 'Service Related Queries', null],
+      ['header', 'Appointments', 'Appointments', null],
+      ['header', 'Service Related Queries', 'Service Related Queries', null],
     ],
   ],
 ];
@@ -180,16 +180,15 @@ describe.each(['fixed', 'spoken'] as const)('with %s names', names => {
 });
 
 describe('states', () => {
-  it('tells whether each FAQ section is expanded, and lists each among the headings', async () => {
+  it('makes each FAQ header a heading that opens its section and tells whether it is open', async () => {
     await draw({service_id: 4000}, 'fixed');
-    await fireEvent.press(screen.getByRole('button', {name: 'Booking'}));
+    // TalkBack's heading navigation stops only on a heading it can focus: the header itself.
+    await fireEvent.press(screen.getByRole('header', {name: 'Booking'}));
     await act(() => jest.advanceTimersByTime(300));
-    expect(screen.getByRole('button', {name: 'Booking'})).toBeExpanded();
-    expect(screen.getByRole('button', {name: 'Payments'})).not.toBeExpanded();
-    // The header button sits inside a heading (on the web, a heading holding a button).
-    expect(screen.getByRole('button', {name: 'Booking'}).parent?.props.accessibilityRole).toBe(
-      'header',
-    );
+    expect(screen.getByRole('header', {name: 'Booking'})).toBeExpanded();
+    expect(screen.getByRole('header', {name: 'Payments'})).not.toBeExpanded();
+    // No second stop inside it.
+    expect(screen.queryByRole('button', {name: 'Booking'})).toBeNull();
   });
 
   it('reads a review\'s stars as one image, "5 out of 5 stars"', async () => {

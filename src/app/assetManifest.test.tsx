@@ -3,7 +3,7 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {host} from '../../test/host';
 import {config} from '../host/config';
-import {serviceNames} from '../service/contentTypes';
+import {bookableServices} from '../catalogue/services';
 import {AppRoot} from './AppRoot';
 import {buildAssetManifest} from './assetManifest';
 import type {LaunchProps} from '../host/launchProps';
@@ -80,8 +80,8 @@ const journeys: ReadonlyArray<readonly [string, LaunchProps, readonly Step[]]> =
   ['Settings', {service_id: 600}, [signIn]],
   ['side menu, guest', {service_id: 200}, [() => frontRoot()?.openDrawer()]],
   ['side menu, signed in', {service_id: 200}, [() => frontRoot()?.openDrawer(), signIn]],
-  ...serviceNames.map(
-    name =>
+  ...bookableServices.map(
+    ({service: name}) =>
       [
         `description of ${name}, both tabs`,
         {service_name: name, service_id: 71},

@@ -49,9 +49,28 @@ describe('initialRoute', () => {
     ],
     ['nothing given', {}, {id: 3, passProps: {type: 1}}],
     [
-      'a screen id given as text',
+      'a screen id given as text is no id',
       {service_id: '200' as never},
-      {id: 3, passProps: {type: 1, ser_id: '200'}},
+      {id: 3, passProps: {type: 1}},
+    ],
+    [
+      'values of another type, null among them, are read as absent',
+      {
+        service_name: 42 as never,
+        service_id: 1,
+        service_type: 'two' as never,
+        service_tag: null as never,
+        servicetype_name: {} as never,
+      },
+      {id: 3, passProps: {type: 1, ser_id: 1}},
+    ],
+    [
+      'a number is a number, however odd',
+      {service_name: '', service_id: NaN, service_type: -1, service_tag: Infinity},
+      {
+        id: 3,
+        passProps: {type: 1, name: '', ser_id: NaN, ser_type: -1, ser_tag: Infinity},
+      },
     ],
   ])('%s', (_, props, route) => {
     expect(initialRoute(props)).toEqual(route);

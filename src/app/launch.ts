@@ -1,7 +1,7 @@
 import {describeValue, type InputFault} from '../host/diagnostics';
 import {RouteId, type Route} from '../routes/route';
 import type {PassedProps} from '../routes/screenProps';
-import {launchPropNames, type LaunchProps} from '../host/launchProps';
+import {launchPropNames, launchPropTypes, type LaunchProps} from '../host/launchProps';
 import {isLabelledService} from '../service/bookNowLabels';
 
 /** service_id values that select a screen other than a service's description. */
@@ -14,33 +14,47 @@ const screenByServiceId: ReadonlyMap<number, Route> = new Map([
 ]);
 
 /**
- * The first route of a root. service_id is compared by numeric equality, so
- * only a number selects a screen; anything else, or nothing, is a description
- * that carries the launch values on unchanged (absent ones stay absent).
+ * The launch values as a root reads them: each one of its type, or absent. The host may
+ * send anything, so a value of another type (null too) is read as absent, as a payload
+ * field of the wrong type is; the screens then never meet one.
+ */
+export function readLaunchProps(props: LaunchProps): LaunchProps {
+  const sent = props as Readonly<Record<string, unknown>>;
+  return Object.fromEntries(
+    launchPropNames.flatMap(name =>
+      typeof sent[name] === launchPropTypes[name] ? [[name, sent[name]]] : [],
+    ),
+  );
+}
+
+/**
+ * The first route of a root, from its launch values as read by `readLaunchProps`.
+ * service_id is compared by numeric equality; any other id, or none, is a description
+ * that carries the launch values on (absent ones stay absent).
  */
 export function initialRoute(props: LaunchProps): Route {
-  const serviceId: unknown = props.service_id;
-  const screen = typeof serviceId === 'number' ? screenByServiceId.get(serviceId) : undefined;
+  const values = readLaunchProps(props);
+  const screen =
+    values.service_id === undefined ? undefined : screenByServiceId.get(values.service_id);
   if (screen) {
     return screen;
   }
-  const passProps: {-readonly [F in keyof PassedProps<'serviceDescription'>]: unknown} = {type: 1};
-  const carried = [
-    ['name', 'service_name'],
-    ['ser_id', 'service_id'],
-    ['ser_type', 'service_type'],
-    ['ser_tag', 'service_tag'],
-    ['sertype_name', 'servicetype_name'],
-  ] as const;
-  for (const [prop, launchProp] of carried) {
-    if (props[launchProp] !== undefined) {
-      passProps[prop] = props[launchProp];
-    }
-  }
-  return {id: RouteId.serviceDescription, passProps};
+  const passProps: PassedProps<'serviceDescription'> = {
+    type: 1,
+    name: values.service_name,
+    ser_id: values.service_id,
+    ser_type: values.service_type,
+    ser_tag: values.service_tag,
+    sertype_name: values.servicetype_name,
+  };
+  // Absent values stay absent rather than present as undefined.
+  return {
+    id: RouteId.serviceDescription,
+    passProps: Object.fromEntries(
+      Object.entries(passProps).filter(([, value]) => value !== undefined),
+    ),
+  };
 }
-
-const REFUSED = 'React Native refuses it there, so a direct booking reaches no host';
 
 /**
  * The launch values a root cannot use as sent, and what it does with them.
@@ -58,8 +72,8 @@ export function launchFaults(props: LaunchProps): InputFault[] {
       action:
         typeof serviceId === 'number' || serviceId === null || serviceId === undefined
           ? 'A service description opens.'
-          : 'Only a number selects a screen: a service description opens, and React Native ' +
-            'refuses the id in getServiceCost and the booking.',
+          : 'Read as absent, since only a number is a service id: a service description opens, ' +
+            'and getServiceCost and the booking receive null.',
     });
   }
   if (initialRoute(props).id !== RouteId.serviceDescription) {
@@ -87,7 +101,7 @@ export function launchFaults(props: LaunchProps): InputFault[] {
         field,
         expected: `a ${type === 'number' ? 'number' : 'text'} or null`,
         received: describeValue(value),
-        action: `Handed on to navigateToBookingFlow as it is: ${REFUSED}.`,
+        action: 'Read as absent: navigateToBookingFlow receives null in its place.',
       });
     }
   }

@@ -13,6 +13,8 @@ import {
 
 type RouteEntry<Name extends RouteName> = Readonly<{
   screen: React.ComponentType<ScreenProps<Name>>;
+  /** For fault reports: function names do not survive the release build. */
+  name: string;
   passesProps: PassesProps<Name>;
 }>;
 
@@ -30,42 +32,53 @@ export const routeTable: {
     get screen() {
       return HomeScreen;
     },
+    name: 'HomeScreen',
     passesProps: false,
   },
   [RouteId.serviceList]: {
     get screen() {
       return ServiceListScreen;
     },
+    name: 'ServiceListScreen',
     passesProps: true,
   },
   [RouteId.faq]: {
     get screen() {
       return FaqScreen;
     },
+    name: 'FaqScreen',
     passesProps: true,
   },
   [RouteId.serviceDescription]: {
     get screen() {
       return ServiceDescriptionScreen;
     },
+    name: 'ServiceDescriptionScreen',
     passesProps: true,
   },
   [RouteId.myAccount]: {
     get screen() {
       return MyAccountScreen;
     },
+    name: 'MyAccountScreen',
     passesProps: false,
   },
   [RouteId.settings]: {
     get screen() {
       return SettingsScreen;
     },
+    name: 'SettingsScreen',
     passesProps: false,
   },
 };
 
 function hasScreen(id: number): id is ScreenRouteId {
   return Object.hasOwn(routeTable, id);
+}
+
+/** The name of a route's screen in fault reports. */
+export function sceneName(route: Route): string {
+  return hasScreen(route.id) ? routeTable[route.id].name : `empty scene (route ${route.id})`;
 }
 
 /** The element for a route, or null for an empty scene. */

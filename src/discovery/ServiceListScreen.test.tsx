@@ -2,6 +2,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {FlatList} from 'react-native';
 import {host} from '../../test/host';
+import {listingRows} from '../../test/serviceTables';
 import {AppRoot} from '../app/AppRoot';
 import * as routeStacks from '../routes/routeStack';
 import {config, configure} from '../host/config';
@@ -52,19 +53,7 @@ describe('ServiceListScreen', () => {
     await renderListing();
     expect(screen.getByText('Services')).toBeOnTheScreen();
     const labels = cardLabels();
-    expect(labels).toEqual([
-      'service_physiotherapy',
-      'service_doctor_consult',
-      'service_pharmacy',
-      'service_Labtest',
-      'service_nursing',
-      'service_attendant',
-      'service_postnatal',
-      'service_doctor',
-      'service_vaccination',
-      'service_equipment',
-      'service_surgery',
-    ]);
+    expect(labels).toEqual(listingRows.map(row => row[6]));
     expect(screen.getByText('Consult')).toBeOnTheScreen();
     expect(screen.queryByText('Elder Care')).not.toBeOnTheScreen();
     expect(host.calls()).toEqual([]);
@@ -153,7 +142,7 @@ describe('ServiceListScreen', () => {
     });
   });
 
-  it('draws an empty list first and hands it the eleven records in the draw after that frame', async () => {
+  it('draws an empty list first and hands it every record in the draw after that frame', async () => {
     const listed: number[] = [];
     const draw = FlatList.prototype.render;
     const spy = jest.spyOn(FlatList.prototype, 'render').mockImplementation(function (
@@ -169,6 +158,6 @@ describe('ServiceListScreen', () => {
     } finally {
       spy.mockRestore();
     }
-    expect(listed).toEqual([0, 11]);
+    expect(listed).toEqual([0, listingRows.length]);
   });
 });

@@ -1,20 +1,13 @@
 import React, {useEffect, useState} from 'react';
-import {
-  FlatList,
-  Image,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import {FlatList, Image, StyleSheet, View, type ListRenderItemInfo} from 'react-native';
 import {logAnalytics, navigatorModule} from '../host/navigatorModule';
 import type {ScreenProps} from '../routes/screenProps';
-import {controlNames, innerNames} from '../ui/automation';
 import {remoteImage} from '../ui/images';
 import {H, W} from '../ui/metrics';
-import {colors, fonts} from '../ui/theme';
+import {Text} from '../ui/Text';
+import {colors} from '../ui/theme';
 import {Toolbar} from '../ui/Toolbar';
+import {Touchable} from '../ui/Touchable';
 import {
   descriptionValues,
   listingServices,
@@ -42,20 +35,24 @@ function _pressRow(...values: DescriptionValues) {
 function renderRow({item}: ListRenderItemInfo<ServiceRecord>) {
   return (
     <View style={styles.row}>
-      <Text style={styles.name}>{item.service}</Text>
-      <TouchableWithoutFeedback
+      <Text preset="lead" weight="light" style={styles.name}>
+        {item.service}
+      </Text>
+      <Touchable
+        role="button"
         onPress={() => _pressRow(...descriptionValues(item))}
-        accessibilityRole="button"
-        {...controlNames(item.testId, item.service)}>
-        <View style={styles.card}>
+        fixedName={item.testId}
+        label={item.service}
+        style={styles.card}>
+        {inner => (
           <Image
             source={remoteImage(pictureUrl(item))}
             resizeMode="cover"
             style={styles.picture}
-            {...innerNames(item.testId)}
+            {...inner}
           />
-        </View>
-      </TouchableWithoutFeedback>
+        )}
+      </Touchable>
     </View>
   );
 }
@@ -102,13 +99,7 @@ const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.background},
   content: {paddingBottom: 16},
   row: {paddingTop: 14},
-  name: {
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-    fontFamily: fonts.light,
-    fontSize: 17,
-    color: colors.text,
-  },
+  name: {paddingHorizontal: 20, paddingBottom: 8, color: colors.text},
   card: {
     alignSelf: 'center',
     ...raised,

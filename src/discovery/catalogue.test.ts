@@ -1,3 +1,4 @@
+import {contentRows, homeRows, listingRows, recordOf} from '../../test/serviceTables';
 import {config, configure} from '../host/config';
 import {
   descriptionValues,
@@ -12,69 +13,7 @@ const names = (table: readonly ServiceRecord[]) => table.map(record => record.se
 const byName = (table: readonly ServiceRecord[], name: string) =>
   table.find(record => record.service === name)!;
 
-const contentNames = [
-  'Physiotherapy',
-  'Pharmacy',
-  'Lab Tests',
-  'Nursing',
-  'Attendants',
-  'Elder Care',
-  'Postnatal Care',
-  'Doctors',
-  'Vaccinations',
-  'Equipment',
-  'Surgery',
-];
-
-type Row = readonly [
-  service: string,
-  image: string,
-  service_id: number,
-  service_type: number,
-  service_tag: number,
-  servicetype_name: string,
-  testId: string,
-];
-
-const recordOf = ([
-  service,
-  image,
-  service_id,
-  service_type,
-  service_tag,
-  servicetype_name,
-  testId,
-]: Row) => ({service, image, service_id, service_type, service_tag, servicetype_name, testId});
-
-// prettier-ignore
-const homeRows: readonly Row[] = [
-  ['Physiotherapy', '/kelvra-app-media/service_horizontal/Physiotherapy.jpg', 2, 1, 1, 'Physiotherapy', 'service_physiotherapy'],
-  ['Pharmacy', '/kelvra-app-media/service_horizontal/Pharmacy.jpg', 82, 4, 7, 'pharmacy delivery', 'service_pharmacy'],
-  ['Lab Tests', '/kelvra-app-media/service_horizontal/Lab-tests.jpg', 71, 1, 9, 'Diagnostic', 'service_Labtest'],
-  ['Nursing', '/kelvra-app-media/service_horizontal/Nursing.jpg', 1, 1, 8, 'Nursing Visit', 'service_nursing'],
-  ['Attendants', '/kelvra-app-media/service_horizontal/Attendant.jpg', 6, 6, 6, 'Nursing Attendent', 'service_attendant'],
-  ['Elder Care', '/kelvra-app-media/service_horizontal/Elder-care.jpg', 4084, 2, 10, 'Co-ordinator Visit', 'service_eldercare'],
-  ['Postnatal Care', '/kelvra-app-media/service_horizontal/Post-natal-care.jpg', 51, 2, 14, 'K And R Carer', 'service_postnatal'],
-  ['Doctors', '/kelvra-app-media/service_horizontal/Doctor-visit.jpg', 3, 1, 3, 'Doctor Visit', 'service_doctor'],
-  ['Vaccinations', '/kelvra-app-media/service_horizontal/Vaccination.jpg', 4107, 2, 15, 'Vaccination Visit', 'service_vaccination'],
-  ['Equipment', '/kelvra-app-media/service_horizontal/equipments.jpg', 66, 3, 4, 'Medical Equipment', 'service_equipment'],
-  ['Surgery', '/kelvra-app-media/service_horizontal/surgery.jpg', 4310, 2, 123, 'Surgery', 'service_surgery'],
-];
-
-// prettier-ignore
-const listingRows: readonly Row[] = [
-  ['Physiotherapy', '/kelvra-app-media/service_images/Physiotherapy.jpg', 2, 1, 1, 'Physiotherapy', 'service_physiotherapy'],
-  ['Consult', '/kelvra-app-media/service_images/dc.jpg', -1, 5, 1, 'Doctor Consult', 'service_doctor_consult'],
-  ['Pharmacy', '/kelvra-app-media/service_images/Pharmacy.jpg', 82, 4, 7, 'pharmacy delivery', 'service_pharmacy'],
-  ['Lab Tests', '/kelvra-app-media/service_images/Lab-tests.jpg', 71, 1, 9, 'Diagnostic', 'service_Labtest'],
-  ['Nursing', '/kelvra-app-media/service_images/Nursing.jpg', 1, 1, 8, 'Nursing Visit', 'service_nursing'],
-  ['Attendants', '/kelvra-app-media/service_images/Attendant.jpg', 6, 6, 6, 'Nursing Attendent', 'service_attendant'],
-  ['Postnatal Care', '/kelvra-app-media/service_images/Postnatal.jpg', 51, 2, 14, 'K And R Carer', 'service_postnatal'],
-  ['Doctors', '/kelvra-app-media/service_images/Doctor.jpg', 3, 2, 3, 'Doctor Visit', 'service_doctor'],
-  ['Vaccinations', '/kelvra-app-media/service_images/Vaccination.jpg', 4107, 2, 15, 'Vaccination Visit', 'service_vaccination'],
-  ['Equipment', '/kelvra-app-media/service_images/equipments.jpg', 66, 3, 4, 'Medical Equipment', 'service_equipment'],
-  ['Surgery', '/kelvra-app-media/service_images/surgery.jpg', 4310, 2, 123, 'Surgery', 'service_surgery'],
-];
+const contentNames = contentRows.map(([service]) => service);
 
 describe('service catalogue', () => {
   it.each([
@@ -82,29 +21,6 @@ describe('service catalogue', () => {
     ['listingServices', listingServices, listingRows],
   ])('%s holds exactly the written records, in order', (_name, table, rows) => {
     expect(table).toEqual(rows.map(recordOf));
-  });
-
-  it.each([
-    ['homeServices', homeServices, contentNames],
-    [
-      'listingServices',
-      listingServices,
-      [
-        'Physiotherapy',
-        'Consult',
-        'Pharmacy',
-        'Lab Tests',
-        'Nursing',
-        'Attendants',
-        'Postnatal Care',
-        'Doctors',
-        'Vaccinations',
-        'Equipment',
-        'Surgery',
-      ],
-    ],
-  ])('%s holds eleven services in order', (_name, table, expected) => {
-    expect(names(table)).toEqual(expected);
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import {services} from '../catalogue/services';
+import type {ServiceEntry} from '../catalogue/serviceEntry';
 import {mediaUrl} from '../host/config';
 
 /** One service the discovery screens offer. */
@@ -21,219 +23,43 @@ export type DescriptionValues = readonly [
   servicetype_name: string,
 ];
 
-// Texts are the host's own, odd spellings included ("Nursing Attendent", "service_Labtest"):
-// the host's booking flow and automation match them exactly.
+// Read as plain entries: which fields a service has is data, not a type.
+const entries: readonly ServiceEntry[] = services;
 
-/** The home screen's carousel. */
-export const homeServices = [
-  {
-    service: 'Physiotherapy',
-    image: '/kelvra-app-media/service_horizontal/Physiotherapy.jpg',
-    service_id: 2,
-    service_type: 1,
-    service_tag: 1,
-    servicetype_name: 'Physiotherapy',
-    testId: 'service_physiotherapy',
-  },
-  {
-    service: 'Pharmacy',
-    image: '/kelvra-app-media/service_horizontal/Pharmacy.jpg',
-    service_id: 82,
-    service_type: 4,
-    service_tag: 7,
-    servicetype_name: 'pharmacy delivery',
-    testId: 'service_pharmacy',
-  },
-  {
-    service: 'Lab Tests',
-    image: '/kelvra-app-media/service_horizontal/Lab-tests.jpg',
-    service_id: 71,
-    service_type: 1,
-    service_tag: 9,
-    servicetype_name: 'Diagnostic',
-    testId: 'service_Labtest',
-  },
-  {
-    service: 'Nursing',
-    image: '/kelvra-app-media/service_horizontal/Nursing.jpg',
-    service_id: 1,
-    service_type: 1,
-    service_tag: 8,
-    servicetype_name: 'Nursing Visit',
-    testId: 'service_nursing',
-  },
-  {
-    service: 'Attendants',
-    image: '/kelvra-app-media/service_horizontal/Attendant.jpg',
-    service_id: 6,
-    service_type: 6,
-    service_tag: 6,
-    servicetype_name: 'Nursing Attendent',
-    testId: 'service_attendant',
-  },
-  {
-    service: 'Elder Care',
-    image: '/kelvra-app-media/service_horizontal/Elder-care.jpg',
-    service_id: 4084,
-    service_type: 2,
-    service_tag: 10,
-    servicetype_name: 'Co-ordinator Visit',
-    testId: 'service_eldercare',
-  },
-  {
-    service: 'Postnatal Care',
-    image: '/kelvra-app-media/service_horizontal/Post-natal-care.jpg',
-    service_id: 51,
-    service_type: 2,
-    service_tag: 14,
-    servicetype_name: 'K And R Carer',
-    testId: 'service_postnatal',
-  },
-  {
-    service: 'Doctors',
-    image: '/kelvra-app-media/service_horizontal/Doctor-visit.jpg',
-    service_id: 3,
-    service_type: 1,
-    service_tag: 3,
-    servicetype_name: 'Doctor Visit',
-    testId: 'service_doctor',
-  },
-  {
-    service: 'Vaccinations',
-    image: '/kelvra-app-media/service_horizontal/Vaccination.jpg',
-    service_id: 4107,
-    service_type: 2,
-    service_tag: 15,
-    servicetype_name: 'Vaccination Visit',
-    testId: 'service_vaccination',
-  },
-  {
-    service: 'Equipment',
-    image: '/kelvra-app-media/service_horizontal/equipments.jpg',
-    service_id: 66,
-    service_type: 3,
-    service_tag: 4,
-    servicetype_name: 'Medical Equipment',
-    testId: 'service_equipment',
-  },
-  {
-    service: 'Surgery',
-    image: '/kelvra-app-media/service_horizontal/surgery.jpg',
-    service_id: 4310,
-    service_type: 2,
-    service_tag: 123,
-    servicetype_name: 'Surgery',
-    testId: 'service_surgery',
-  },
-] as const satisfies readonly ServiceRecord[];
+/** The record of one service as a catalogue holds it, with the picture of that catalogue. */
+function recordOf(entry: ServiceEntry, image: string, service_type: number): ServiceRecord {
+  return Object.freeze({
+    service: entry.service,
+    image,
+    service_id: entry.service_id,
+    service_type,
+    service_tag: entry.service_tag,
+    servicetype_name: entry.servicetype_name,
+    testId: entry.testId,
+  });
+}
+
+/** The home screen's carousel: every service with a carousel picture. */
+export const homeServices: readonly ServiceRecord[] = Object.freeze(
+  entries.flatMap(entry =>
+    entry.pictures.carousel === undefined
+      ? []
+      : [recordOf(entry, entry.pictures.carousel, entry.service_type)],
+  ),
+);
 
 /**
- * The service listing. Not the carousel's table with one row swapped: Doctors
- * carries service_type 2 here and the pictures live in another folder; the
- * host relies on both values as they stand.
+ * The service listing: every service with a listing picture. Its pictures lie
+ * in another folder, and a service may hand the host another service_type here
+ * (Doctors does); the host relies on both values as they stand.
  */
-export const listingServices = [
-  {
-    service: 'Physiotherapy',
-    image: '/kelvra-app-media/service_images/Physiotherapy.jpg',
-    service_id: 2,
-    service_type: 1,
-    service_tag: 1,
-    servicetype_name: 'Physiotherapy',
-    testId: 'service_physiotherapy',
-  },
-  {
-    // service_id -1 opens the consultation chat, which takes no arguments.
-    service: 'Consult',
-    image: '/kelvra-app-media/service_images/dc.jpg',
-    service_id: -1,
-    service_type: 5,
-    service_tag: 1,
-    servicetype_name: 'Doctor Consult',
-    testId: 'service_doctor_consult',
-  },
-  {
-    service: 'Pharmacy',
-    image: '/kelvra-app-media/service_images/Pharmacy.jpg',
-    service_id: 82,
-    service_type: 4,
-    service_tag: 7,
-    servicetype_name: 'pharmacy delivery',
-    testId: 'service_pharmacy',
-  },
-  {
-    service: 'Lab Tests',
-    image: '/kelvra-app-media/service_images/Lab-tests.jpg',
-    service_id: 71,
-    service_type: 1,
-    service_tag: 9,
-    servicetype_name: 'Diagnostic',
-    testId: 'service_Labtest',
-  },
-  {
-    service: 'Nursing',
-    image: '/kelvra-app-media/service_images/Nursing.jpg',
-    service_id: 1,
-    service_type: 1,
-    service_tag: 8,
-    servicetype_name: 'Nursing Visit',
-    testId: 'service_nursing',
-  },
-  {
-    service: 'Attendants',
-    image: '/kelvra-app-media/service_images/Attendant.jpg',
-    service_id: 6,
-    service_type: 6,
-    service_tag: 6,
-    servicetype_name: 'Nursing Attendent',
-    testId: 'service_attendant',
-  },
-  {
-    service: 'Postnatal Care',
-    image: '/kelvra-app-media/service_images/Postnatal.jpg',
-    service_id: 51,
-    service_type: 2,
-    service_tag: 14,
-    servicetype_name: 'K And R Carer',
-    testId: 'service_postnatal',
-  },
-  {
-    service: 'Doctors',
-    image: '/kelvra-app-media/service_images/Doctor.jpg',
-    service_id: 3,
-    service_type: 2,
-    service_tag: 3,
-    servicetype_name: 'Doctor Visit',
-    testId: 'service_doctor',
-  },
-  {
-    service: 'Vaccinations',
-    image: '/kelvra-app-media/service_images/Vaccination.jpg',
-    service_id: 4107,
-    service_type: 2,
-    service_tag: 15,
-    servicetype_name: 'Vaccination Visit',
-    testId: 'service_vaccination',
-  },
-  {
-    service: 'Equipment',
-    image: '/kelvra-app-media/service_images/equipments.jpg',
-    service_id: 66,
-    service_type: 3,
-    service_tag: 4,
-    servicetype_name: 'Medical Equipment',
-    testId: 'service_equipment',
-  },
-  {
-    service: 'Surgery',
-    image: '/kelvra-app-media/service_images/surgery.jpg',
-    service_id: 4310,
-    service_type: 2,
-    service_tag: 123,
-    servicetype_name: 'Surgery',
-    testId: 'service_surgery',
-  },
-] as const satisfies readonly ServiceRecord[];
+export const listingServices: readonly ServiceRecord[] = Object.freeze(
+  entries.flatMap(entry =>
+    entry.pictures.listing === undefined
+      ? []
+      : [recordOf(entry, entry.pictures.listing, entry.listingServiceType ?? entry.service_type)],
+  ),
+);
 
 /** The picture's address: the media store followed directly by the path. */
 export function pictureUrl(record: Pick<ServiceRecord, 'image'>): string {

@@ -1,5 +1,5 @@
 import React, {memo, useCallback, useRef} from 'react';
-import {View, type TouchableHighlightProps} from 'react-native';
+import {View, type AccessibilityState} from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
 type Draw<T> = (section: T, index: number, isActive: boolean) => React.ReactElement;
@@ -11,9 +11,11 @@ type Props<T> = {
   renderContent: Draw<T>;
   /** The sections asked to be open after a tap on a header: that one alone, or none. */
   onChange: (proposed: number[]) => void;
-  underlayColor: string;
-  touchableComponent: React.ComponentType<TouchableHighlightProps>;
-  touchableProps?: Readonly<Partial<TouchableHighlightProps>>;
+  touchableComponent: React.ComponentType<{
+    onPress: () => void;
+    accessibilityState: AccessibilityState;
+    children: React.ReactNode;
+  }>;
   duration: number;
   /** Whether a closed section keeps its content drawn at zero height. */
   renderChildrenCollapsed: boolean;
@@ -61,19 +63,13 @@ const AccordionSection = memo(function AccordionSectionView<T>({
   toggle,
   renderHeader,
   renderContent,
-  underlayColor,
   touchableComponent: Touchable,
-  touchableProps,
   duration,
   renderChildrenCollapsed,
 }: SectionProps<T>) {
   return (
     <View>
-      <Touchable
-        onPress={() => toggle(index)}
-        underlayColor={underlayColor}
-        {...touchableProps}
-        accessibilityState={{expanded: isActive}}>
+      <Touchable onPress={() => toggle(index)} accessibilityState={{expanded: isActive}}>
         {renderHeader(section, index, isActive)}
       </Touchable>
       <Collapsible

@@ -1,5 +1,6 @@
 import React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
+import {Text} from '../ui/Text';
 import {colors} from '../ui/theme';
 import {answerLines} from './answerLines';
 import type {FaqEntry} from './faqTypes';
@@ -10,19 +11,25 @@ type Props = {entry: FaqEntry; testID: string};
 export function FaqEntryCard({entry, testID}: Props) {
   return (
     <View style={styles.card} testID={testID}>
-      <Text style={styles.question}>{entry.question}</Text>
+      <Text preset="label" weight="medium" style={styles.question}>
+        {entry.question}
+      </Text>
       <View style={styles.answerRow}>
         <View style={styles.dot} />
         <View style={styles.answer}>
           {answerLines(entry.answer).map(({step, text}, index) =>
             step === null ? (
-              <Text key={index} style={styles.line}>
+              <Text key={index} preset="small" style={styles.line}>
                 {text}
               </Text>
             ) : (
               <View key={index} style={styles.stepRow}>
-                <Text style={[styles.line, styles.stepNumber]}>{step}</Text>
-                <Text style={[styles.line, styles.stepText]}>{text}</Text>
+                <Text preset="small" style={[styles.line, styles.stepNumber]}>
+                  {step}
+                </Text>
+                <Text preset="small" style={[styles.line, styles.stepText]}>
+                  {text}
+                </Text>
               </View>
             ),
           )}
@@ -43,7 +50,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: colors.surface,
   },
-  question: {fontSize: 16, lineHeight: 22, color: colors.text, fontWeight: '500'},
+  question: {lineHeight: 22, color: colors.text},
   answerRow: {flexDirection: 'row', marginTop: 8},
   dot: {
     width: DOT,
@@ -55,7 +62,7 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   answer: {flex: 1},
-  line: {fontSize: 14, lineHeight: LINE_HEIGHT, color: colors.textMuted},
+  line: {lineHeight: LINE_HEIGHT, color: colors.textMuted},
   stepRow: {flexDirection: 'row', marginBottom: 2},
   // Wide enough for "10."; wrapped lines of a step align with its first word. A minimum,
   // so large text widens the column rather than breaking the number.

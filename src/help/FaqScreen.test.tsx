@@ -22,7 +22,7 @@ function drawFaq() {
 }
 
 async function tap(title: Title) {
-  await fireEvent.press(screen.getByRole('button', {name: title}));
+  await fireEvent.press(screen.getByRole('header', {name: title}));
   await act(() => jest.advanceTimersByTime(faqAnimationMs));
 }
 
@@ -33,7 +33,7 @@ const shownEntryIds = () =>
 function expectOpen(open: number | null) {
   sections.forEach(([title], index) => {
     const isOpen = index === open;
-    expect(screen.getByRole('button', {name: title, expanded: isOpen})).toBeTruthy();
+    expect(screen.getByRole('header', {name: title, expanded: isOpen})).toBeTruthy();
     const arrow = screen.getByTestId(`faq_section_${index}_arrow`, {includeHiddenElements: true});
     expect(arrow.props.source).toEqual({
       uri: isOpen ? 'ic_arrowd' : 'ic_arrowr',

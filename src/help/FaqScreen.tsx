@@ -1,7 +1,7 @@
 /**
  * Test ids, for the browser tests (react-native-web renders them as data-testid):
  * - `faq_section_<s>`: the header card of section s (0 to 5). Its parent is the
- *   header's button, which carries aria-expanded.
+ *   header's button, which carries aria-expanded (inside a heading on the web).
  * - `faq_section_<s>_arrow`: that header's arrow.
  * - `faq_entry_<s>_<e>`: entry e of section s, drawn only while section s is
  *   open or collapsing (the collapse takes `faqAnimationMs`).
@@ -11,11 +11,9 @@ import {
   Image,
   ScrollView,
   StyleSheet,
-  Text,
-  TouchableHighlight,
   View,
+  type AccessibilityState,
   type StyleProp,
-  type TouchableHighlightProps,
   type ViewStyle,
 } from 'react-native';
 import type {ScreenProps} from '../routes/screenProps';
@@ -23,8 +21,10 @@ import {navigatorModule} from '../host/navigatorModule';
 import {useMountEffect} from '../host/useMountEffect';
 import {decorative} from '../ui/accessibility';
 import {packagedImage} from '../ui/images';
+import {Text} from '../ui/Text';
 import {colors} from '../ui/theme';
 import {Toolbar} from '../ui/Toolbar';
+import {Touchable} from '../ui/Touchable';
 import {FaqAccordion} from './FaqAccordion';
 import {FaqSectionEntries} from './FaqSectionEntries';
 import {faqSectionsFor} from './faqSections';
@@ -32,11 +32,10 @@ import type {FaqSection} from './faqTypes';
 import {activeSectionsOf, openSectionAfter, type OpenSection} from './openSection';
 import {supportContacts, warnIfExampleContacts} from './supportContacts';
 
+const noop = () => {};
+
 /** Expand and collapse time of a section. */
 export const faqAnimationMs = 300;
-
-// The accordion sets accessibilityState.expanded on each header itself.
-const headerTouchableProps = {accessibilityRole: 'button'} as const;
 
 // The host starts this route with passProps {type: 1}; the screen reads none of it.
 export function FaqScreen(_props: ScreenProps<'faq'>) {
@@ -62,9 +61,7 @@ export function FaqScreen(_props: ScreenProps<'faq'>) {
           renderHeader={_renderHeader}
           renderContent={_renderContent}
           onChange={onChange}
-          underlayColor={colors.background}
           touchableComponent={SectionHeaderTouchable}
-          touchableProps={headerTouchableProps}
           duration={faqAnimationMs}
           // A closed section leaves the tree once collapsed, so screen readers
           // and find-in-page do not reach its hidden answers.
@@ -75,15 +72,28 @@ export function FaqScreen(_props: ScreenProps<'faq'>) {
   );
 }
 
+/** What the accordion hands the touchable of each header. */
+type HeaderTouchableProps = {
+  onPress?: () => void;
+  accessibilityState?: AccessibilityState;
+  children?: React.ReactNode;
+};
+
 /**
- * A section's header button inside a heading, so screen readers list the
- * sections among the page's headings and say whether each is expanded.
+ * A section's header: a heading, so screen readers list the sections among the
+ * page's headings, that opens and closes its section and says whether it is open.
  */
-function SectionHeaderTouchable(props: TouchableHighlightProps) {
+function SectionHeaderTouchable({onPress, accessibilityState, children}: HeaderTouchableProps) {
   return (
-    <View accessibilityRole="header">
-      <TouchableHighlight {...props} />
-    </View>
+    <Touchable
+      role="button"
+      heading
+      onPress={onPress ?? noop}
+      expanded={accessibilityState?.expanded}
+      feedback="highlight"
+      underlayColor={colors.background}>
+      {children}
+    </Touchable>
   );
 }
 
@@ -95,13 +105,13 @@ type HeaderCardProps = {
   title: string;
   index: number;
   isActive: boolean;
-  /** Set by the TouchableHighlight around it while it is pressed. */
+  /** The highlight's restyling while the header is pressed; the card applies it. */
   style?: StyleProp<ViewStyle>;
 };
 
 /**
- * Memoised: the accordion draws every header again on each toggle, and only
- * the two whose section opens or closes have anything new to draw.
+ * Memoised: the accordion draws the headers of the sections a tap opens or
+ * closes again, and a header whose arrow has not changed has nothing new to draw.
  */
 const SectionHeaderCard = memo(function SectionHeaderCardView({
   title,
@@ -111,7 +121,9 @@ const SectionHeaderCard = memo(function SectionHeaderCardView({
 }: HeaderCardProps) {
   return (
     <View style={[styles.headerCard, style]} testID={`faq_section_${index}`}>
-      <Text style={styles.headerTitle}>{title}</Text>
+      <Text preset="heading" weight="regular" style={styles.headerTitle}>
+        {title}
+      </Text>
       <Image
         source={packagedImage(isActive ? 'ic_arrowd' : 'ic_arrowr')}
         style={styles.arrow}
@@ -143,6 +155,6 @@ const styles = StyleSheet.create({
     borderColor: colors.divider,
     elevation: 2,
   },
-  headerTitle: {flex: 1, fontSize: 18, color: colors.text},
+  headerTitle: {flex: 1, color: colors.text},
   arrow: {width: 20, height: 20, marginLeft: 12},
 });

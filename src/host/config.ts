@@ -1,3 +1,5 @@
+import configDefaults from './configDefaults.json';
+
 export type HostConfig = {
   /** Scheme and host of the media store, without a trailing "/". */
   mediaBaseUrl: string;
@@ -18,18 +20,13 @@ export type HostConfig = {
   supportEmail: string;
 };
 
-/** A field's choices beside the record, so a release checks the value it is given. */
+/** The choices a release accepts are the enum of config.schema.json: keep the two equal. */
 export type AccessibleNames = 'fixed' | 'spoken';
 
-const defaults: HostConfig = {
-  mediaBaseUrl: 'https://media.kelvra.example',
-  defaultPatientImage: 'https://media.kelvra.example/kelvra-app-media/avatar/default_patient.png',
-  accessibleNames: 'fixed',
-  // Zeros and the reserved .example domain: a placeholder nobody can reach.
-  supportPhone: '1800 000 0000',
-  supportWeb: 'www.kelvra.example',
-  supportEmail: 'support@kelvra.example',
-};
+// Data, so that a release writes the provider's values over them; config.schema.json
+// holds their types and choices. They point at the reserved .example domain and a
+// phone line of zeros: placeholders nobody can reach.
+const defaults = configDefaults satisfies Record<keyof HostConfig, unknown> as HostConfig;
 
 const current: HostConfig = {...defaults};
 

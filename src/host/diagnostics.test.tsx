@@ -92,8 +92,8 @@ describe('development warnings', () => {
       warn.mockRestore();
       stop();
     }
-    // React Native refused the text id all the same; only the warning is gone.
-    expect(host.argsOf('getServiceCost')).toEqual([]);
+    // The text id was read as absent all the same; only the warning is gone.
+    expect(host.argsOf('getServiceCost')).toEqual([[null]]);
   });
 
   it('are counted per root: a second root tells again what the first one told', async () => {

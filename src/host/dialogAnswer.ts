@@ -1,4 +1,6 @@
 import {describeValue, type ReportFault} from './diagnostics';
+import {handlerGuard} from './handlerGuard';
+import type {DialogCallback} from './NativeNavigatorModule';
 
 /** What one answer of a host dialog asks the screen to do. */
 export type DialogOutcome =
@@ -77,4 +79,16 @@ export function reportUnknownChoice(
     received: describeValue(choice),
     action: 'Nothing happens.',
   });
+}
+
+/**
+ * The callback handed to a host dialog. The scene whose handler asked for the
+ * dialog owns the answer: what the answer throws fails that scene (or is only
+ * reported, once it has closed), and never reaches React Native's fatal handler.
+ */
+export function dialogAnswer(op: string, answer: DialogCallback): DialogCallback {
+  const guard = handlerGuard();
+  const scene = guard.runningScene();
+  return (error, action, choice) =>
+    guard.run(scene, 'dialog', `answer of ${op}`, () => answer(error, action, choice));
 }

@@ -7,11 +7,16 @@ export type LaunchProps = Readonly<{
   servicetype_name?: string;
 }>;
 
+type TypeName<T> = NonNullable<T> extends string ? 'string' : 'number';
+
+/** The type of each launch property, in the order of the description values. */
+export const launchPropTypes = {
+  service_name: 'string',
+  service_id: 'number',
+  service_type: 'number',
+  service_tag: 'number',
+  servicetype_name: 'string',
+} as const satisfies {readonly [K in keyof LaunchProps]-?: TypeName<LaunchProps[K]>};
+
 /** The five launch values, in the order of the description values. */
-export const launchPropNames = [
-  'service_name',
-  'service_id',
-  'service_type',
-  'service_tag',
-  'servicetype_name',
-] as const satisfies readonly (keyof LaunchProps)[];
+export const launchPropNames = Object.keys(launchPropTypes) as readonly (keyof LaunchProps)[];

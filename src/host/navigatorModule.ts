@@ -1,7 +1,7 @@
 import {describeValue, warnInput} from './diagnostics';
-import {javaArguments, refusalOf} from './nativeArguments';
+import {refusalOf} from './nativeArguments';
 import NativeNavigatorModule from './NativeNavigatorModule';
-import {hostOperations, type HostNavigator, type HostOperation} from './operations';
+import {hostOperations, javaArguments, type HostNavigator, type HostOperation} from './operations';
 
 export const MISSING_MODULE_NOTICE =
   'NavigatorModule is not registered by the host app: host calls are ignored.';

@@ -2,12 +2,13 @@ import {useLayoutEffect, useRef} from 'react';
 import {DeviceEventEmitter} from 'react-native';
 import {describeValue, reporterFor, useWarningScope, type ReportFault} from './diagnostics';
 import {actsWithoutPayload, type HostEventName} from './events';
+import {handlerGuard} from './handlerGuard';
 
 /**
  * Subscribes this component to a host event from mount to unmount. The payload
  * comes from the host's code, so it is handed on as unknown, with a reporter for
  * what the handler cannot use; an emission without payload is dropped, except
- * for events that act on every emission.
+ * for events that act on every emission. What the handler throws fails its scene.
  */
 export function useHostEvent(
   name: HostEventName,
@@ -18,6 +19,8 @@ export function useHostEvent(
     latest.current = handler;
   });
   const scope = useWarningScope();
+  const guard = handlerGuard();
+  const scene = guard.useScene();
 
   useLayoutEffect(() => {
     let subscribed = true;
@@ -36,11 +39,12 @@ export function useHostEvent(
         });
         return;
       }
-      latest.current(payload, report);
+      // A handler that throws fails its own scene; the other listeners still hear the event.
+      guard.run(scene, 'event', `event "${name}"`, () => latest.current(payload, report));
     });
     return () => {
       subscribed = false;
       subscription.remove();
     };
-  }, [name, scope]);
+  }, [name, scope, guard, scene]);
 }

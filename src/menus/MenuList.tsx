@@ -1,6 +1,7 @@
 import React, {useMemo} from 'react';
-import {SectionList, StyleSheet, Text, View} from 'react-native';
+import {SectionList, StyleSheet, View} from 'react-native';
 import {useSideMenuAction} from '../ui/Drawer';
+import {Text, type FontWeight, type TextPreset} from '../ui/Text';
 import {colors} from '../ui/theme';
 import {MenuRowView, type MenuVariant} from './MenuRowView';
 import {rowItemOf, sectionHeaderOf, type MenuItem, type MenuModel} from './menuModel';
@@ -30,6 +31,7 @@ export function MenuList({model, variant, onPressRow, header, footer}: Props) {
     [sections],
   );
   const headerStyles = variantHeaderStyles[variant];
+  const headerType = variantHeaderType[variant];
   // Within the side menu itself there is none: the menu is open.
   const sideMenuAction = useSideMenuAction();
 
@@ -44,7 +46,12 @@ export function MenuList({model, variant, onPressRow, header, footer}: Props) {
       ListFooterComponent={footer}
       renderSectionHeader={({section}) => (
         <View style={headerStyles.box}>
-          <Text style={headerStyles.text} accessibilityRole="header" {...sideMenuAction}>
+          <Text
+            preset={headerType.preset}
+            weight={headerType.weight}
+            style={headerStyles.text}
+            accessibilityRole="header"
+            {...sideMenuAction}>
             {sectionHeaderOf(model, section.secId)}
           </Text>
         </View>
@@ -66,16 +73,13 @@ const styles = StyleSheet.create({
 const headerBox = {paddingHorizontal: 16, paddingTop: 20, paddingBottom: 8} as const;
 
 const variantHeaderStyles = {
-  sideMenu: StyleSheet.create({
-    box: headerBox,
-    text: {fontSize: 17, fontWeight: 'bold', color: colors.text},
-  }),
-  myAccount: StyleSheet.create({
-    box: headerBox,
-    text: {fontSize: 16, color: colors.accent},
-  }),
-  settings: StyleSheet.create({
-    box: headerBox,
-    text: {fontSize: 16, color: colors.accent},
-  }),
+  sideMenu: StyleSheet.create({box: headerBox, text: {color: colors.text}}),
+  myAccount: StyleSheet.create({box: headerBox, text: {color: colors.accent}}),
+  settings: StyleSheet.create({box: headerBox, text: {color: colors.accent}}),
 } as const satisfies Record<MenuVariant, unknown>;
+
+const variantHeaderType = {
+  sideMenu: {preset: 'lead', weight: 'bold'},
+  myAccount: {preset: 'label', weight: 'regular'},
+  settings: {preset: 'label', weight: 'regular'},
+} as const satisfies Record<MenuVariant, {preset: TextPreset; weight: FontWeight}>;

@@ -1,21 +1,22 @@
 import React from 'react';
-import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Image, StyleSheet, View} from 'react-native';
 import {decorative} from '../ui/accessibility';
-import {controlNames, innerNames} from '../ui/automation';
 import {packagedImage} from '../ui/images';
+import {Text, type TextPreset} from '../ui/Text';
 import {colors} from '../ui/theme';
+import {Touchable} from '../ui/Touchable';
 import type {MenuItem} from './menuModel';
 
 export type MenuVariant = 'sideMenu' | 'myAccount' | 'settings';
 
 /** How each screen draws its rows. */
 const variants = {
-  sideMenu: {labelled: false, activeOpacity: undefined, badged: true},
-  myAccount: {labelled: true, activeOpacity: 0.7, badged: false},
-  settings: {labelled: true, activeOpacity: undefined, badged: false},
+  sideMenu: {labelled: false, activeOpacity: undefined, badged: true, titlePreset: 'label'},
+  myAccount: {labelled: true, activeOpacity: 0.7, badged: false, titlePreset: 'small'},
+  settings: {labelled: true, activeOpacity: undefined, badged: false, titlePreset: 'small'},
 } as const satisfies Record<
   MenuVariant,
-  {labelled: boolean; activeOpacity: number | undefined; badged: boolean}
+  {labelled: boolean; activeOpacity: number | undefined; badged: boolean; titlePreset: TextPreset}
 >;
 
 // Exact title, as the table holds it.
@@ -33,31 +34,39 @@ type Props = {
  * change while the screen's profile header redraws on every host event.
  */
 export const MenuRowView = React.memo(function MenuRow({item, rowId, variant, onPressRow}: Props) {
-  const {labelled, activeOpacity, badged} = variants[variant];
+  const {labelled, activeOpacity, badged, titlePreset} = variants[variant];
   const look = variantStyles[variant];
   const badge = badged && item.menu_title === BADGED_TITLE;
   return (
-    <TouchableOpacity
-      {...(labelled ? controlNames(item.icon, item.menu_title) : undefined)}
-      accessibilityRole="button"
-      activeOpacity={activeOpacity}
-      onPress={() => onPressRow(item, rowId)}>
-      <View {...(labelled ? innerNames(item.icon) : undefined)} style={look.line}>
-        <Image
-          source={packagedImage(item.icon)}
-          resizeMode="contain"
-          style={styles.icon}
-          {...decorative}
-        />
-        {/* Large text wraps onto more lines; the row grows with it. */}
-        <Text style={look.title}>{item.menu_title}</Text>
-        {badge ? (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>New</Text>
-          </View>
-        ) : null}
-      </View>
-    </TouchableOpacity>
+    <Touchable
+      role="button"
+      onPress={() => onPressRow(item, rowId)}
+      fixedName={labelled ? item.icon : undefined}
+      label={labelled ? item.menu_title : undefined}
+      feedback="opacity"
+      activeOpacity={activeOpacity}>
+      {inner => (
+        <View {...inner} style={look.line}>
+          <Image
+            source={packagedImage(item.icon)}
+            resizeMode="contain"
+            style={styles.icon}
+            {...decorative}
+          />
+          {/* Large text wraps onto more lines; the row grows with it. */}
+          <Text preset={titlePreset} style={look.title}>
+            {item.menu_title}
+          </Text>
+          {badge ? (
+            <View style={styles.badge}>
+              <Text preset="tag" style={styles.badgeText}>
+                New
+              </Text>
+            </View>
+          ) : null}
+        </View>
+      )}
+    </Touchable>
   );
 });
 
@@ -70,7 +79,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     marginLeft: 8,
   },
-  badgeText: {color: colors.white, fontSize: 12, fontWeight: 'bold'},
+  badgeText: {color: colors.white},
 });
 
 const line = {
@@ -82,11 +91,11 @@ const line = {
 const title = {flex: 1, color: colors.text} as const;
 
 const variantStyles = {
-  sideMenu: StyleSheet.create({line, title: {...title, fontSize: 16}}),
-  myAccount: StyleSheet.create({line, title: {...title, fontSize: 14}}),
+  sideMenu: StyleSheet.create({line, title}),
+  myAccount: StyleSheet.create({line, title}),
   // The icon sits at the top of the line rather than centred.
   settings: StyleSheet.create({
     line: {...line, alignItems: 'flex-start'},
-    title: {...title, fontSize: 14, paddingTop: 6},
+    title: {...title, paddingTop: 6},
   }),
 } as const satisfies Record<MenuVariant, unknown>;

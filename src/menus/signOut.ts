@@ -1,7 +1,8 @@
 import {useCallback, useLayoutEffect, useRef} from 'react';
 import {showToast} from '../ui/toast';
 import {reporterFor, useWarningScope, type WarningScope} from '../host/diagnostics';
-import {readDialogAnswer, reportUnknownChoice} from '../host/dialogAnswer';
+import {dialogAnswer, readDialogAnswer, reportUnknownChoice} from '../host/dialogAnswer';
+import type {DialogCallback} from '../host/NativeNavigatorModule';
 import {HostEvent} from '../host/events';
 import {startClearingStore} from '../host/keyValueStore';
 import {navigatorModule} from '../host/navigatorModule';
@@ -16,7 +17,7 @@ export const SIGNED_OUT_TOAST = 'Successfully Logged Out';
  * itself whether there is still a screen to reset.
  */
 export function showLogoutDialog(resetFields: () => void, scope?: WarningScope): void {
-  navigatorModule.showLogoutDialog((error, action, choice) => {
+  const onAnswer: DialogCallback = (error, action, choice) => {
     const report = reporterFor(scope, 'dialog answer of showLogoutDialog');
     const answer = readDialogAnswer(error, action, choice, report);
     if (answer.kind === 'error') {
@@ -29,7 +30,8 @@ export function showLogoutDialog(resetFields: () => void, scope?: WarningScope):
     } else if (answer.kind === 'choice') {
       reportUnknownChoice(answer.choice, [LOGOUT_CHOICE], report);
     }
-  });
+  };
+  navigatorModule.showLogoutDialog(dialogAnswer('showLogoutDialog', onAnswer));
 }
 
 /**

@@ -1,12 +1,12 @@
-import type {RouteId} from './route';
+import type {PassProps, RouteId} from './route';
 import type {RouteStack} from './routeStack';
 
 export type RouteName = keyof typeof RouteId;
 
 /**
  * The passProps fields each route hands its screen beside the route stack (never: the
- * route's passProps are not handed on). They hold launch values as the host sent them, or
- * nothing when the side menu pushed the route, so a screen receives each one as unknown.
+ * route's passProps are not handed on). Each holds a value of its type or nothing: the
+ * root read the launch values into their types when it mounted.
  */
 type PassedFields = {
   home: never;
@@ -17,9 +17,7 @@ type PassedFields = {
   settings: never;
 };
 
-export type PassedProps<Name extends RouteName> = Readonly<
-  Partial<Record<PassedFields[Name], unknown>>
->;
+export type PassedProps<Name extends RouteName> = Pick<PassProps, PassedFields[Name]>;
 
 /** Whether a route's passProps become its screen's properties. */
 export type PassesProps<Name extends RouteName> = [PassedFields[Name]] extends [never]

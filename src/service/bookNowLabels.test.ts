@@ -1,4 +1,4 @@
-import {bookingLabels} from '../../test/bookingLabels';
+import {bookingLabels} from '../../test/serviceTables';
 import {bookNowLabelFor, isLabelledService} from './bookNowLabels';
 
 describe('bookNowLabelFor', () => {

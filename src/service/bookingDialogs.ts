@@ -1,6 +1,6 @@
 import {reporterFor, type WarningScope} from '../host/diagnostics';
 import type {DialogCallback} from '../host/NativeNavigatorModule';
-import {readDialogAnswer, reportUnknownChoice} from '../host/dialogAnswer';
+import {dialogAnswer, readDialogAnswer, reportUnknownChoice} from '../host/dialogAnswer';
 import {navigatorModule} from '../host/navigatorModule';
 import {showToast} from '../ui/toast';
 import {
@@ -20,7 +20,7 @@ function answerWith(
   scope: WarningScope | undefined,
   op: string,
 ): DialogCallback {
-  return (error, action, choice) => {
+  return dialogAnswer(op, (error, action, choice) => {
     const report = reporterFor(scope, `dialog answer of ${op}`);
     const answer = readDialogAnswer(error, action, choice, report);
     if (answer.kind === 'error') {
@@ -35,7 +35,7 @@ function answerWith(
         reportUnknownChoice(answer.choice, Object.keys(choices), report);
       }
     }
-  };
+  });
 }
 
 /** The host's pop-up for the length of a nursing visit. */

@@ -1,6 +1,6 @@
 import type {ReportFault} from '../host/diagnostics';
 import {bookNowLabelFor, DEFAULT_BOOK_NOW_LABEL} from './bookNowLabels';
-import type {ServiceStep, Testimonial} from './contentTypes';
+import type {ServiceStep, Testimonial} from '../catalogue/serviceEntry';
 import {costFromPayload, type ServiceCost} from './costLine';
 import {serviceContentFor} from './serviceContents';
 
@@ -26,7 +26,10 @@ export const initialState: ServiceDescriptionState = {
 };
 
 /** The content and label of the named service; a name outside the tables gets Physiotherapy's. */
-export function fetchData(state: ServiceDescriptionState, name: unknown): ServiceDescriptionState {
+export function fetchData(
+  state: ServiceDescriptionState,
+  name: string | undefined,
+): ServiceDescriptionState {
   const content = serviceContentFor(name);
   return {
     ...state,

@@ -1,45 +1,31 @@
 import {config, configure} from '../host/config';
-import {serviceNames, type ServiceName} from './contentTypes';
+import {contentRows} from '../../test/serviceTables';
+import type {ServiceName} from '../catalogue/services';
 import {serviceContentFor, serviceContents} from './serviceContents';
 
+const contentNames = contentRows.map(([name]) => name);
+
 describe('serviceContents', () => {
-  it.each<[ServiceName, number, readonly number[], string]>([
-    ['Attendants', 4, [5, 5, 5], '/kelvra-app-media/service_images/Attendant.jpg'],
-    ['Doctors', 4, [5, 5, 5], '/kelvra-app-media/service_images/Doctor.jpg'],
-    ['Elder Care', 4, [5, 5], '/kelvra-app-media/service_images/Eldercare.jpg'],
-    ['Lab Tests', 4, [5, 5, 5], '/kelvra-app-media/service_images/Lab-tests.jpg'],
-    ['Nursing', 4, [5, 5, 5], '/kelvra-app-media/service_images/Nursing.jpg'],
-    ['Pharmacy', 4, [5, 5], '/kelvra-app-media/service_images/Pharmacy.jpg'],
-    ['Physiotherapy', 4, [5, 5, 5], '/kelvra-app-media/service_images/Physiotherapy.jpg'],
-    ['Postnatal Care', 4, [4, 5, 5], '/kelvra-app-media/service_images/Postnatal.jpg'],
-    ['Vaccinations', 4, [5, 5], '/kelvra-app-media/service_images/Vaccination.jpg'],
-    ['Equipment', 4, [5, 5], '/kelvra-app-media/service_images/equipments.jpg'],
-    ['Surgery', 6, [5, 5], '/kelvra-app-media/service_horizontal/surgery.jpg'],
-  ])('"%s" has %d steps, ratings %j and its image at %s', (name, steps, ratings, path) => {
-    const content = serviceContents[name];
-    expect(content.description.query).toHaveLength(steps);
-    expect(content.testimonial.map(entry => entry.rating)).toEqual(ratings);
-    expect(content.image).toBe(config.mediaBaseUrl + path);
+  it.each(contentRows)(
+    '"%s" has %d steps, ratings %j and its image at %s',
+    (name, steps, ratings, path) => {
+      const content = serviceContentFor(name);
+      expect(content).toBe(serviceContents[name as ServiceName]);
+      expect(content.description.query).toHaveLength(steps);
+      expect(content.testimonial.map(entry => entry.rating)).toEqual(ratings);
+      expect(content.image).toBe(config.mediaBaseUrl + path);
+    },
+  );
+
+  it('holds the services of the written table, and nothing else', () => {
+    expect(Object.keys(serviceContents)).toEqual(
+      expect.arrayContaining(contentRows.map(([name]) => name)),
+    );
+    expect(Object.keys(serviceContents)).toHaveLength(contentRows.length);
   });
 
-  it('holds the eleven services, in order, and nothing else', () => {
-    expect(Object.keys(serviceContents)).toEqual([
-      'Attendants',
-      'Doctors',
-      'Elder Care',
-      'Lab Tests',
-      'Nursing',
-      'Pharmacy',
-      'Physiotherapy',
-      'Postnatal Care',
-      'Vaccinations',
-      'Equipment',
-      'Surgery',
-    ]);
-  });
-
-  it.each(serviceNames)('"%s" reads as finished product text', name => {
-    const {description, testimonial} = serviceContents[name];
+  it.each(contentNames)('"%s" reads as finished product text', name => {
+    const {description, testimonial} = serviceContentFor(name);
     const sentences = description.desc.split(/(?<=\.) /);
     expect(sentences.length).toBeGreaterThanOrEqual(2);
     expect(sentences.length).toBeLessThanOrEqual(3);
@@ -73,8 +59,8 @@ describe('serviceContents', () => {
 });
 
 describe('serviceContentFor', () => {
-  it.each(serviceNames)('finds "%s" by its exact name', name => {
-    expect(serviceContentFor(name)).toBe(serviceContents[name]);
+  it.each(contentNames)('finds "%s" by its exact name', name => {
+    expect(serviceContentFor(name)).toBe(serviceContents[name as ServiceName]);
   });
 
   it.each<[string, unknown]>([

@@ -1,49 +1,49 @@
+import {bookableServices, type ServiceName} from '../catalogue/services';
+import type {BookableService, ServiceStep, Testimonial} from '../catalogue/serviceEntry';
 import {mediaUrl} from '../host/config';
-import type {ServiceContent, ServiceName} from './contentTypes';
-import {serviceDescriptions} from './serviceDescriptions';
-import {serviceTestimonials} from './serviceTestimonials';
 
-// The file names do not follow the service names (singular, one word, lower case), and
-// Surgery's picture is the carousel's: the media store holds them under exactly these paths.
-export const serviceImagePaths = {
-  Attendants: '/kelvra-app-media/service_images/Attendant.jpg',
-  Doctors: '/kelvra-app-media/service_images/Doctor.jpg',
-  'Elder Care': '/kelvra-app-media/service_images/Eldercare.jpg',
-  'Lab Tests': '/kelvra-app-media/service_images/Lab-tests.jpg',
-  Nursing: '/kelvra-app-media/service_images/Nursing.jpg',
-  Pharmacy: '/kelvra-app-media/service_images/Pharmacy.jpg',
-  Physiotherapy: '/kelvra-app-media/service_images/Physiotherapy.jpg',
-  'Postnatal Care': '/kelvra-app-media/service_images/Postnatal.jpg',
-  Vaccinations: '/kelvra-app-media/service_images/Vaccination.jpg',
-  Equipment: '/kelvra-app-media/service_images/equipments.jpg',
-  Surgery: '/kelvra-app-media/service_horizontal/surgery.jpg',
-} as const satisfies Readonly<Record<ServiceName, string>>;
+/** The texts of the Description tab. */
+export type ServiceDescription = Readonly<{
+  query: readonly ServiceStep[];
+  /** The overview paragraph. */
+  desc: string;
+  /** The one sentence shown after "Whats more - ". */
+  more: string;
+}>;
 
-function content(name: ServiceName): ServiceContent {
+export type ServiceContent = Readonly<{
+  description: ServiceDescription;
+  testimonial: readonly Testimonial[];
+  /** Full address of the header image on the media store. */
+  image: string;
+}>;
+
+function contentOf({content}: BookableService): ServiceContent {
   return Object.freeze({
-    description: serviceDescriptions[name],
-    testimonial: serviceTestimonials[name],
+    description: Object.freeze({query: content.query, desc: content.desc, more: content.more}),
+    testimonial: content.testimonial,
     // Read when asked, so a media store configured after load still applies.
     get image() {
-      return mediaUrl(serviceImagePaths[name]);
+      return mediaUrl(content.image);
     },
   });
 }
 
 /** The content of each bookable service, by its exact name. */
-export const serviceContents = {
-  Attendants: content('Attendants'),
-  Doctors: content('Doctors'),
-  'Elder Care': content('Elder Care'),
-  'Lab Tests': content('Lab Tests'),
-  Nursing: content('Nursing'),
-  Pharmacy: content('Pharmacy'),
-  Physiotherapy: content('Physiotherapy'),
-  'Postnatal Care': content('Postnatal Care'),
-  Vaccinations: content('Vaccinations'),
-  Equipment: content('Equipment'),
-  Surgery: content('Surgery'),
-} as const satisfies Readonly<Record<ServiceName, ServiceContent>>;
+export const serviceContents: Readonly<Record<ServiceName, ServiceContent>> = Object.freeze(
+  Object.fromEntries(bookableServices.map(entry => [entry.service, contentOf(entry)])) as Record<
+    ServiceName,
+    ServiceContent
+  >,
+);
+
+/** Media path of each service's header image, by name. */
+export const serviceImagePaths: Readonly<Record<ServiceName, string>> = Object.freeze(
+  Object.fromEntries(bookableServices.map(entry => [entry.service, entry.content.image])) as Record<
+    ServiceName,
+    string
+  >,
+);
 
 export const FALLBACK_SERVICE = 'Physiotherapy' satisfies ServiceName;
 

@@ -13,15 +13,16 @@ import {
   Animated,
   Easing,
   PanResponder,
-  Pressable,
   StyleSheet,
   View,
   type AccessibilityActionEvent,
 } from 'react-native';
+import {DrawerKeyHandle} from './DrawerKeyHandle';
 import {onEscapeKey} from './escapeKey';
 import {createFocusRegistry, FocusRegistryContext} from './focus';
 import {W} from './metrics';
 import {colors} from './theme';
+import {Touchable} from './Touchable';
 
 /** What the drawer hands to the panel it holds. */
 export type DrawerHandle = Readonly<{closeDrawer(): void}>;
@@ -198,6 +199,7 @@ export function Drawer({open, onOpen, onClose, panel, children}: Props) {
   return (
     <View style={styles.root} testID="drawer" {...edgeSwipe.panHandlers}>
       <View style={styles.content} aria-hidden={open} {...sideMenuAction}>
+        {open ? null : <DrawerKeyHandle onOpen={onOpen} />}
         <FocusRegistryContext.Provider value={contentFocus}>
           <SideMenuActionContext.Provider value={sideMenuAction}>
             {children}
@@ -208,12 +210,12 @@ export function Drawer({open, onOpen, onClose, panel, children}: Props) {
         style={[styles.scrimBox, !shown && styles.hidden, {opacity: progress}]}
         pointerEvents={open ? 'auto' : 'none'}
         aria-hidden={!open}>
-        <Pressable
-          style={styles.scrim}
+        <Touchable
+          role="button"
           onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close menu"
+          label="Close menu"
           testID="drawer_scrim"
+          style={styles.scrim}
         />
       </Animated.View>
       <Animated.View

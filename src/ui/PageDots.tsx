@@ -9,9 +9,6 @@ type Props = {
 };
 
 const DOT = 8;
-// The selected page's dot is white, the others grey, so both show over any banner.
-export const DOT_SELECTED = colors.dotSelected;
-export const DOT_UNSELECTED = '#9e9e9e';
 
 /** A centred row of dots, one per page, the selected one white and the others grey. */
 export function PageDots({pageCount, selected}: Props) {
@@ -35,7 +32,7 @@ const styles = StyleSheet.create({
     height: DOT,
     borderRadius: DOT / 2,
     marginHorizontal: DOT / 2,
-    backgroundColor: DOT_UNSELECTED,
+    backgroundColor: colors.dotIdle,
   },
-  selected: {backgroundColor: DOT_SELECTED},
+  selected: {backgroundColor: colors.dotSelected},
 });

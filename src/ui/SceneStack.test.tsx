@@ -7,7 +7,7 @@ import {H} from './metrics';
 import {SceneStack, type Scene} from './SceneStack';
 
 const scenesOf = (...names: string[]): Scene[] =>
-  names.map((name, key) => ({key, element: <Text>{name}</Text>}));
+  names.map((name, key) => ({key, name, element: <Text>{name}</Text>}));
 
 /** Whether the scene holding the text is laid out (its FloatingScene is not display: none). */
 function displayed(name: string): boolean {
@@ -17,34 +17,34 @@ function displayed(name: string): boolean {
 
 describe('SceneStack', () => {
   it('hides the scenes under the top one once it has floated in', async () => {
-    await render(<SceneStack scenes={scenesOf('home')} />);
-    await screen.rerender(<SceneStack scenes={scenesOf('home', 'list')} />);
+    await render(<SceneStack scenes={scenesOf('home')} fallback={null} />);
+    await screen.rerender(<SceneStack scenes={scenesOf('home', 'list')} fallback={null} />);
     expect([displayed('home'), displayed('list')]).toEqual([true, true]);
     await settle();
     expect([displayed('home'), displayed('list')]).toEqual([false, true]);
   });
 
   it('keeps the bottom scene hidden after a pop from three scenes to two', async () => {
-    await render(<SceneStack scenes={scenesOf('home')} />);
-    await screen.rerender(<SceneStack scenes={scenesOf('home', 'list')} />);
+    await render(<SceneStack scenes={scenesOf('home')} fallback={null} />);
+    await screen.rerender(<SceneStack scenes={scenesOf('home', 'list')} fallback={null} />);
     await settle();
-    await screen.rerender(<SceneStack scenes={scenesOf('home', 'list', 'faq')} />);
+    await screen.rerender(<SceneStack scenes={scenesOf('home', 'list', 'faq')} fallback={null} />);
     await settle();
-    await screen.rerender(<SceneStack scenes={scenesOf('home', 'list')} />);
+    await screen.rerender(<SceneStack scenes={scenesOf('home', 'list')} fallback={null} />);
     expect([displayed('home'), displayed('list')]).toEqual([false, true]);
   });
 
   it('draws again only the scenes whose visibility a pop changes', async () => {
     const scenes = scenesOf('home', 'list', 'faq', 'list again');
-    await render(<SceneStack scenes={scenes.slice(0, 1)} />);
+    await render(<SceneStack scenes={scenes.slice(0, 1)} fallback={null} />);
     for (let count = 2; count <= scenes.length; count++) {
-      await screen.rerender(<SceneStack scenes={scenes.slice(0, count)} />);
+      await screen.rerender(<SceneStack scenes={scenes.slice(0, count)} fallback={null} />);
       await settle();
     }
     const drawn = (name: string) =>
       screen.getByText(name, {includeHiddenElements: true}).parent?.props;
     const before = ['home', 'list', 'faq'].map(drawn);
-    await screen.rerender(<SceneStack scenes={scenes.slice(0, 3)} />);
+    await screen.rerender(<SceneStack scenes={scenes.slice(0, 3)} fallback={null} />);
     // A pop must not cost a draw of every scene below: the stack may be deep.
     expect(['home', 'list', 'faq'].map((name, index) => drawn(name) === before[index])).toEqual([
       true,
@@ -62,8 +62,8 @@ describe('SceneStack', () => {
       )
         ?.map(t => t.translateY)
         .find(y => y !== undefined);
-    await render(<SceneStack scenes={scenesOf('home')} />);
-    await screen.rerender(<SceneStack scenes={scenesOf('home', 'list')} />);
+    await render(<SceneStack scenes={scenesOf('home')} fallback={null} />);
+    await screen.rerender(<SceneStack scenes={scenesOf('home', 'list')} fallback={null} />);
     expect(offsetOf('list')).toBe(H);
     await settle();
     expect([scene('home').props.pointerEvents, scene('list').props.pointerEvents]).toEqual([
@@ -73,7 +73,7 @@ describe('SceneStack', () => {
   });
 
   it('draws nothing, without failing, when it holds no scene', async () => {
-    await render(<SceneStack scenes={[]} />);
+    await render(<SceneStack scenes={[]} fallback={null} />);
     expect(screen.toJSON()).toMatchObject({type: 'View'});
   });
 
@@ -82,10 +82,10 @@ describe('SceneStack', () => {
       return <Text ref={useFocusTarget()}>{name}</Text>;
     }
     const titled = (...names: string[]): Scene[] =>
-      names.map((name, key) => ({key, element: <Titled name={name} />}));
+      names.map((name, key) => ({key, name, element: <Titled name={name} />}));
     const inRegistry = (scenes: Scene[]) => (
       <FocusRegistryContext.Provider value={registry}>
-        <SceneStack scenes={scenes} />
+        <SceneStack scenes={scenes} fallback={null} />
       </FocusRegistryContext.Provider>
     );
     let registry: ReturnType<typeof createFocusRegistry>;

@@ -1,12 +1,20 @@
 import React, {memo, useCallback, useEffect, useRef, useState} from 'react';
 import {Animated, Easing, StyleSheet, View} from 'react-native';
+import {FaultBoundary} from './faults/FaultBoundary';
 import {useFocusRegistry} from './focus';
 import {H} from './metrics';
 import {colors} from './theme';
 
-export type Scene = Readonly<{key: number; element: React.ReactNode}>;
+/** One scene: its key, the screen's name for fault reports, and what it draws. */
+export type Scene = Readonly<{key: number; name: string; element: React.ReactNode}>;
 
-type Props = {scenes: readonly Scene[]};
+type Props = {
+  scenes: readonly Scene[];
+  /** The root the scenes belong to, for the tools that tell scenes apart. */
+  root?: unknown;
+  /** Drawn in place of a scene whose content failed; the other scenes go on. */
+  fallback: React.ReactNode;
+};
 
 const FLOAT_IN_MS = 250;
 
@@ -15,7 +23,7 @@ const FLOAT_IN_MS = 250;
  * lower scenes stay mounted, hidden once the scene above them has settled.
  * There is no gesture: only the owner removes a scene.
  */
-export function SceneStack({scenes}: Props) {
+export function SceneStack({scenes, root, fallback}: Props) {
   // Every scene that has floated in, not only the last: after a pop the new
   // top settled long ago, and the scene under it must stay hidden.
   const [settled, setSettled] = useState<ReadonlySet<number>>(() => new Set());
@@ -50,7 +58,15 @@ export function SceneStack({scenes}: Props) {
       {scenes.map((scene, index) => {
         const hidden = index < top - 1 || (index === top - 1 && topSettled);
         return (
-          <FloatingScene key={scene.key} sceneKey={scene.key} hidden={hidden} onSettled={settle}>
+          <FloatingScene
+            key={scene.key}
+            sceneKey={scene.key}
+            hidden={hidden}
+            onSettled={settle}
+            name={scene.name}
+            root={root}
+            depth={index}
+            fallback={fallback}>
             {scene.element}
           </FloatingScene>
         );
@@ -63,6 +79,10 @@ type SceneProps = {
   sceneKey: number;
   hidden: boolean;
   onSettled: (key: number) => void;
+  name: string;
+  root: unknown;
+  depth: number;
+  fallback: React.ReactNode;
   children: React.ReactNode;
 };
 
@@ -70,6 +90,10 @@ const FloatingScene = memo(function FloatingSceneView({
   sceneKey,
   hidden,
   onSettled,
+  name,
+  root,
+  depth,
+  fallback,
   children,
 }: SceneProps) {
   const offset = useRef(new Animated.Value(H)).current;
@@ -91,7 +115,9 @@ const FloatingScene = memo(function FloatingSceneView({
     <Animated.View
       style={[styles.scene, hidden && styles.hidden, {transform: [{translateY: offset}]}]}
       pointerEvents={hidden ? 'none' : 'auto'}>
-      {children}
+      <FaultBoundary name={name} root={root} depth={depth} fallback={fallback}>
+        {children}
+      </FaultBoundary>
     </Animated.View>
   );
 });

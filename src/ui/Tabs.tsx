@@ -1,8 +1,10 @@
 import React, {memo, useEffect, useRef, useState} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {textScaleCaps} from './accessibility';
 import {createFocusRegistry, FocusRegistryContext, type FocusRegistry} from './focus';
+import {Text} from './Text';
 import {colors} from './theme';
+import {Touchable} from './Touchable';
 
 export type TabPage = Readonly<{label: string; page: React.ReactNode}>;
 
@@ -56,20 +58,21 @@ const TabBar = memo(function TabBarView({labels, selected, onSelect}: BarProps) 
       {labels.map((label, index) => {
         const active = index === selected;
         return (
-          <Pressable
+          <Touchable
             key={label}
+            role="tab"
             onPress={() => onSelect(index)}
-            accessibilityRole="tab"
-            accessibilityState={{selected: active}}
+            selected={active}
             style={styles.tab}>
             <Text
+              weight={active ? 'bold' : 'medium'}
               style={[styles.label, active && styles.activeLabel]}
               numberOfLines={1}
               maxFontSizeMultiplier={textScaleCaps.tabLabel}>
               {label}
             </Text>
             <View style={[styles.underline, active && styles.activeUnderline]} />
-          </Pressable>
+          </Touchable>
         );
       })}
     </View>
@@ -89,8 +92,8 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   tab: {flex: 1, alignItems: 'center', justifyContent: 'center'},
-  label: {fontSize: 15, fontWeight: '500', color: colors.textMuted},
-  activeLabel: {color: colors.accent, fontWeight: 'bold'},
+  label: {color: colors.textMuted},
+  activeLabel: {color: colors.accent},
   underline: {position: 'absolute', left: 0, right: 0, bottom: 0, height: UNDERLINE},
   activeUnderline: {backgroundColor: colors.accent},
   page: {flex: 1},

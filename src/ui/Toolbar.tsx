@@ -1,10 +1,12 @@
 import React, {memo} from 'react';
-import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Image, StyleSheet, View} from 'react-native';
 import {decorative, textScaleCaps} from './accessibility';
 import {useSideMenuAction} from './Drawer';
 import {focusTargetProps, useFocusTarget} from './focus';
 import {packagedImage} from './images';
-import {colors, fonts, sizes} from './theme';
+import {Text} from './Text';
+import {colors, sizes} from './theme';
+import {Touchable} from './Touchable';
 
 type Props = {
   title: string;
@@ -22,15 +24,16 @@ export const Toolbar = memo(function ToolbarView({title, navIcon, onNavPress}: P
   const focusTarget = useFocusTarget();
   return (
     <View style={styles.bar}>
-      <Pressable
+      <Touchable
+        role="button"
         onPress={onNavPress}
-        accessibilityRole="button"
-        accessibilityLabel="Navigate up"
+        label="Navigate up"
         testID="toolbar_nav"
         style={styles.nav}>
         <Image source={packagedImage(navIcon)} style={styles.navIcon} {...decorative} />
-      </Pressable>
+      </Touchable>
       <Text
+        preset="title"
         style={styles.title}
         accessibilityRole="header"
         ref={focusTarget}
@@ -61,10 +64,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   navIcon: {width: sizes.navIcon, height: sizes.navIcon},
-  title: {
-    flex: 1,
-    fontSize: 20,
-    fontFamily: fonts.light,
-    color: colors.text,
-  },
+  title: {flex: 1, color: colors.text},
 });

@@ -1,29 +1,26 @@
+import {createContext, useContext} from 'react';
+
 /**
- * What a control the host's automation finds by a fixed text is called for
- * screen readers: that text ("fixed"), or the words it shows ("spoken").
+ * Whether a control the host's automation finds by a fixed text is called, for
+ * screen readers, by the words it shows (true) rather than by that text (false).
+ * Each root gives it from the host's configuration; fixed names where none does.
  */
-export type AccessibleNames = 'fixed' | 'spoken';
+export const SpokenNamesContext = createContext(false);
 
-let names: AccessibleNames = 'fixed';
-
-/** Set by each root as it draws, from the host's configuration. */
-export function setAccessibleNames(configured: unknown) {
-  // Anything but "spoken" keeps the contract the host's automation relies on.
-  names = configured === 'spoken' ? 'spoken' : 'fixed';
+export function useSpokenNames(): boolean {
+  return useContext(SpokenNamesContext);
 }
 
-/** Whether controls are named by what they show rather than by their fixed ids. */
-export function spokenNames(): boolean {
-  return names === 'spoken';
-}
+type ControlNames = Readonly<{testID: string; accessibilityLabel: string}>;
+export type InnerNames = Readonly<{testID?: string; accessibilityLabel?: string}>;
 
 /**
  * Names a touchable that the host's automation finds by a fixed text: always
  * its test identifier; its accessibility label too, unless names are spoken,
  * when the label is what the control shows or does.
  */
-export function controlNames(id: string, spoken: string) {
-  return {testID: id, accessibilityLabel: spokenNames() ? spoken : id} as const;
+export function controlNames(spokenNames: boolean, id: string, spoken: string): ControlNames {
+  return {testID: id, accessibilityLabel: spokenNames ? spoken : id};
 }
 
 /**
@@ -31,6 +28,6 @@ export function controlNames(id: string, spoken: string) {
  * spoken names it stays the test identifier only, since the touchable is
  * what a screen reader reads.
  */
-export function innerNames(id: string) {
-  return spokenNames() ? ({testID: id} as const) : ({testID: id, accessibilityLabel: id} as const);
+export function innerNames(spokenNames: boolean, id: string): InnerNames {
+  return spokenNames ? {testID: id} : {testID: id, accessibilityLabel: id};
 }

@@ -126,14 +126,12 @@ const launch: BadInput[] = [
     boundary: 'launch properties',
     input: 'service_id as text ("200", "600")',
     behaviour:
-      'Only a number selects a screen: the text is a service id, so a description opens; React Native refuses the text in `getServiceCost`, so no cost is asked for.',
-    device:
-      "The same: React Native's argument conversion refuses the text before the host sees the call.",
+      'Only a number selects a screen: the text is read as no id, so a description opens, and the cost is asked for with no id: the host receives `getServiceCost(null)`.',
+    device: 'The same.',
     warnings: [
-      'NavigatorModule.getServiceCost, argument 0 (serviceId): expected a number or null, received a text ("200"). React Native\'s native side refused the call, so the host never received it; the screen goes on without it.',
-      'launch values, service_id: expected a finite number, received a text ("200"). Only a number selects a screen: a service description opens, and React Native refuses the id in getServiceCost and the booking.',
+      'launch values, service_id: expected a finite number, received a text ("200"). Read as absent, since only a number is a service id: a service description opens, and getServiceCost and the booking receive null.',
       'launch values, service_name: expected a service name of the content table, exactly, received nothing. The Physiotherapy content is shown under "BOOK NOW", and a booking tap records no analytics event.',
-      'launch values, service_id: expected a finite number, received a text ("600"). Only a number selects a screen: a service description opens, and React Native refuses the id in getServiceCost and the booking.',
+      'launch values, service_id: expected a finite number, received a text ("600"). Read as absent, since only a number is a service id: a service description opens, and getServiceCost and the booking receive null.',
       'launch values, service_name: expected a service name of the content table, exactly, received nothing. The Physiotherapy content is shown under "BOOK NOW", and a booking tap records no analytics event.',
     ],
     async check() {
@@ -142,14 +140,14 @@ const launch: BadInput[] = [
         expect(shown('BOOK NOW')).toBe(true);
         await view.unmount();
       }
-      expectEqual(host.argsOf('getServiceCost'), []);
+      expectEqual(host.argsOf('getServiceCost'), [[null], [null]]);
     },
   },
   {
     boundary: 'launch properties',
     input: 'service_id null, NaN, 200.5, true or a record',
     behaviour:
-      'A description, as for any id that selects no screen; null, NaN and 200.5 reach `getServiceCost`, true and a record are refused there.',
+      'A description, as for any id that selects no screen; NaN and 200.5 reach `getServiceCost` as they are, and null, true and a record are read as no id, so it receives null.',
     device: 'The same.',
     warnings: [
       'launch values, service_id: expected a finite number, received null. A service description opens.',
@@ -157,11 +155,9 @@ const launch: BadInput[] = [
       'launch values, service_id: expected a finite number, received a number (NaN). A service description opens.',
       'launch values, service_name: expected a service name of the content table, exactly, received nothing. The Physiotherapy content is shown under "BOOK NOW", and a booking tap records no analytics event.',
       'launch values, service_name: expected a service name of the content table, exactly, received nothing. The Physiotherapy content is shown under "BOOK NOW", and a booking tap records no analytics event.',
-      "NavigatorModule.getServiceCost, argument 0 (serviceId): expected a number or null, received a boolean (true). React Native's native side refused the call, so the host never received it; the screen goes on without it.",
-      'launch values, service_id: expected a finite number, received a boolean (true). Only a number selects a screen: a service description opens, and React Native refuses the id in getServiceCost and the booking.',
+      'launch values, service_id: expected a finite number, received a boolean (true). Read as absent, since only a number is a service id: a service description opens, and getServiceCost and the booking receive null.',
       'launch values, service_name: expected a service name of the content table, exactly, received nothing. The Physiotherapy content is shown under "BOOK NOW", and a booking tap records no analytics event.',
-      "NavigatorModule.getServiceCost, argument 0 (serviceId): expected a number or null, received a record. React Native's native side refused the call, so the host never received it; the screen goes on without it.",
-      'launch values, service_id: expected a finite number, received a record. Only a number selects a screen: a service description opens, and React Native refuses the id in getServiceCost and the booking.',
+      'launch values, service_id: expected a finite number, received a record. Read as absent, since only a number is a service id: a service description opens, and getServiceCost and the booking receive null.',
       'launch values, service_name: expected a service name of the content table, exactly, received nothing. The Physiotherapy content is shown under "BOOK NOW", and a booking tap records no analytics event.',
     ],
     async check() {
@@ -170,7 +166,7 @@ const launch: BadInput[] = [
         expect(shown('BOOK NOW')).toBe(true);
         await view.unmount();
       }
-      expectEqual(host.argsOf('getServiceCost'), [[null], [NaN], [200.5]]);
+      expectEqual(host.argsOf('getServiceCost'), [[null], [NaN], [200.5], [null], [null]]);
     },
   },
   {
@@ -201,31 +197,28 @@ const launch: BadInput[] = [
     boundary: 'launch properties',
     input: 'service_id "1" or "6" as text',
     behaviour:
-      'No pop-up: only the numbers 1 and 6 open one; the tap records its analytics event, but React Native refuses the text id in `navigateToBookingFlow`, so no booking starts.',
-    device: 'The same: a text where the module declares a number never reaches the host.',
+      'No pop-up: only the numbers 1 and 6 open one, and the text is read as no id; the tap records its analytics event and books with no id: `navigateToBookingFlow(null, 1, 8, null)`.',
+    device: 'The same.',
     warnings: [
-      'NavigatorModule.getServiceCost, argument 0 (serviceId): expected a number or null, received a text ("1"). React Native\'s native side refused the call, so the host never received it; the screen goes on without it.',
-      'launch values, service_id: expected a finite number, received a text ("1"). Only a number selects a screen: a service description opens, and React Native refuses the id in getServiceCost and the booking.',
-      'NavigatorModule.navigateToBookingFlow, argument 0 (serId): expected a number or null, received a text ("1"). React Native\'s native side refused the call, so the host never received it; the screen goes on without it.',
+      'launch values, service_id: expected a finite number, received a text ("1"). Read as absent, since only a number is a service id: a service description opens, and getServiceCost and the booking receive null.',
     ],
     async check() {
       await open({service_name: 'Nursing', service_id: '1', service_type: 1, service_tag: 8});
       await press('book_now_view');
       expectEqual(host.pendingDialogs(), []);
       expectEqual(host.analytics(), [['', 'Nursing', 'Service_interested', '']]);
-      expectEqual(host.argsOf('navigateToBookingFlow'), []);
+      expectEqual(host.argsOf('navigateToBookingFlow'), [[null, 1, 8, null]]);
     },
   },
   {
     boundary: 'launch properties',
     input: 'service_type, service_tag or servicetype_name of a wrong type, or absent',
     behaviour:
-      'Absent ones reach `navigateToBookingFlow` as null; one of a wrong type makes React Native refuse the whole call, so no booking starts. Nothing on the screen depends on them.',
+      'Absent ones, and ones of a wrong type, which are read as absent, reach `navigateToBookingFlow` as null. Nothing on the screen depends on them.',
     device: 'The same.',
     warnings: [
-      'launch values, service_type: expected a number or null, received a text ("two"). Handed on to navigateToBookingFlow as it is: React Native refuses it there, so a direct booking reaches no host.',
-      'launch values, service_tag: expected a number or null, received a record. Handed on to navigateToBookingFlow as it is: React Native refuses it there, so a direct booking reaches no host.',
-      'NavigatorModule.navigateToBookingFlow, argument 1 (serType): expected a number or null, received a text ("two"). React Native\'s native side refused the call, so the host never received it; the screen goes on without it.',
+      'launch values, service_type: expected a number or null, received a text ("two"). Read as absent: navigateToBookingFlow receives null in its place.',
+      'launch values, service_tag: expected a number or null, received a record. Read as absent: navigateToBookingFlow receives null in its place.',
     ],
     async check() {
       const view = await open({
@@ -235,11 +228,14 @@ const launch: BadInput[] = [
         service_tag: {},
       });
       await press('book_now_view');
-      expectEqual(host.argsOf('navigateToBookingFlow'), []);
+      expectEqual(host.argsOf('navigateToBookingFlow'), [[4310, null, null, null]]);
       await view.unmount();
       await open({service_name: 'Surgery', service_id: 4310});
       await press('book_now_view');
-      expectEqual(host.argsOf('navigateToBookingFlow'), [[4310, null, null, null]]);
+      expectEqual(host.argsOf('navigateToBookingFlow'), [
+        [4310, null, null, null],
+        [4310, null, null, null],
+      ]);
     },
   },
   {

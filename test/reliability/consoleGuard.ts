@@ -1,5 +1,6 @@
 import {format} from 'node:util';
 import {WARNING_PREFIX} from '../../src/host/diagnostics';
+import {FAULT_PREFIX} from '../../src/ui/faults/reportFault';
 
 /**
  * The navigator's MISSING_MODULE_NOTICE, written out: importing the navigator
@@ -31,7 +32,26 @@ export function isInputWarning({method, text}: Line): boolean {
   return method === 'warn' && text.startsWith(WARNING_PREFIX);
 }
 
+/** The development line of a fault the module contained (src/ui/faults). */
+export function isFaultLine({method, text}: Line): boolean {
+  return method === 'error' && text.startsWith(FAULT_PREFIX);
+}
+
+/**
+ * The test renderer's own echo of an error a boundary caught. The module's line
+ * about it (isFaultLine) is what a test takes; the echo shows the same fault.
+ */
+export function isCaughtEcho({method, text}: Line): boolean {
+  return method === 'error' && text.startsWith('Caught error: ') && text.includes(FAULT_PREFIX);
+}
+
 const warnings: string[] = [];
+const faultLines: string[] = [];
+
+/** The development lines of contained faults written since the last look. */
+export function takeFaultLines(): string[] {
+  return faultLines.splice(0);
+}
 
 /**
  * The development warnings written since the last look, without their prefix.
@@ -60,6 +80,10 @@ export function installConsoleGuard() {
       } else if (isInputWarning(line)) {
         // Kept for the test to take, not printed: it is expected or a failure.
         warnings.push(line.text);
+      } else if (isFaultLine(line)) {
+        faultLines.push(line.text);
+      } else if (isCaughtEcho(line)) {
+        // Shown by the module's own line.
       } else {
         if (!isAllowed(line)) {
           unexpected.push(line);
@@ -72,11 +96,12 @@ export function installConsoleGuard() {
     const lines = [
       ...unexpected.splice(0),
       ...warnings.splice(0).map(text => ({method: 'warn', text})),
+      ...faultLines.splice(0).map(text => ({method: 'error', text})),
     ];
     if (lines.length > 0) {
       throw new Error(
-        `${when} wrote to the console (a development warning it expects, a test takes with ` +
-          `takeWarnings()):\n${lines
+        `${when} wrote to the console (a development warning or a fault line it expects, a test takes with ` +
+          `takeWarnings() or takeFaultLines()):\n${lines
             .map(({method, text}) => `console.${method}: ${text}`)
             .join('\n')}`,
       );

@@ -3,17 +3,15 @@
  * module's own code, so the random runs compare two implementations.
  */
 
-export type ScreenKind =
-  'home' | 'serviceList' | 'description' | 'faq' | 'myAccount' | 'settings' | 'empty';
+import type {HostEventName} from '../../src/host/events';
 
-export type HostEventName = 'user' | 'logout' | 'feed' | 'cost' | 'loginstatus';
-export const hostEventNames: readonly HostEventName[] = [
-  'user',
-  'logout',
-  'feed',
-  'cost',
-  'loginstatus',
-];
+/** `failed`: a screen that threw, drawn as the fallback in its place. */
+export type ScreenKind =
+  'home' | 'serviceList' | 'description' | 'faq' | 'myAccount' | 'settings' | 'empty' | 'failed';
+
+// The events themselves come from the module's table, so a new one is sent by the runs and its
+// listeners counted; which screen listens to which is written out below.
+export {hostEventNames, type HostEventName} from '../../src/host/events';
 
 const screenOfServiceId = new Map<unknown, ScreenKind>([
   [200, 'home'],
@@ -38,19 +36,16 @@ export const subscriptionsOf: Readonly<Record<ScreenKind | 'sideMenu', readonly 
     myAccount: ['logout', 'user'],
     settings: ['user'],
     empty: [],
+    failed: [],
     sideMenu: ['logout', 'user'],
   };
 
 /**
- * A nullable number argument as React Native's Java glue hands it to the host:
- * null and undefined arrive as null, a number as itself; anything else is
- * refused, and the host never sees the call.
+ * A launch value that should be a number, as the screens receive it: a number as itself,
+ * anything else (null, a text, a record) read as absent, so the host receives null.
  */
-export function asNullableNumber(value: unknown): {received: unknown} | 'refused' {
-  if (value === null || value === undefined) {
-    return {received: null};
-  }
-  return typeof value === 'number' ? {received: value} : 'refused';
+export function launchNumber(value: unknown): number | null {
+  return typeof value === 'number' ? value : null;
 }
 
 /** What a screen asks the host for when it mounts, in order, as the host receives it. */
@@ -58,13 +53,11 @@ export function mountCalls(kind: ScreenKind | 'sideMenu', serId?: unknown): [str
   switch (kind) {
     case 'home':
       return [['getTrendingHealthFeed', []]];
-    case 'description': {
-      const id = asNullableNumber(serId);
+    case 'description':
       return [
-        ...(id === 'refused' ? [] : [['getServiceCost', [id.received]] as [string, unknown[]]]),
+        ['getServiceCost', [launchNumber(serId)]],
         ['isUserLogin', []],
       ];
-    }
     case 'myAccount':
     case 'settings':
     case 'sideMenu':
@@ -140,6 +133,8 @@ export const opsOfTapOn: Readonly<Record<ScreenKind | 'sideMenu', ReadonlySet<st
     ...menuOps,
   ]),
   empty: new Set(),
+  // The fallback's toolbar icon and its button: back from the scene, as the host does it.
+  failed: new Set(['onBackPress']),
   sideMenu: new Set([
     'logAnalytics',
     'navigateToLogin',

@@ -1,7 +1,8 @@
+import {dialogOperations} from '../../src/host/operations';
 import type {RecordingEntry} from '../device/recording';
 import {button, el} from '../dom';
 
-const dialogOps = new Set(['showLogoutDialog', 'showNursePopupWindow', 'showAttendantPopupWindow']);
+const dialogOps: ReadonlySet<string> = new Set(dialogOperations);
 
 /** The kinds a person filters by, in the order of the filter switches. */
 const knownKinds = [
@@ -23,6 +24,8 @@ export type LogLine = Readonly<{
   title: string;
   detail: string;
   root?: number;
+  /** Every root the line concerns: those an event reached, those that wrote a warning. */
+  roots?: readonly number[];
   screen?: string;
   t?: number;
   attributes?: Readonly<Record<string, string>>;
@@ -94,9 +97,21 @@ export function logLine(entry: RecordingEntry): LogLine | undefined {
         kind: 'event',
         title: `\u2192 "${entry.event}"`,
         detail: entry.hasPayload ? text(entry.payload) : '(no payload)',
+        roots: entry.roots,
         t,
         attributes: {'data-event': entry.event},
       };
+    case 'warning': {
+      // "Kelvra screens: <source>, <field>: expected …": where in bold, the rest below.
+      const [, where, rest] = /^\S+ screens: (.*?): (expected .*)$/s.exec(entry.text) ?? [];
+      return {
+        kind: 'warning',
+        title: where ?? 'development warning',
+        detail: rest ?? entry.text,
+        roots: entry.roots,
+        t,
+      };
+    }
     case 'toast':
       return {kind: 'toast', title: 'toast', detail: `"${entry.text}"`, t};
     case 'store':
@@ -135,6 +150,15 @@ export function genericLine(change: Readonly<Record<string, unknown>>): LogLine 
         ? rest.message
         : undefined;
   return {kind: String(kind), title: String(kind), detail: message ?? text(rest)};
+}
+
+/** Who a line concerns: the root and screen that made a call, the roots an event reached. */
+function origin(line: LogLine): string {
+  if (line.root !== undefined) {
+    return `#${line.root}${line.screen ? ` ${line.screen}` : ''}`;
+  }
+  const tags = (line.roots ?? []).map(tag => `#${tag}`).join(', ');
+  return tags === '' ? '' : line.kind === 'event' ? `to ${tags}` : tags;
 }
 
 const seconds = (ms: number) => `${(ms / 1000).toFixed(1)}s`;
@@ -186,7 +210,9 @@ export function createCallLog(onClear: () => void) {
   const visible = (row: HTMLElement) =>
     !hidden.has(row.dataset.kind ?? '') &&
     (opFilter.value === '' || row.dataset.op === opFilter.value) &&
-    (rootFilter.value === '' || row.dataset.root === rootFilter.value);
+    (rootFilter.value === '' ||
+      row.dataset.root === rootFilter.value ||
+      (row.dataset.roots ?? '').split(' ').includes(rootFilter.value));
 
   function applyFilters() {
     for (const row of list.children) {
@@ -212,9 +238,11 @@ export function createCallLog(onClear: () => void) {
       ops.add(op);
       opFilter.append(el('option', {value: op}, op));
     }
-    if (line.root !== undefined && !roots.has(line.root)) {
-      roots.add(line.root);
-      rootFilter.append(el('option', {value: line.root}, `#${line.root}`));
+    for (const root of [...(line.root === undefined ? [] : [line.root]), ...(line.roots ?? [])]) {
+      if (!roots.has(root)) {
+        roots.add(root);
+        rootFilter.append(el('option', {value: root}, `#${root}`));
+      }
     }
     const args = el('code', {class: 'log-args', title: 'Click to unfold'}, line.detail);
     args.addEventListener('click', () => args.classList.toggle('unfolded'));
@@ -224,6 +252,7 @@ export function createCallLog(onClear: () => void) {
         class: `log-row ${line.kind}`,
         'data-kind': line.kind,
         'data-root': line.root,
+        'data-roots': line.roots?.join(' '),
         ...line.attributes,
       },
       el('span', {class: 'log-n'}, String(count)),
@@ -235,11 +264,7 @@ export function createCallLog(onClear: () => void) {
           {class: 'log-head'},
           el('span', {class: 'log-kind'}, line.kind),
           el('code', {class: 'log-op'}, line.title),
-          el(
-            'span',
-            {class: 'log-origin', title: line.screen ?? ''},
-            line.root === undefined ? '' : `#${line.root}${line.screen ? ` ${line.screen}` : ''}`,
-          ),
+          el('span', {class: 'log-origin', title: line.screen ?? ''}, origin(line)),
         ),
         line.detail !== '' && args,
       ),

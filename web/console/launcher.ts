@@ -16,23 +16,61 @@ const screens = [
   ['Settings', 600],
 ] as const;
 
-/** Every description the catalogues open, once each ("Doctors" differs between them). */
-function catalogueDescriptions(): DescriptionValues[] {
-  const unique = new Map<string, DescriptionValues>();
-  for (const values of [...homeServices, ...listingServices].map(descriptionValues)) {
-    unique.set(JSON.stringify(values), values);
+type Description = Readonly<{values: DescriptionValues; label: string}>;
+
+/**
+ * Every description the catalogues open, once each. A service the two
+ * catalogues open with different values ("Doctors") is named with its catalogue.
+ */
+export function catalogueDescriptions(): Description[] {
+  const unique = new Map<string, {values: DescriptionValues; from: string[]}>();
+  for (const [from, table] of [
+    ['home carousel', homeServices],
+    ['service listing', listingServices],
+  ] as const) {
+    for (const values of table.map(descriptionValues)) {
+      const key = JSON.stringify(values);
+      const seen = unique.get(key) ?? {values, from: []};
+      seen.from.push(from);
+      unique.set(key, seen);
+    }
   }
-  return [...unique.values()];
+  const all = [...unique.values()];
+  return all.map(({values, from}) => {
+    const twin = all.filter(other => other.values[0] === values[0]).length > 1;
+    const name = twin ? `${values[0]} (${from.join(', ')})` : values[0];
+    return {values, label: `${name} \u00B7 ${values.slice(1).join(', ')}`};
+  });
 }
 
-/** A typed value: a number when it reads as one, absent when empty. */
-function typedValue(text: string): string | number | undefined {
-  const trimmed = text.trim();
-  if (trimmed === '') {
-    return undefined;
+/** How the text of a launch field is sent: as typed, or as a number. */
+export type FieldType = 'text' | 'number';
+
+/** A launch value from its field: absent when empty; an error text when not a number. */
+export function typedValue(
+  text: string,
+  type: FieldType,
+): {value: string | number | undefined} | {error: string} {
+  if (text === '') {
+    return {value: undefined};
   }
-  return /^-?\d+(\.\d+)?$/.test(trimmed) ? Number(trimmed) : text;
+  if (type === 'text') {
+    return {value: text};
+  }
+  const number = Number(text.trim());
+  return text.trim() !== '' && Number.isFinite(number)
+    ? {value: number}
+    : {error: `${JSON.stringify(text)} is not a number`};
 }
+
+/** Numbers where the host sends numbers. */
+const usualType: Readonly<Record<(typeof launchPropNames)[number], FieldType>> = {
+  service_name: 'text',
+  service_id: 'number',
+  service_type: 'number',
+  service_tag: 'number',
+  servicetype_name: 'text',
+};
 
 /** Starts roots: the five screens, a description of each service, or any five values. */
 export function createLauncher(start: (launchProps: LaunchProps) => void) {
@@ -40,13 +78,41 @@ export function createLauncher(start: (launchProps: LaunchProps) => void) {
   const select = el(
     'select',
     {'aria-label': 'Service description', class: 'launch-select'},
-    ...descriptions.map((values, index) =>
-      el('option', {value: index}, `${values[0]} \u00B7 ${values.slice(1).join(', ')}`),
-    ),
+    ...descriptions.map(({label}, index) => el('option', {value: index}, label)),
   );
-  const fields = launchPropNames.map(name =>
-    el('input', {type: 'text', placeholder: name, 'aria-label': name, name}),
-  );
+  const status = el('p', {class: 'status', role: 'status', 'data-testid': 'launch_status'});
+  const fields = launchPropNames.map(name => {
+    const input = el('input', {type: 'text', id: `launch-${name}`, 'aria-label': name, name});
+    const type = el(
+      'select',
+      {'aria-label': `${name} sent as`, 'data-testid': `launch_type_${name}`},
+      el('option', {value: 'number'}, 'number'),
+      el('option', {value: 'text'}, 'text'),
+    );
+    type.value = usualType[name];
+    const element = el(
+      'div',
+      {class: 'field'},
+      el('label', {for: `launch-${name}`}, name),
+      el('div', {class: 'field-input'}, input, type),
+    );
+    return {name, input, type, element};
+  });
+
+  function startTyped() {
+    const values: (string | number | undefined)[] = [];
+    for (const field of fields) {
+      const typed = typedValue(field.input.value, field.type.value as FieldType);
+      if ('error' in typed) {
+        status.textContent = `${field.name}: ${typed.error}; nothing was started.`;
+        return;
+      }
+      values.push(typed.value);
+    }
+    const launchProps = launchPropsFrom(values);
+    status.textContent = `Started with ${JSON.stringify(launchProps)}.`;
+    start(launchProps);
+  }
 
   return el(
     'section',
@@ -66,9 +132,9 @@ export function createLauncher(start: (launchProps: LaunchProps) => void) {
       'div',
       {class: 'row'},
       button('Open description', () => {
-        const values = descriptions[Number(select.value)];
-        if (values) {
-          start(launchPropsFrom(values));
+        const description = descriptions[Number(select.value)];
+        if (description) {
+          start(launchPropsFrom(description.values));
         }
       }),
     ),
@@ -76,10 +142,9 @@ export function createLauncher(start: (launchProps: LaunchProps) => void) {
       'details',
       {},
       el('summary', {}, 'Any five launch values'),
-      el('div', {class: 'fields'}, ...fields),
-      button('Start with these', () =>
-        start(launchPropsFrom(fields.map(field => typedValue(field.value)))),
-      ),
+      el('div', {class: 'fields'}, ...fields.map(field => field.element)),
+      button('Start with these', startTyped),
+      status,
     ),
   );
 }

@@ -1,13 +1,15 @@
 import './console.css';
 import type {HostSimulator} from '../device/automationApi';
 import {DEVICE_CHANGE_EVENT, type DeviceChange} from '../device/deviceHost';
+import type {Recording} from '../device/recording';
 import {createCallLog, genericLine} from './callLog';
+import {createDeviceControls} from './deviceControls';
+import {defaultOpening, deviceAddress, type DeviceOpening} from './deviceSettings';
 import {createEventSender} from './eventSender';
 import {createLauncher} from './launcher';
 import {createNamesSwitch} from './namesSwitch';
-import {createDeviceControls, createStatePanels, phoneSizes, type PhoneSize} from './panels';
+import {createStatePanels} from './panels';
 import {createRecordingPanel} from './recordingPanel';
-import type {Recording} from '../device/recording';
 
 // The device's key-value store is this origin's localStorage, so the console keeps nothing there.
 
@@ -23,65 +25,97 @@ if (!frame || !phoneSlot || !actions || !watch) {
 let attached: HostSimulator | null = null;
 const simulator = (): HostSimulator | null => attached;
 
-let spokenNames = false;
-let phone: PhoneSize = phoneSizes[0];
+let opening: DeviceOpening = defaultOpening;
 
-/** A fresh device page in the frame, of this phone size. */
-function restart(auto: boolean, size: PhoneSize = phone) {
-  phone = size;
-  const params = new URLSearchParams();
-  if (!auto) {
-    params.set('auto', '0');
-  }
-  if (spokenNames) {
-    params.set('names', 'spoken');
-  }
-  if (size.width !== phoneSizes[0].width || size.height !== phoneSizes[0].height) {
-    params.set('w', String(size.width));
-    params.set('h', String(size.height));
-  }
-  frame!.width = String(size.width);
-  frame!.height = String(size.height);
-  document.documentElement.style.setProperty('--phone-width', `${size.width}px`);
-  document.documentElement.style.setProperty('--phone-height', `${size.height}px`);
-  device.setSize(size);
+/** A fresh device page in the frame, with these settings changed. */
+function restart(change: Partial<DeviceOpening> = {}) {
+  opening = {...opening, ...change};
+  frame!.width = String(opening.width);
+  frame!.height = String(opening.height);
+  document.documentElement.style.setProperty('--phone-width', `${opening.width}px`);
+  document.documentElement.style.setProperty('--phone-height', `${opening.height}px`);
+  device.show(opening);
+  names.show(opening.names === 'spoken');
   fit();
-  const query = params.toString();
-  frame!.src = `./device.html${query ? `?${query}` : ''}`;
+  frame!.src = deviceAddress(opening);
 }
 
 /** The next device page the frame attaches to. */
 let onAttach: ((sim: HostSimulator) => void) | null = null;
-const freshDevice = (auto: boolean, size: PhoneSize) =>
+const freshDevice = (change: Partial<DeviceOpening>) =>
   new Promise<HostSimulator>(resolve => {
     onAttach = resolve;
-    restart(auto, size);
+    restart(change);
   });
 
-const device = createDeviceControls(simulator, restart);
+/** What a restart would lose: null when the device holds nothing a person did. */
+function whatWouldBeLost(): string | null {
+  const sim = simulator();
+  if (!sim) {
+    return null;
+  }
+  const recording = sim.recording();
+  // A fresh page's own first root is no one's work.
+  const done = recording.entries.filter(entry => entry.input).length - (recording.auto ? 1 : 0);
+  if (done <= 0) {
+    return null;
+  }
+  const roots = sim.roots().length;
+  return (
+    `${roots} open root${roots === 1 ? '' : 's'}, ${recording.entries.length} log lines ` +
+    'and the recording'
+  );
+}
+
+const names = createNamesSwitch({
+  lost: whatWouldBeLost,
+  switchTo: spoken => restart({names: spoken ? 'spoken' : 'fixed'}),
+});
+const device = createDeviceControls(simulator, restart, names.element);
 const state = createStatePanels(simulator);
 const log = createCallLog(() => simulator()?.clearCalls());
+
+/** While a recording replays, people's controls wait: nothing of theirs mixes into it. */
+function lock(locked: boolean) {
+  actions!.classList.toggle('locked', locked);
+  phoneSlot!.classList.toggle('locked', locked);
+  for (const control of actions!.querySelectorAll<
+    HTMLButtonElement | HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement
+  >('button, input, select, textarea')) {
+    if (locked) {
+      control.dataset.wasDisabled = String(control.disabled);
+      control.disabled = true;
+    } else if (control.dataset.wasDisabled !== undefined) {
+      control.disabled = control.dataset.wasDisabled === 'true';
+      delete control.dataset.wasDisabled;
+    }
+  }
+}
+
 const recordingPanel = createRecordingPanel({
   recording: () => simulator()?.recording(),
   async replay(recording: Recording) {
-    const sim = await freshDevice(false, recording.device);
-    return sim.replay(recording);
+    lock(true);
+    try {
+      // The tester's device as it was: size, names and font scale, before anything replays.
+      const sim = await freshDevice({...recording.device, auto: false});
+      return await sim.replay(recording);
+    } finally {
+      lock(false);
+    }
   },
 });
 actions.append(
   device.element,
-  recordingPanel.element,
+  state.dialogsPanel,
   createLauncher(launchProps => simulator()?.start(launchProps)),
   createEventSender(
     (event, ...payload) => simulator()?.emit(event, ...payload),
     window.location.origin,
   ),
-  createNamesSwitch(spoken => {
-    spokenNames = spoken;
-    restart(!frame.contentWindow?.location.search.includes('auto=0'));
-  }),
+  recordingPanel.element,
+  state.element,
 );
-actions.append(state.element);
 watch.append(state.rootsPanel, log.element);
 
 function onChange(change: DeviceChange) {
@@ -115,10 +149,11 @@ function onChange(change: DeviceChange) {
       break;
     case 'call':
     case 'event':
-      // The log shows them through the recorder's lines.
+    case 'replay':
+      // The log shows calls and events through the recorder's lines; the replay locks above.
       break;
     default:
-      // Kinds added later (the module's warnings among them) are shown as they come.
+      // Kinds added later are shown as they come.
       log.add(genericLine(change as Readonly<Record<string, unknown>>));
   }
 }
@@ -161,7 +196,10 @@ const BEZEL = 16;
 
 /** The phone keeps its real window size and is scaled down to fit the screen. */
 function fit() {
-  const scale = Math.min(1, Math.max(0.4, (window.innerHeight - 24) / (phone.height + 2 * BEZEL)));
+  const scale = Math.min(
+    1,
+    Math.max(0.4, (window.innerHeight - 24) / (opening.height + 2 * BEZEL)),
+  );
   phoneSlot!.style.setProperty('--scale', String(scale));
 }
 window.addEventListener('resize', fit);

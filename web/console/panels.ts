@@ -5,77 +5,6 @@ type Simulator = () => HostSimulator | null;
 
 const compact = (value: unknown) => JSON.stringify(value) ?? 'undefined';
 
-/** The phones the console offers; the first is the device page's own size. */
-export const phoneSizes = [
-  {width: 412, height: 860},
-  {width: 360, height: 640},
-  {width: 480, height: 1000},
-] as const;
-
-export type PhoneSize = Readonly<{width: number; height: number}>;
-
-/** Back, drawer and closing, the automatic-answers switch, the phone size and a restart. */
-export function createDeviceControls(
-  simulator: Simulator,
-  restart: (auto: boolean, size: PhoneSize) => void,
-) {
-  const result = el('p', {class: 'status', role: 'status', 'data-testid': 'back_result'});
-  const auto = el('input', {type: 'checkbox', checked: true, 'data-testid': 'auto_answer'});
-  auto.addEventListener('change', () => simulator()?.setAutoAnswer(auto.checked));
-  const size = el(
-    'select',
-    {'aria-label': 'Phone size', 'data-testid': 'phone_size'},
-    ...phoneSizes.map(({width, height}, index) =>
-      el('option', {value: index}, `${width} \u00D7 ${height}`),
-    ),
-  );
-  const chosenSize = () => phoneSizes[Number(size.value)] ?? phoneSizes[0];
-  size.addEventListener('change', () => restart(auto.checked, chosenSize()));
-
-  const back = () => {
-    const sim = simulator();
-    if (sim) {
-      result.textContent = sim.pressBack()
-        ? 'Back: the module handled it.'
-        : 'Back: not handled by the module, so the host went back.';
-    }
-  };
-
-  const element = el(
-    'section',
-    {class: 'panel'},
-    el('h2', {}, 'Device'),
-    el(
-      'div',
-      {class: 'row wrap'},
-      button('\u25C1 Back', back, {class: 'primary', testId: 'hardware_back'}),
-      button('Open side menu', () => simulator()?.openDrawer(), {testId: 'open_drawer'}),
-      button('Close front root', () => simulator()?.close(), {testId: 'close_front'}),
-    ),
-    el(
-      'div',
-      {class: 'row wrap'},
-      el('label', {class: 'inline'}, auto, 'Automatic answers'),
-      size,
-      button('Restart device', () => restart(auto.checked, chosenSize()), {class: 'small'}),
-      el('a', {href: './device.html', target: '_blank', class: 'small-link'}, 'device page alone'),
-    ),
-    // The accessible-name mode switch goes here.
-    el('div', {class: 'row wrap', 'data-slot': 'names-mode'}),
-    result,
-  );
-  return {
-    element,
-    setAuto: (on: boolean) => (auto.checked = on),
-    setSize(chosen: PhoneSize) {
-      const index = phoneSizes.findIndex(
-        ({width, height}) => width === chosen.width && height === chosen.height,
-      );
-      size.value = String(Math.max(0, index));
-    },
-  };
-}
-
 /** What the host holds now: roots, dialogs, toasts and the key-value store. */
 export function createStatePanels(simulator: Simulator) {
   const roots = el('ul', {class: 'list', 'data-testid': 'open_roots'});
@@ -163,10 +92,16 @@ export function createStatePanels(simulator: Simulator) {
     el('h2', {}, 'Open roots, front first'),
     roots,
   );
+  // A waiting dialog is what a person most needs to see: its panel sits high in the controls.
+  const dialogsPanel = el(
+    'section',
+    {class: 'panel dialogs-panel'},
+    el('h2', {}, 'Dialogs waiting'),
+    dialogs,
+  );
   const element = el(
     'div',
     {class: 'state'},
-    el('section', {class: 'panel'}, el('h2', {}, 'Dialogs waiting'), dialogs),
     el('section', {class: 'panel'}, el('h2', {}, 'Toasts'), toasts),
     el(
       'section',
@@ -179,6 +114,7 @@ export function createStatePanels(simulator: Simulator) {
 
   return {
     element,
+    dialogsPanel,
     rootsPanel,
     showRoots,
     showDialogs,

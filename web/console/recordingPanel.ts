@@ -6,6 +6,7 @@ import {
   type Recording,
 } from '../device/recording';
 import {button, el} from '../dom';
+import {describeSettings} from './deviceSettings';
 
 /**
  * Save the device's recording as a file, or load one and replay it on a
@@ -44,31 +45,103 @@ export function createRecordingPanel(handlers: {
     URL.revokeObjectURL(link.href);
   }
 
-  function showDifferences(found: readonly Difference[]) {
-    if (found.length === 0) {
-      say('Replayed: every call, toast and store change as recorded.', 'ok');
+  /** What the file says about the tester's device and build, as the replay restored it. */
+  function aboutRecording(recording: Recording): HTMLElement {
+    const warnings = recording.entries.flatMap(entry =>
+      !entry.input && entry.kind === 'warning' ? [entry] : [],
+    );
+    const {version, commit} = recording.module;
+    return el(
+      'div',
+      {class: 'recording-about', 'data-testid': 'recording_about'},
+      el(
+        'p',
+        {},
+        `Recorded ${recording.saved ? `${recording.saved} ` : ''}by module ${version} ` +
+          `(commit ${commit}) on ${describeSettings(recording.device)}, automatic answers ` +
+          `${recording.auto ? 'on' : 'off'}; the device was restarted so.`,
+      ),
+      warnings.length === 0
+        ? el('p', {}, 'No development warnings recorded.')
+        : el(
+            'details',
+            {open: true},
+            el(
+              'summary',
+              {},
+              `${warnings.length} development warning${warnings.length === 1 ? '' : 's'} recorded`,
+            ),
+            el(
+              'ul',
+              {'data-testid': 'recording_warnings'},
+              ...warnings.map(warning =>
+                el(
+                  'li',
+                  {},
+                  el('code', {}, warning.text),
+                  warning.roots ? ` (${warning.roots.map(tag => `#${tag}`).join(', ')})` : '',
+                ),
+              ),
+            ),
+          ),
+    );
+  }
+
+  function showDifferences(found: readonly Difference[], recording: Recording) {
+    const about = aboutRecording(recording);
+    const stop = found.find(difference => difference.stopped !== undefined);
+    const lines = found.filter(difference => difference.stopped === undefined);
+    const stopped =
+      stop &&
+      el(
+        'p',
+        {class: 'status error', role: 'alert', 'data-testid': 'replay_stopped'},
+        `${stop.stopped} (entry ${stop.index} of the file)`,
+      );
+    if (lines.length === 0) {
+      result.replaceChildren(
+        stopped ||
+          el(
+            'p',
+            {class: 'status ok', role: 'status'},
+            'Replayed: every call, toast and store change as recorded.',
+          ),
+        about,
+      );
       return;
     }
     result.replaceChildren(
+      ...(stopped ? [stopped] : []),
       el(
         'p',
-        {class: 'status error', role: 'alert'},
-        `Replayed with ${found.length} difference${found.length === 1 ? '' : 's'}:`,
+        {class: 'status error', role: stopped ? 'status' : 'alert'},
+        `Replayed with ${lines.length} difference${lines.length === 1 ? '' : 's'}:`,
       ),
       el(
         'table',
         {class: 'differences'},
-        el('tr', {}, el('th', {}, '#'), el('th', {}, 'recorded'), el('th', {}, 'replayed')),
-        ...found.map(difference =>
+        el(
+          'tr',
+          {class: 'differences-head'},
+          el('th', {title: "Where in the file's entries, from 0"}, 'entry'),
+          el('th', {}, 'recorded'),
+          el('th', {}, 'replayed'),
+        ),
+        ...lines.map(difference =>
           el(
             'tr',
             {},
-            el('td', {}, String(difference.index)),
-            el('td', {}, el('code', {}, describeLine(difference.expected))),
-            el('td', {}, el('code', {}, describeLine(difference.actual))),
+            el(
+              'td',
+              {class: 'difference-entry'},
+              difference.expected ? String(difference.index) : `before ${difference.index}`,
+            ),
+            el('td', {class: 'recorded'}, el('code', {}, describeLine(difference.expected))),
+            el('td', {class: 'replayed'}, el('code', {}, describeLine(difference.actual))),
           ),
         ),
       ),
+      about,
     );
   }
 
@@ -83,9 +156,9 @@ export function createRecordingPanel(handlers: {
       );
       return;
     }
-    say('Replaying on a fresh device\u2026', 'busy');
+    say(`Replaying on a fresh device (${describeSettings(recording.device)})\u2026`, 'busy');
     try {
-      showDifferences(await handlers.replay(recording));
+      showDifferences(await handlers.replay(recording), recording);
     } catch (error) {
       say(`Replay failed: ${error instanceof Error ? error.message : String(error)}`, 'error');
     }

@@ -101,6 +101,11 @@ export function closeRoot(tag?: number): boolean {
   return true;
 }
 
+/** The tag of the front root, the one the patient sees or would see under a host screen. */
+export function frontRootTag(): number | undefined {
+  return openRoots().at(-1)?.tag;
+}
+
 export function frontActivityKind(): 'root' | 'screen' | undefined {
   return stack[stack.length - 1]?.kind;
 }

@@ -1,5 +1,7 @@
 import type {LaunchProps} from '../../src/host/launchProps';
 import type {PendingDialog, RecordedCall} from '../../simulator/SimulatedHost';
+import type {FaultTarget, InjectedSite} from '../../src/ui/faults/faultInjector';
+import type {CrashReport} from './faults';
 import type {Difference, Recording} from './recording';
 
 /** One of the host's activities: a root with its screens (first to top), or a host screen. */
@@ -51,6 +53,13 @@ export type HostSimulator = {
    * with a RecordingError for another format or version, or a malformed one.
    */
   replay(recording: unknown): Promise<Difference[]>;
+  /**
+   * A test tool: arms one fault, thrown once at the first matching place (a
+   * scene's name such as "FaqScreen", "SideMenu" or "AppRoot"; any, without one).
+   */
+  injectFault(site: InjectedSite, target?: Pick<FaultTarget, 'scene' | 'depth'>): void;
+  /** What the host's crash reporter received from React Native's global error handler. */
+  crashReports(): CrashReport[];
 };
 
 declare global {

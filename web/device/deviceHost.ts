@@ -1,6 +1,5 @@
 import {DeviceEventEmitter} from 'react-native-web';
 import {SimulatedHost, type RecordedCall} from '../../simulator/SimulatedHost';
-import {onInputWarning} from '../../src/host/diagnostics';
 import type {RecordingEntry} from './recording';
 
 /** What the page tells its surfaces and the console about, as it happens. */
@@ -13,12 +12,14 @@ export type DeviceChange =
   | {kind: 'storage'}
   | {kind: 'auto'; on: boolean}
   | {kind: 'callsCleared'}
-  /** A development warning of the module; the console's log shows it. */
-  | {kind: 'warning'; text: string}
   /** A line the recorder wrote: what the console's log shows. */
   | {kind: 'recorded'; entry: RecordingEntry}
+  /** A replay began or ended: people's taps and the console's controls wait meanwhile. */
+  | {kind: 'replay'; running: boolean}
   /** The host broke the contract itself (a dialog callback answered twice). */
-  | {kind: 'hostFault'; text: string};
+  | {kind: 'hostFault'; text: string}
+  /** A fault the module contained: what the crash reporter received, and the module's line. */
+  | {kind: 'fault'; text: string};
 
 /** The name of the window event the console listens to. */
 export const DEVICE_CHANGE_EVENT = 'hostsimulator:change';
@@ -49,6 +50,3 @@ export const deviceHost = new SimulatedHost({
   onDialogsChanged: () => announce({kind: 'dialogs'}),
   onHostFault: text => announce({kind: 'hostFault', text}),
 });
-
-// The call log shows the module's warnings among the calls they concern.
-onInputWarning(warning => announce({kind: 'warning', text: warning.text}));

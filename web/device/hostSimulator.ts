@@ -1,5 +1,7 @@
 import {frontRoot} from '../../src/app/roots';
+import {bookableServices} from '../../src/catalogue/services';
 import {ANSWER_DELAY_MS, createAutoAnswers, type HostWorld} from '../../simulator/autoAnswers';
+import {DIALOG_CANCELLED} from '../../simulator/hostDialogs';
 import {dispatchHardwareBack} from '../platform/backButton';
 import {
   closeFront,
@@ -11,15 +13,15 @@ import {
 } from './activities';
 import type {HostSimulator} from './automationApi';
 import {announce, deviceHost, onDeviceChange} from './deviceHost';
+import {crashReports, injectFault} from './faults';
 import {putStoreEntry, storeContents} from './keyValueStore';
-import {activityList, currentRecording, recordInput} from './recorder';
+import {activityList, answeringDialog, currentRecording, recordInput} from './recorder';
 import {replay} from './replay';
 
 /** Wires the automatic answers to the page and makes the automation API over it. */
 export function createHostSimulator(options: {
   autoAnswer: boolean;
   mediaBaseUrl: string;
-  phone: {width: number; height: number};
 }): HostSimulator {
   let autoAnswer = options.autoAnswer;
   const scheduled = new Set<number>();
@@ -37,7 +39,8 @@ export function createHostSimulator(options: {
       scheduled.add(id);
     },
   };
-  const answers = createAutoAnswers(world, options.mediaBaseUrl);
+  const prices = new Map(bookableServices.map(entry => [entry.service_id, entry.samplePrice]));
+  const answers = createAutoAnswers(world, options.mediaBaseUrl, prices);
   onDeviceChange(change => {
     if (change.kind === 'call' && autoAnswer) {
       answers.answer(change.call);
@@ -57,12 +60,19 @@ export function createHostSimulator(options: {
     activities: activityList,
     pressBack() {
       recordInput({kind: 'back'});
+      // As on Android: a dialog showing takes the press and is dismissed, answering as Cancel does.
+      if (deviceHost.pendingDialogs().length > 0) {
+        answeringDialog(() => deviceHost.answerDialog('', DIALOG_CANCELLED, ''));
+        return false;
+      }
       // A host screen in front gets the press before the module can see it.
       if (frontActivityKind() === 'screen') {
         closeFront();
         return false;
       }
       if (dispatchHardwareBack()) {
+        // The front root popped a screen: its route stack changed.
+        announce({kind: 'activities'});
         return true;
       }
       closeRoot();
@@ -87,7 +97,7 @@ export function createHostSimulator(options: {
     pendingDialogs: () => [...deviceHost.pendingDialogs()],
     answerDialog(error, action, choice) {
       recordInput({kind: 'answer', error, action, choice});
-      deviceHost.answerDialog(error, action, choice);
+      answeringDialog(() => deviceHost.answerDialog(error, action, choice));
     },
     toasts: () => [...deviceHost.toasts()],
     storage: storeContents,
@@ -97,7 +107,10 @@ export function createHostSimulator(options: {
     },
     openDrawer() {
       recordInput({kind: 'drawer'});
-      frontRoot()?.openDrawer();
+      // A host screen covers the roots: their drawers cannot be reached.
+      if (frontActivityKind() === 'root') {
+        frontRoot()?.openDrawer();
+      }
     },
     setAutoAnswer(on) {
       recordInput({kind: 'auto', on: Boolean(on)});
@@ -109,8 +122,10 @@ export function createHostSimulator(options: {
       }
       announce({kind: 'auto', on: autoAnswer});
     },
-    recording: () => currentRecording(options.phone),
+    recording: currentRecording,
     replay: recording => replay(api, recording),
+    injectFault,
+    crashReports,
   };
   return api;
 }

@@ -1,17 +1,22 @@
-// First: the window size the module reads when it loads.
+// First: the window size the module reads when it loads, and a console without noise.
 import {phone} from './phoneSize';
+import './quietConsole';
+// Next: the crash reporter and the fault points, before any root draws.
+import './faults';
 import '../../src/app/register';
 import './device.css';
 import {configure} from '../../src/host/config';
 import {DEFAULT_AVATAR_PATH} from '../../simulator/sampleData';
 import {setFontScale} from '../platform/fontScale';
 import {onHostToast} from '../platform/hostToasts';
-import {mountActivities, startRoot} from './activities';
+import {frontRootTag, mountActivities, startRoot} from './activities';
 import {announce, deviceHost, onDeviceChange} from './deviceHost';
 import {drawDialogs} from './dialogs';
 import {createHostSimulator} from './hostSimulator';
 import {seedStore} from './keyValueStore';
-import {installRecorder, recordInput} from './recorder';
+import {installRecorder, recordInput, recordWarning} from './recorder';
+import {onInputWarning} from '../../src/host/diagnostics';
+import {attributeSubscribers, listeningRoot} from '../platform/eventChannel';
 import {drawToast} from './toasts';
 
 function layer(id: string): HTMLElement {
@@ -25,11 +30,12 @@ function layer(id: string): HTMLElement {
 // The stand-in media store is this page's own origin.
 const mediaBaseUrl = window.location.origin;
 const search = new URLSearchParams(window.location.search);
+// ?names=spoken: controls are named by their words, fixed texts stay test ids.
+const names = search.get('names') === 'spoken' ? 'spoken' : 'fixed';
 configure({
   mediaBaseUrl,
   defaultPatientImage: mediaBaseUrl + DEFAULT_AVATAR_PATH,
-  // ?names=spoken: controls are named by their words, fixed texts stay test ids.
-  accessibleNames: search.get('names') === 'spoken' ? 'spoken' : 'fixed',
+  accessibleNames: names,
 });
 
 const dialogLayer = layer('dialogs');
@@ -40,8 +46,12 @@ onHostToast(text => {
   deviceHost.showToast(text);
   announce({kind: 'toast', text});
 });
+// While a replay runs, a shield over the device keeps people's taps out of it.
+const shield = layer('replay-shield');
 onDeviceChange(change => {
-  if (change.kind === 'dialogs') {
+  if (change.kind === 'replay') {
+    shield.hidden = !change.running;
+  } else if (change.kind === 'dialogs') {
     drawDialogs(dialogLayer);
   } else if (change.kind === 'toast') {
     drawToast(toastLayer, change.text);
@@ -49,16 +59,23 @@ onDeviceChange(change => {
 });
 
 // ?fontScale=2: large text as Android's font size setting makes it.
-setFontScale(Number(search.get('fontScale') ?? 1));
+const fontScale = setFontScale(Number(search.get('fontScale') ?? 1));
 
 const autoAnswer = search.get('auto') !== '0';
-const hostSimulator = createHostSimulator({autoAnswer, mediaBaseUrl, phone});
+const hostSimulator = createHostSimulator({autoAnswer, mediaBaseUrl});
 if (autoAnswer) {
   seedStore();
 }
 // The recording begins with the store as seeded; the host's own first root is its first input.
 // ?record=0: nothing is recorded, so a long run keeps only what the module holds.
-installRecorder(activities, autoAnswer, search.get('record') !== '0');
+installRecorder(activities, {
+  auto: autoAnswer,
+  on: search.get('record') !== '0',
+  settings: {...phone, names, fontScale},
+});
+// A warning is the root's whose listener wrote it, else the front root's (its launch values, a call).
+attributeSubscribers(frontRootTag);
+onInputWarning(warning => recordWarning(warning.text, listeningRoot() ?? frontRootTag()));
 if (autoAnswer) {
   const home = {service_id: 200};
   recordInput({kind: 'start', launchProps: home});

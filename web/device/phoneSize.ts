@@ -1,45 +1,32 @@
-/** The phone the device page plays, unless the page asks for another with ?w=&h=. */
-export const DEFAULT_PHONE = {width: 412, height: 860} as const;
+import {fitScale, phoneLayout, type Size} from './phoneWindow';
 
-const MIN_SIDE = 240;
-const MAX_SIDE = 2400;
-
-function side(text: string | null, fallback: number): number {
-  const value = Number(text);
-  return text !== null && Number.isInteger(value) && value >= MIN_SIDE && value <= MAX_SIDE
-    ? value
-    : fallback;
-}
-
-/** The phone size the page's address asks for; a missing or unusable value keeps the default. */
-export function phoneSizeFrom(search: string): {width: number; height: number} {
-  const params = new URLSearchParams(search);
-  return {
-    width: side(params.get('w'), DEFAULT_PHONE.width),
-    height: side(params.get('h'), DEFAULT_PHONE.height),
-  };
-}
+const windowSize = (): Size => ({
+  width: document.documentElement.clientWidth,
+  height: document.documentElement.clientHeight,
+});
 
 /**
- * The window the screens see. In a browser window at least as large as the
- * phone, the device is drawn at the phone's size, centred, and the window
- * metrics the module reads once at start are the phone's. In a smaller
- * window (a test, a real phone) the device fills the window as it is.
+ * The window the screens see. A phone-sized browser window (a test, a real
+ * phone) or ?fill=1 gets the device filling it as it is. Any larger window
+ * gets the phone at its own size, centred and scaled down to fit when the
+ * window is smaller, while the window metrics the module reads once at start
+ * are the phone's.
  */
-function choosePhone(): {width: number; height: number} {
-  const phone = phoneSizeFrom(window.location.search);
-  const fits =
-    document.documentElement.clientWidth >= phone.width &&
-    document.documentElement.clientHeight >= phone.height;
-  if (!fits) {
-    return {
-      width: document.documentElement.clientWidth,
-      height: document.documentElement.clientHeight,
-    };
+function choosePhone(): Size {
+  const layout = phoneLayout(window.location.search, windowSize());
+  if (layout.fill) {
+    return windowSize();
   }
-  document.documentElement.classList.add('phone-sized');
-  document.documentElement.style.setProperty('--phone-width', `${phone.width}px`);
-  document.documentElement.style.setProperty('--phone-height', `${phone.height}px`);
+  const {phone} = layout;
+  const root = document.documentElement;
+  root.classList.add('phone-sized');
+  root.style.setProperty('--phone-width', `${phone.width}px`);
+  root.style.setProperty('--phone-height', `${phone.height}px`);
+  const scale = () =>
+    root.style.setProperty('--phone-scale', String(fitScale(windowSize(), phone)));
+  scale();
+  // Only the picture shrinks with the window; the screens keep the phone's window.
+  window.addEventListener('resize', scale);
   // React Native for Web measures the window through the visual viewport.
   const viewport = {
     width: phone.width,

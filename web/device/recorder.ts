@@ -1,4 +1,5 @@
 import {mountedRoots} from '../../src/app/roots';
+import {dialogOperations} from '../../src/host/operations';
 import {initialRoute} from '../../src/app/launch';
 import {RouteId, type Route} from '../../src/routes/route';
 import {openRoots, stackedActivities} from './activities';
@@ -10,10 +11,13 @@ import {
   RECORDING_VERSION,
   type InputEntry,
   type OutcomeEntry,
+  type DeviceSettings,
   type Recording,
   type RecordingEntry,
   type TapTarget,
 } from './recording';
+import {moduleBuild} from './moduleBuild';
+import {DEFAULT_PHONE} from './phoneWindow';
 
 const screenNames: Readonly<Record<number, string>> = {
   [RouteId.home]: 'Home',
@@ -56,7 +60,7 @@ export function activityList(): Activity[] {
 }
 
 /** The front root and the screen on top of it: who made a call, as far as the host can tell. */
-function caller(): {root?: number; screen?: string} {
+function caller(): Caller {
   const roots = openRoots();
   const front = roots[roots.length - 1];
   if (!front) {
@@ -66,6 +70,28 @@ function caller(): {root?: number; screen?: string} {
   return {root: front.tag, screen: stack?.[stack.length - 1]};
 }
 
+type Caller = {root?: number; screen?: string};
+
+// Who asked for each dialog still waiting, oldest first, and whose answer is running now.
+let dialogCallers: Caller[] = [];
+let answering: Caller | undefined;
+
+/**
+ * Answers the oldest dialog through `answer`: what its callback calls is the
+ * doing of the root and screen that asked for the dialog, whichever is in front now.
+ */
+export function answeringDialog(answer: () => void) {
+  const outer = answering;
+  answering = dialogCallers.shift();
+  try {
+    answer();
+  } finally {
+    answering = outer;
+  }
+}
+
+const dialogOps: ReadonlySet<string> = new Set(dialogOperations);
+
 let began = performance.now();
 let entries: RecordingEntry[] = [];
 let startStore: Record<string, string> = {};
@@ -74,6 +100,7 @@ let paused = 0;
 // Off for benchmarks that count what the module keeps, not what the host writes down.
 let recording = true;
 let autoAtStart = true;
+let deviceSettings: DeviceSettings = {...DEFAULT_PHONE, names: 'fixed', fontScale: 1};
 
 const now = () => Math.round(performance.now() - began);
 
@@ -105,6 +132,7 @@ export function unrecorded<T>(task: () => T): T {
 
 /** Starts a new recording from now, with the store as it is. */
 export function restartRecording(auto: boolean) {
+  dialogCallers = [];
   autoAtStart = auto;
   began = performance.now();
   entries = [];
@@ -117,13 +145,14 @@ export function recordedEntries(): readonly RecordingEntry[] {
   return entries;
 }
 
-export function currentRecording(device: {width: number; height: number}): Recording {
+export function currentRecording(): Recording {
   return {
     format: RECORDING_FORMAT,
     version: RECORDING_VERSION,
     saved: new Date().toISOString(),
     origin: window.location.origin,
-    device,
+    module: moduleBuild,
+    device: deviceSettings,
     auto: autoAtStart,
     store: {...startStore},
     entries: entries.map(entry => structuredClone(entry)),
@@ -205,18 +234,55 @@ function watchStore() {
   };
 }
 
+// Warnings written in one run of the page's work, by text: the roots that wrote each.
+let pendingWarnings: Map<string, {t: number; roots: number[]}> | null = null;
+
+/**
+ * A development warning of the module, from the root whose code wrote it. The
+ * same line from several roots at once (one event reaching them all) is one
+ * entry naming them all.
+ */
+export function recordWarning(text: string, root: number | undefined) {
+  if (!pendingWarnings) {
+    const batch = new Map<string, {t: number; roots: number[]}>();
+    pendingWarnings = batch;
+    queueMicrotask(() => {
+      pendingWarnings = null;
+      batch.forEach(({t, roots}, line) =>
+        push({t, kind: 'warning', text: line, ...(roots.length > 0 ? {roots} : {})}),
+      );
+    });
+  }
+  const seen = pendingWarnings.get(text) ?? {t: now(), roots: []};
+  if (root !== undefined && !seen.roots.includes(root)) {
+    seen.roots.push(root);
+  }
+  pendingWarnings.set(text, seen);
+}
+
 /**
  * Starts recording everything on the device page: inputs are recorded where
  * they enter (the automation API, the dialog buttons, taps), outcomes here.
+ * `settings`: the phone the page plays, saved with the recording.
  */
-export function installRecorder(activities: HTMLElement, auto: boolean, on = true) {
+export function installRecorder(
+  activities: HTMLElement,
+  options: {auto: boolean; on: boolean; settings: DeviceSettings},
+) {
+  const {auto, on, settings} = options;
+  deviceSettings = settings;
   recording = on;
   watchStore();
   onDeviceChange(change => {
     switch (change.kind) {
-      case 'call':
-        recordOutcome({kind: 'call', op: change.call.op, args: [...change.call.args], ...caller()});
+      case 'call': {
+        const who = answering ?? caller();
+        if (dialogOps.has(change.call.op)) {
+          dialogCallers.push(who);
+        }
+        recordOutcome({kind: 'call', op: change.call.op, args: [...change.call.args], ...who});
         break;
+      }
       case 'toast':
         recordOutcome({kind: 'toast', text: change.text});
         break;
@@ -226,6 +292,8 @@ export function installRecorder(activities: HTMLElement, auto: boolean, on = tru
           event: change.event,
           ...(change.hasPayload ? {payload: change.payload} : {}),
           hasPayload: change.hasPayload,
+          // Every open root receives it, so each root's log keeps it.
+          roots: openRoots().map(root => root.tag),
         });
         break;
       case 'activities': {

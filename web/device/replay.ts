@@ -1,14 +1,17 @@
 import type {HostSimulator} from './automationApi';
 import {closeFront, frontActivityKind} from './activities';
-import {deviceHost} from './deviceHost';
+import {announce, deviceHost} from './deviceHost';
 import {findTapTarget, recordedEntries, restartRecording, unrecorded} from './recorder';
 import {
   comparedLines,
   differences,
+  placedLines,
   readRecording,
   rebased,
   type Difference,
+  type Recording,
   type RecordingEntry,
+  type TapTarget,
 } from './recording';
 
 // A long pause in a recording is a person reading; a replay need not wait it out.
@@ -32,6 +35,10 @@ async function until(done: () => boolean, ms: number): Promise<boolean> {
   return true;
 }
 
+/** Whether a replay is running: the device page holds off people's taps meanwhile. */
+let replaying = false;
+export const isReplaying = () => replaying;
+
 /** Back to a fresh device: no roots or host screens, no calls, dialogs or toasts. */
 function resetDevice(api: HostSimulator, auto: boolean, store: Readonly<Record<string, string>>) {
   unrecorded(() => {
@@ -51,17 +58,34 @@ function resetDevice(api: HostSimulator, auto: boolean, store: Readonly<Record<s
 /**
  * Replays a recording's inputs on this device, in order and with its pauses,
  * each once the module has done what it had done by then, and resolves to
- * every call, toast or store change that came out differently.
+ * every call, toast or store change that came out differently, aligned as a
+ * diff aligns two texts. When an input cannot be done (its tap target never
+ * came) the replay stops there, and the first difference says why.
  */
 export async function replay(api: HostSimulator, value: unknown): Promise<Difference[]> {
   const recording = readRecording(value);
+  if (replaying) {
+    throw new Error('A replay is already running on this device; wait for its answer.');
+  }
+  replaying = true;
+  announce({kind: 'replay', running: true});
+  try {
+    return await replayed(api, recording);
+  } finally {
+    replaying = false;
+    announce({kind: 'replay', running: false});
+  }
+}
+
+async function replayed(api: HostSimulator, recording: Recording): Promise<Difference[]> {
   resetDevice(api, recording.auto, recording.store);
-  const replayed = recordedEntries;
+  const lines = recordedEntries;
   const recordedTags: number[] = [];
   const replayedTags = () =>
-    replayed().flatMap(entry => (!entry.input && entry.kind === 'opened' ? [entry.tag] : []));
+    lines().flatMap(entry => (!entry.input && entry.kind === 'opened' ? [entry.tag] : []));
 
   let previous = 0;
+  let stopped: Difference | undefined;
   const entries = rebased(recording.entries, recording.origin, window.location.origin);
   for (let index = 0; index < entries.length; index++) {
     const entry = entries[index]!;
@@ -74,15 +98,42 @@ export async function replay(api: HostSimulator, value: unknown): Promise<Differ
     await sleep(Math.min(LONGEST_PAUSE_MS, Math.max(0, entry.t - previous)));
     previous = entry.t;
     const before = comparedLines(entries.slice(0, index)).length;
-    await until(() => comparedLines(replayed()).length >= before, CATCH_UP_MS);
-    if (!(await perform(api, entry, tag => replayedTags()[recordedTags.indexOf(tag)]))) {
+    await catchUp(
+      () => comparedLines(lines()).length >= before,
+      () => lines().length,
+    );
+    const problem = await perform(api, entry, tag => replayedTags()[recordedTags.indexOf(tag)]);
+    if (problem) {
+      console.warn(`${problem} (entry ${index})`);
+      stopped = {index, expected: null, actual: null, stopped: problem};
       break;
     }
   }
-  const expected = comparedLines(entries);
-  await until(() => comparedLines(replayed()).length >= expected.length, CATCH_UP_MS);
-  await settle(() => replayed().length);
-  return differences(expected, comparedLines(replayed()));
+  const expected = placedLines(entries);
+  await catchUp(
+    () => comparedLines(lines()).length >= expected.length,
+    () => lines().length,
+  );
+  await settle(() => lines().length);
+  const found = differences(expected, comparedLines(lines()), entries.length);
+  return stopped ? [stopped, ...found] : found;
+}
+
+/**
+ * Waits until the module has done as much as the recording says, or has gone
+ * quiet: a recording edited to hold a line the module never makes costs a
+ * short wait, not the whole allowance at every later input.
+ */
+async function catchUp(done: () => boolean, size: () => number) {
+  let last = size();
+  let quietSince = performance.now();
+  await until(() => {
+    if (size() !== last) {
+      last = size();
+      quietSince = performance.now();
+    }
+    return done() || performance.now() - quietSince >= QUIET_MS;
+  }, CATCH_UP_MS);
 }
 
 async function settle(size: () => number) {
@@ -98,50 +149,50 @@ async function settle(size: () => number) {
   }
 }
 
-/** Does one input; false when it cannot be done here (its tap target never came). */
+/** Does one input; says why when it cannot be done here (what it needs never came). */
 async function perform(
   api: HostSimulator,
   entry: RecordingEntry,
   replayedTag: (recordedTag: number) => number | undefined,
-): Promise<boolean> {
+): Promise<string | undefined> {
   if (!entry.input) {
-    return true;
+    return undefined;
   }
   switch (entry.kind) {
     case 'start':
       api.start(entry.launchProps);
-      return true;
+      return undefined;
     case 'close':
       api.close(entry.tag === undefined ? undefined : (replayedTag(entry.tag) ?? -1));
-      return true;
+      return undefined;
     case 'emit':
       if (entry.hasPayload) {
         api.emit(entry.event, entry.payload);
       } else {
         api.emit(entry.event);
       }
-      return true;
+      return undefined;
     case 'answer':
       if (!(await until(() => deviceHost.pendingDialogs().length > 0, CATCH_UP_MS))) {
-        return false;
+        return `Replay stopped: no dialog waiting to answer at ${entry.t} ms.`;
       }
       api.answerDialog(entry.error, entry.action, entry.choice);
-      return true;
+      return undefined;
     case 'back':
       api.pressBack();
-      return true;
+      return undefined;
     case 'drawer':
       api.openDrawer();
-      return true;
+      return undefined;
     case 'put':
       api.setStorage(entry.key, entry.value);
-      return true;
+      return undefined;
     case 'auto':
       api.setAutoAnswer(entry.on);
-      return true;
+      return undefined;
     case 'clearCalls':
       api.clearCalls();
-      return true;
+      return undefined;
     case 'tap': {
       const front = () => document.querySelector('#activities')?.lastElementChild ?? null;
       let element: HTMLElement | undefined;
@@ -151,11 +202,17 @@ async function perform(
         return element !== undefined;
       }, CATCH_UP_MS);
       if (!element) {
-        console.warn(`Replay stopped: no ${JSON.stringify(entry.target)} to tap at ${entry.t} ms.`);
-        return false;
+        return `Replay stopped: no ${describeTarget(entry.target)} to tap at ${entry.t} ms.`;
       }
       element.click();
-      return true;
+      return undefined;
     }
   }
+}
+
+function describeTarget(target: TapTarget): string {
+  const which = target.index === 0 ? '' : ` (number ${target.index + 1} of its kind)`;
+  return 'testId' in target
+    ? `control with test id "${target.testId}"${which}`
+    : `text "${target.text}"${which}`;
 }

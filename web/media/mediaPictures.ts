@@ -1,3 +1,5 @@
+import {services} from '../../src/catalogue/services';
+import type {ServiceEntry} from '../../src/catalogue/serviceEntry';
 import {DEFAULT_AVATAR_PATH, sampleArticles, samplePatient} from '../../simulator/sampleData';
 import type {GlyphName} from './glyphs';
 
@@ -60,9 +62,48 @@ const banner = (label: string, glyph: GlyphName, hue: number, tagline: string): 
   tagline,
 });
 
-const horizontal = '/kelvra-app-media/service_horizontal/';
 const images = '/kelvra-app-media/service_images/';
 const promo = '/kelvra-app-media/promo/';
+
+/** How a service's pictures look; a service not named here gets a cross in a hue of its own. */
+const serviceLooks: Readonly<Record<string, Readonly<{glyph: GlyphName; hue: number}>>> = {
+  Physiotherapy: {glyph: 'physio', hue: 172},
+  Consult: {glyph: 'chatCross', hue: 184},
+  Pharmacy: {glyph: 'pill', hue: 204},
+  'Lab Tests': {glyph: 'flask', hue: 258},
+  Nursing: {glyph: 'medicalCross', hue: 350},
+  Attendants: {glyph: 'heart', hue: 22},
+  'Elder Care': {glyph: 'elder', hue: 140},
+  'Postnatal Care': {glyph: 'bottle', hue: 322},
+  Doctors: {glyph: 'stethoscope', hue: 214},
+  Vaccinations: {glyph: 'syringe', hue: 42},
+  Equipment: {glyph: 'wheelchair', hue: 190},
+  Surgery: {glyph: 'monitor', hue: 4},
+};
+
+/** The carousel, listing and header pictures of every service in the catalogue. */
+function servicePictures(): [string, MediaPicture][] {
+  const entries: readonly ServiceEntry[] = services;
+  const pictures = new Map<string, MediaPicture>();
+  entries.forEach((entry, index) => {
+    const {glyph, hue} = serviceLooks[entry.service] ?? {
+      glyph: 'medicalCross',
+      hue: (index * 67) % 360,
+    };
+    const {carousel: portrait, listing} = entry.pictures;
+    if (portrait !== undefined) {
+      pictures.set(portrait, carousel(entry.service, glyph, hue));
+    }
+    if (listing !== undefined) {
+      pictures.set(listing, wide(entry.service, glyph, hue));
+    }
+    // A header may show one of the cards' pictures (Surgery's is its carousel card's).
+    if ('content' in entry && !pictures.has(entry.content.image)) {
+      pictures.set(entry.content.image, wide(entry.service, glyph, hue));
+    }
+  });
+  return [...pictures];
+}
 
 /**
  * The stand-in media store: a drawn picture for every media path the screens
@@ -70,29 +111,7 @@ const promo = '/kelvra-app-media/promo/';
  * are served as such.
  */
 export const mediaPictures: ReadonlyMap<string, MediaPicture> = new Map([
-  [horizontal + 'Physiotherapy.jpg', carousel('Physiotherapy', 'physio', 172)],
-  [horizontal + 'Pharmacy.jpg', carousel('Pharmacy', 'pill', 204)],
-  [horizontal + 'Lab-tests.jpg', carousel('Lab Tests', 'flask', 258)],
-  [horizontal + 'Nursing.jpg', carousel('Nursing', 'medicalCross', 350)],
-  [horizontal + 'Attendant.jpg', carousel('Attendants', 'heart', 22)],
-  [horizontal + 'Elder-care.jpg', carousel('Elder Care', 'elder', 140)],
-  [horizontal + 'Post-natal-care.jpg', carousel('Postnatal Care', 'bottle', 322)],
-  [horizontal + 'Doctor-visit.jpg', carousel('Doctors', 'stethoscope', 214)],
-  [horizontal + 'Vaccination.jpg', carousel('Vaccinations', 'syringe', 42)],
-  [horizontal + 'equipments.jpg', carousel('Equipment', 'wheelchair', 190)],
-  [horizontal + 'surgery.jpg', carousel('Surgery', 'monitor', 4)],
-  [images + 'Physiotherapy.jpg', wide('Physiotherapy', 'physio', 172)],
-  [images + 'dc.jpg', wide('Consult', 'chatCross', 184)],
-  [images + 'Pharmacy.jpg', wide('Pharmacy', 'pill', 204)],
-  [images + 'Lab-tests.jpg', wide('Lab Tests', 'flask', 258)],
-  [images + 'Nursing.jpg', wide('Nursing', 'medicalCross', 350)],
-  [images + 'Attendant.jpg', wide('Attendants', 'heart', 22)],
-  [images + 'Postnatal.jpg', wide('Postnatal Care', 'bottle', 322)],
-  [images + 'Doctor.jpg', wide('Doctors', 'stethoscope', 214)],
-  [images + 'Vaccination.jpg', wide('Vaccinations', 'syringe', 42)],
-  [images + 'equipments.jpg', wide('Equipment', 'wheelchair', 190)],
-  [images + 'surgery.jpg', wide('Surgery', 'monitor', 4)],
-  [images + 'Eldercare.jpg', wide('Elder Care', 'elder', 140)],
+  ...servicePictures(),
   // Offers on the home screen, drawn as promotions: the screen writes nothing beside them.
   [images + 'doctor_chat.jpg', banner('Ask a doctor', 'chat', 178, 'Answers in minutes, by chat')],
   [images + 'refer_n_earn.jpg', banner('Refer and Earn', 'gift', 14, 'Both of you earn')],

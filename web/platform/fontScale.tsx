@@ -10,12 +10,13 @@ let fontScale = 1;
 
 /**
  * The patient's system font scale, which a browser does not have: the device
- * page sets it from ?fontScale= before the first root starts.
+ * page sets it from ?fontScale= before the first root starts. Gives the scale in use.
  */
-export function setFontScale(scale: number) {
+export function setFontScale(scale: number): number {
   if (Number.isFinite(scale) && scale > 0) {
     fontScale = scale;
   }
+  return fontScale;
 }
 
 /**

@@ -1,13 +1,13 @@
 import React, {memo, useState} from 'react';
-import {StyleSheet, TouchableWithoutFeedback, View} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {mediaUrl} from '../../host/config';
 import {logAnalytics, navigatorModule} from '../../host/navigatorModule';
-import {controlNames, innerNames} from '../../ui/automation';
 import {remoteImage} from '../../ui/images';
 import {NearImage} from '../../ui/NearImage';
 import {H, W} from '../../ui/metrics';
 import {PageDots} from '../../ui/PageDots';
 import {Pager, type PageSelectedEvent} from '../../ui/Pager';
+import {Touchable} from '../../ui/Touchable';
 import {banners, type BannerRecord} from './banners';
 
 /**
@@ -50,20 +50,22 @@ function BannerPagerView() {
   );
 
   const pages = banners.map(banner => (
-    <TouchableWithoutFeedback
+    <Touchable
       key={banner.test_id}
+      role="button"
       onPress={pressRow}
-      accessibilityRole="button"
-      {...controlNames(banner.test_id, banner.service_name)}>
-      <View style={styles.page}>
+      fixedName={banner.test_id}
+      label={banner.service_name}
+      style={styles.page}>
+      {inner => (
         <NearImage
           source={remoteImage(mediaUrl(banner.image))}
           resizeMode="stretch"
           style={styles.picture}
-          {...innerNames(banner.test_id)}
+          {...inner}
         />
-      </View>
-    </TouchableWithoutFeedback>
+      )}
+    </Touchable>
   ));
 
   return (

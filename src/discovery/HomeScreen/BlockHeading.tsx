@@ -1,12 +1,17 @@
 import React from 'react';
-import {StyleSheet, Text} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {useSideMenuAction} from '../../ui/Drawer';
-import {colors, fonts} from '../../ui/theme';
+import {Text} from '../../ui/Text';
+import {colors} from '../../ui/theme';
 
 /** The heading over a block of the home screen ("Services", "Healthfeed"). */
 export function BlockHeading({title}: {title: string}) {
   return (
-    <Text style={styles.heading} accessibilityRole="header" {...useSideMenuAction()}>
+    <Text
+      preset="heading"
+      style={styles.heading}
+      accessibilityRole="header"
+      {...useSideMenuAction()}>
       {title}
     </Text>
   );
@@ -17,8 +22,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingTop: 14,
     paddingBottom: 4,
-    fontFamily: fonts.light,
-    fontSize: 18,
     color: colors.text,
   },
 });

@@ -1,10 +1,12 @@
 import React, {memo} from 'react';
-import {Image, StyleSheet, Text, TouchableWithoutFeedback, View} from 'react-native';
+import {Image, StyleSheet, View} from 'react-native';
 import {navigatorModule} from '../../host/navigatorModule';
 import {decorative, textScaleCaps} from '../../ui/accessibility';
 import {remoteImage} from '../../ui/images';
 import {H, W} from '../../ui/metrics';
-import {colors, fonts, sizes} from '../../ui/theme';
+import {Text} from '../../ui/Text';
+import {colors, sizes} from '../../ui/theme';
+import {Touchable} from '../../ui/Touchable';
 import {feedImage, feedItemJson, feedTitle, isExploreEntry, type FeedItem} from './feed';
 import {raised} from '../raised';
 
@@ -33,35 +35,38 @@ export const HealthFeedCard = memo(HealthFeedCardView);
 function HealthFeedCardView({data}: Props) {
   if (isExploreEntry(data)) {
     return (
-      <TouchableWithoutFeedback onPress={pressHealthSeeAll} accessibilityRole="button">
-        <View style={[styles.card, styles.tile]}>
-          <Text style={styles.tileText} maxFontSizeMultiplier={textScaleCaps.exploreTile}>
-            Explore more
-          </Text>
-        </View>
-      </TouchableWithoutFeedback>
+      <Touchable
+        role="button"
+        onPress={pressHealthSeeAll}
+        maxFontSizeMultiplier={textScaleCaps.exploreTile}
+        style={[styles.card, styles.tile]}>
+        <Text preset="label" weight="bold" style={styles.tileText}>
+          Explore more
+        </Text>
+      </Touchable>
     );
   }
   const image = feedImage(data);
   return (
     // The article opens as a web page in the host: a link rather than a button.
-    <TouchableWithoutFeedback onPress={() => pressHealthFeedRow(data)} accessibilityRole="link">
-      <View style={[styles.card, styles.article]}>
-        {image ? (
-          <Image
-            source={remoteImage(image)}
-            resizeMode="stretch"
-            style={styles.picture}
-            {...decorative}
-          />
-        ) : (
-          <View style={styles.picture} />
-        )}
-        <Text style={styles.title} numberOfLines={6}>
-          {feedTitle(data)}
-        </Text>
-      </View>
-    </TouchableWithoutFeedback>
+    <Touchable
+      role="link"
+      onPress={() => pressHealthFeedRow(data)}
+      style={[styles.card, styles.article]}>
+      {image ? (
+        <Image
+          source={remoteImage(image)}
+          resizeMode="stretch"
+          style={styles.picture}
+          {...decorative}
+        />
+      ) : (
+        <View style={styles.picture} />
+      )}
+      <Text preset="caption" weight="light" style={styles.title} numberOfLines={6}>
+        {feedTitle(data)}
+      </Text>
+    </Touchable>
   );
 }
 
@@ -86,18 +91,12 @@ const styles = StyleSheet.create({
     borderRadius: sizes.cardRadius,
     backgroundColor: colors.divider,
   },
-  title: {
-    flex: 1,
-    paddingHorizontal: 12,
-    fontFamily: fonts.light,
-    fontSize: 13,
-    color: colors.text,
-  },
+  title: {flex: 1, paddingHorizontal: 12, color: colors.text},
   tile: {
     width: TILE_WIDTH,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.exploreTile,
   },
-  tileText: {color: colors.white, fontWeight: 'bold', fontSize: 16},
+  tileText: {color: colors.white},
 });

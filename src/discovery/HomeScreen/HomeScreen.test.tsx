@@ -254,7 +254,7 @@ describe('HomeScreen', () => {
     });
   });
 
-  it('writes a debug line for scroll events, asked for at most every 200 ms', async () => {
+  it('writes a debug line for scroll events in development, asked for at most every 200 ms', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await renderHome();
     const scroller = screen.getByTestId('home_scroll');

@@ -17,7 +17,8 @@ const [chatCard, offerCard] = homeCards;
 const openChat = () => navigatorModule.navigateToChatFragment();
 const openOffers = () => navigatorModule.navigateToOffers();
 // Not a leftover: the screens' one intended debug line, written on every scroll event.
-const onScroll = () => console.log('onScroll!');
+// Development builds only: a release would pay for it on every frame of a fling.
+const onScroll = __DEV__ ? () => console.log('onScroll!') : undefined;
 
 /** The start page: banners, services, the trending health feed, chat and offers. */
 export function HomeScreen(_props: ScreenProps<'home'>) {

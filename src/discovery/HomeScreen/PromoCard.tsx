@@ -1,9 +1,9 @@
 import React, {memo} from 'react';
-import {Image, StyleSheet, TouchableWithoutFeedback, View} from 'react-native';
+import {Image, StyleSheet, View} from 'react-native';
 import {mediaUrl} from '../../host/config';
-import {controlNames, innerNames} from '../../ui/automation';
 import {remoteImage} from '../../ui/images';
 import {H, W} from '../../ui/metrics';
+import {Touchable} from '../../ui/Touchable';
 import {raised} from '../raised';
 
 type Props = {
@@ -24,21 +24,20 @@ export const PromoCard = memo(PromoCardView);
 
 function PromoCardView({image, id, label, onPress}: Props) {
   return (
-    <TouchableWithoutFeedback
-      onPress={onPress}
-      accessibilityRole="button"
-      {...controlNames(id, label)}>
-      <View style={styles.card} {...innerNames(id)}>
-        <Image source={remoteImage(mediaUrl(image))} resizeMode="cover" style={styles.picture} />
-      </View>
-    </TouchableWithoutFeedback>
+    <Touchable role="button" onPress={onPress} fixedName={id} label={label} style={styles.area}>
+      {inner => (
+        <View style={styles.card} {...inner}>
+          <Image source={remoteImage(mediaUrl(image))} resizeMode="cover" style={styles.picture} />
+        </View>
+      )}
+    </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
+  // The touch area is the card's own: centred, not the width of the screen.
+  area: {alignSelf: 'center', marginTop: 16},
   card: {
-    alignSelf: 'center',
-    marginTop: 16,
     ...raised,
     overflow: 'hidden',
   },

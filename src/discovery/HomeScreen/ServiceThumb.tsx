@@ -1,12 +1,13 @@
 import React from 'react';
-import {StyleSheet, Text, TouchableWithoutFeedback, View} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {logAnalytics, navigatorModule} from '../../host/navigatorModule';
 import {textScaleCaps} from '../../ui/accessibility';
-import {controlNames, innerNames} from '../../ui/automation';
 import {remoteImage} from '../../ui/images';
 import {NearImage} from '../../ui/NearImage';
 import {H, W} from '../../ui/metrics';
-import {colors, fonts} from '../../ui/theme';
+import {Text} from '../../ui/Text';
+import {colors} from '../../ui/theme';
+import {Touchable} from '../../ui/Touchable';
 import {
   descriptionValues,
   pictureUrl,
@@ -25,22 +26,27 @@ function pressRow(...values: DescriptionValues) {
 /** One card of the home screen's services carousel; the name is part of the tap area. */
 export function ServiceThumb({data}: Props) {
   return (
-    <TouchableWithoutFeedback
+    <Touchable
+      role="button"
       onPress={() => pressRow(...descriptionValues(data))}
-      accessibilityRole="button"
-      {...controlNames(data.testId, data.service)}>
-      <View style={styles.card}>
-        <NearImage
-          source={remoteImage(pictureUrl(data))}
-          resizeMode="cover"
-          style={styles.picture}
-          {...innerNames(data.testId)}
-        />
-        <Text style={styles.name} numberOfLines={1} maxFontSizeMultiplier={textScaleCaps.thumbName}>
-          {data.service}
-        </Text>
-      </View>
-    </TouchableWithoutFeedback>
+      fixedName={data.testId}
+      label={data.service}
+      maxFontSizeMultiplier={textScaleCaps.thumbName}
+      style={styles.card}>
+      {inner => (
+        <>
+          <NearImage
+            source={remoteImage(pictureUrl(data))}
+            resizeMode="cover"
+            style={styles.picture}
+            {...inner}
+          />
+          <Text weight="light" style={styles.name} numberOfLines={1}>
+            {data.service}
+          </Text>
+        </>
+      )}
+    </Touchable>
   );
 }
 
@@ -52,11 +58,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: {width: W / 2.6, height: H / 4.5},
-  name: {
-    paddingVertical: 6,
-    textAlign: 'center',
-    fontFamily: fonts.light,
-    fontSize: 15,
-    color: colors.text,
-  },
+  name: {paddingVertical: 6, textAlign: 'center', color: colors.text},
 });

@@ -1,10 +1,11 @@
 import React from 'react';
-import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Image, StyleSheet, View} from 'react-native';
+import {decorative, textScaleCaps} from '../../ui/accessibility';
 import type {PatientProfile} from '../profile';
-import {decorative, textScaleCaps, touchSlop} from '../../ui/accessibility';
-import {controlNames, innerNames} from '../../ui/automation';
 import {packagedImage, remoteImage} from '../../ui/images';
-import {colors, fonts} from '../../ui/theme';
+import {Text} from '../../ui/Text';
+import {colors} from '../../ui/theme';
+import {Touchable} from '../../ui/Touchable';
 
 type Props = Pick<
   PatientProfile,
@@ -25,24 +26,27 @@ type ButtonProps = {
 };
 
 const BUTTON_HEIGHT = 35;
-const BUTTON_SLOP = touchSlop(156, BUTTON_HEIGHT);
+const WIDE = 200;
+const HALF = 156;
 
 function HeaderButton({label, spoken, id, wide, onPress}: ButtonProps) {
   return (
-    <TouchableOpacity
-      {...controlNames(id, spoken)}
-      accessibilityRole="button"
-      hitSlop={BUTTON_SLOP}
-      onPress={onPress}>
-      <View {...innerNames(id)} style={[styles.button, wide ? styles.wide : styles.half]}>
-        <Text
-          style={styles.buttonText}
-          numberOfLines={1}
-          maxFontSizeMultiplier={textScaleCaps.profileHeader}>
-          {label}
-        </Text>
-      </View>
-    </TouchableOpacity>
+    <Touchable
+      role="button"
+      onPress={onPress}
+      fixedName={id}
+      label={spoken}
+      feedback="opacity"
+      size={{width: wide ? WIDE : HALF, height: BUTTON_HEIGHT}}
+      maxFontSizeMultiplier={textScaleCaps.profileHeader}>
+      {inner => (
+        <View {...inner} style={[styles.button, wide ? styles.wide : styles.half]}>
+          <Text preset="small" style={styles.buttonText} numberOfLines={1}>
+            {label}
+          </Text>
+        </View>
+      )}
+    </Touchable>
   );
 }
 
@@ -76,13 +80,27 @@ export function ProfileHeader({
           accessibilityRole="image"
           accessibilityLabel="Profile picture"
         />
-        <Text style={styles.name} numberOfLines={1} maxFontSizeMultiplier={HEADER_CAP}>
+        <Text
+          preset="heading"
+          style={styles.line}
+          numberOfLines={1}
+          maxFontSizeMultiplier={HEADER_CAP}>
           {patient_name}
         </Text>
-        <Text style={styles.line} numberOfLines={1} maxFontSizeMultiplier={HEADER_CAP}>
+        <Text
+          preset="small"
+          weight="light"
+          style={styles.line}
+          numberOfLines={1}
+          maxFontSizeMultiplier={HEADER_CAP}>
           {patient_id}
         </Text>
-        <Text style={styles.line} numberOfLines={1} maxFontSizeMultiplier={HEADER_CAP}>
+        <Text
+          preset="small"
+          weight="light"
+          style={styles.line}
+          numberOfLines={1}
+          maxFontSizeMultiplier={HEADER_CAP}>
           {patient_mail}
         </Text>
       </View>
@@ -139,11 +157,10 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     borderWidth: 2,
     borderColor: colors.white,
-    backgroundColor: colors.dotIdle,
+    backgroundColor: colors.avatarBackdrop,
     marginBottom: 6,
   },
-  name: {fontSize: 18, fontFamily: fonts.light, color: colors.white, textAlign: 'center'},
-  line: {fontSize: 14, fontFamily: fonts.light, color: colors.white, textAlign: 'center'},
+  line: {color: colors.white, textAlign: 'center'},
   buttons: {
     flex: 1,
     flexDirection: 'row',
@@ -160,7 +177,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  wide: {width: 200},
-  half: {width: 156},
-  buttonText: {fontSize: 14, color: colors.white},
+  wide: {width: WIDE},
+  half: {width: HALF},
+  buttonText: {color: colors.white},
 });

@@ -1,5 +1,5 @@
 import React, {useState} from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import type {ScreenProps} from '../../routes/screenProps';
 import {HostEvent} from '../../host/events';
 import {logAnalytics, navigatorModule} from '../../host/navigatorModule';
@@ -7,10 +7,11 @@ import {profileFromUserEvent, SIGN_IN, type PatientProfile} from '../profile';
 import {useLogoutDialog} from '../signOut';
 import {useHostEvent} from '../../host/useHostEvent';
 import {useMountEffect} from '../../host/useMountEffect';
-import {controlNames, innerNames} from '../../ui/automation';
 import {H} from '../../ui/metrics';
+import {Text} from '../../ui/Text';
 import {colors} from '../../ui/theme';
 import {Toolbar} from '../../ui/Toolbar';
+import {Touchable} from '../../ui/Touchable';
 import {MenuList} from '../MenuList';
 import {buildMenuModel, type MenuItem, type MenuModel} from '../menuModel';
 import {dispatchRow, openHostScreen} from '../rowDispatch';
@@ -69,15 +70,21 @@ export function SettingsScreen(_props: ScreenProps<'settings'>) {
           variant="settings"
           onPressRow={onPressRow}
           footer={
-            <TouchableOpacity
-              {...controlNames(SIGN_IN_ID, state.signInToggle)}
-              accessibilityRole="button"
+            <Touchable
+              role="button"
               onPress={_onPressSignOut}
+              fixedName={SIGN_IN_ID}
+              label={state.signInToggle}
+              feedback="opacity"
               style={styles.signInArea}>
-              <View {...innerNames(SIGN_IN_ID)} style={styles.signInBox}>
-                <Text style={styles.signInText}>{state.signInToggle}</Text>
-              </View>
-            </TouchableOpacity>
+              {inner => (
+                <View {...inner} style={styles.signInBox}>
+                  <Text preset="label" style={styles.signInText}>
+                    {state.signInToggle}
+                  </Text>
+                </View>
+              )}
+            </Touchable>
           }
         />
       </View>
@@ -97,5 +104,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  signInText: {fontSize: 16, color: colors.accent},
+  signInText: {color: colors.accent},
 });

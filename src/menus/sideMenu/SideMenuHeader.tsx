@@ -1,10 +1,12 @@
 import React from 'react';
-import {Image, StyleSheet, Text, TouchableHighlight, View} from 'react-native';
+import {Image, StyleSheet, View} from 'react-native';
+import {decorative, textScaleCaps} from '../../ui/accessibility';
 import type {PatientProfile} from '../profile';
-import {decorative, textScaleCaps, touchSlop} from '../../ui/accessibility';
 import {focusTargetProps, useFocusTarget} from '../../ui/focus';
 import {packagedImage, remoteImage} from '../../ui/images';
+import {Text} from '../../ui/Text';
 import {colors} from '../../ui/theme';
+import {Touchable} from '../../ui/Touchable';
 
 // Exact and case-sensitive: "Switch" or "" from the host offers nothing.
 const SWITCH_OFFERED = 'switch';
@@ -35,30 +37,44 @@ export function SideMenuHeader({
       />
       {/* Read as one: who is signed in. Focus lands here as the menu opens. */}
       <View style={styles.lines} accessible ref={focusTarget} {...focusTargetProps}>
-        <Text style={styles.id} numberOfLines={1} maxFontSizeMultiplier={HEADER_CAP}>
+        <Text
+          preset="small"
+          style={styles.line}
+          numberOfLines={1}
+          maxFontSizeMultiplier={HEADER_CAP}>
           {patient_id}
         </Text>
-        <Text style={styles.name} numberOfLines={2} maxFontSizeMultiplier={HEADER_CAP}>
+        <Text
+          preset="label"
+          weight="bold"
+          style={styles.name}
+          numberOfLines={2}
+          maxFontSizeMultiplier={HEADER_CAP}>
           {patient_name}
         </Text>
-        <Text style={styles.mail} numberOfLines={1} maxFontSizeMultiplier={HEADER_CAP}>
+        <Text
+          preset="small"
+          style={styles.line}
+          numberOfLines={1}
+          maxFontSizeMultiplier={HEADER_CAP}>
           {patient_mail}
         </Text>
       </View>
       {switch_profile === SWITCH_OFFERED ? (
-        <TouchableHighlight
+        <Touchable
+          role="button"
           onPress={onSwitchPatientPress}
-          accessibilityRole="button"
-          accessibilityLabel="Switch profile"
+          label="Switch profile"
+          feedback="highlight"
           underlayColor={colors.scrim}
-          hitSlop={touchSlop(SWITCH_BOX, SWITCH_BOX)}
+          size={SWITCH_BOX}
           style={styles.switch}>
           <Image
             source={packagedImage('ic_switch_profile')}
             style={styles.switchIcon}
             {...decorative}
           />
-        </TouchableHighlight>
+        </Touchable>
       ) : null}
     </View>
   );
@@ -66,7 +82,7 @@ export function SideMenuHeader({
 
 const HEADER_CAP = textScaleCaps.profileHeader;
 // The 25 icon with its padding of 8.
-const SWITCH_BOX = 41;
+const SWITCH_BOX = {width: 41, height: 41} as const;
 
 const styles = StyleSheet.create({
   band: {
@@ -82,12 +98,11 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     borderWidth: 2,
     borderColor: colors.white,
-    backgroundColor: colors.dotIdle,
+    backgroundColor: colors.avatarBackdrop,
   },
   lines: {flex: 1, marginLeft: 14},
-  id: {fontSize: 14, color: colors.white},
-  name: {fontSize: 16, color: colors.white, fontWeight: 'bold', marginVertical: 2},
-  mail: {fontSize: 14, color: colors.white},
+  line: {color: colors.white},
+  name: {color: colors.white, marginVertical: 2},
   switch: {padding: 8, borderRadius: 20},
   switchIcon: {width: 25, height: 25},
 });

@@ -1,9 +1,11 @@
 import React from 'react';
-import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Image, StyleSheet, View} from 'react-native';
 import type {SignInToggle} from '../profile';
 import {decorative} from '../../ui/accessibility';
 import {packagedImage} from '../../ui/images';
+import {Text} from '../../ui/Text';
 import {colors} from '../../ui/theme';
+import {Touchable} from '../../ui/Touchable';
 
 type Props = SignInToggle & {onPress: () => void};
 
@@ -11,7 +13,7 @@ type Props = SignInToggle & {onPress: () => void};
 export function SignInFooter({signInToggle, signInImage, onPress}: Props) {
   return (
     <View style={styles.box}>
-      <TouchableOpacity onPress={onPress} accessibilityRole="button">
+      <Touchable role="button" onPress={onPress} feedback="opacity">
         <View style={styles.line}>
           <Image
             source={packagedImage(signInImage)}
@@ -19,9 +21,11 @@ export function SignInFooter({signInToggle, signInImage, onPress}: Props) {
             style={styles.icon}
             {...decorative}
           />
-          <Text style={styles.title}>{signInToggle}</Text>
+          <Text preset="label" style={styles.title}>
+            {signInToggle}
+          </Text>
         </View>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }
@@ -35,5 +39,5 @@ const styles = StyleSheet.create({
   },
   line: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10},
   icon: {width: 30, height: 30, marginRight: 18},
-  title: {flex: 1, fontSize: 16, color: colors.text},
+  title: {flex: 1, color: colors.text},
 });

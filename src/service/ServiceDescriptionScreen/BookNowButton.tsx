@@ -1,9 +1,10 @@
 import React, {memo} from 'react';
-import {StyleSheet, Text, TouchableHighlight, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {textScaleCaps} from '../../ui/accessibility';
-import {controlNames, innerNames} from '../../ui/automation';
 import {W} from '../../ui/metrics';
+import {Text} from '../../ui/Text';
 import {colors} from '../../ui/theme';
+import {Touchable} from '../../ui/Touchable';
 
 type Props = {label: string; onPress: () => void};
 
@@ -12,27 +13,28 @@ const BOOK_NOW_ID = 'book_now_view';
 /** The booking button along the bottom. Memoised: a "cost" event does not change it. */
 export const BookNowButton = memo(function BookNowButtonView({label, onPress}: Props) {
   return (
-    <TouchableHighlight
-      {...controlNames(BOOK_NOW_ID, label)}
-      accessibilityRole="button"
+    <Touchable
+      role="button"
       onPress={onPress}
+      fixedName={BOOK_NOW_ID}
+      label={label}
+      feedback="highlight"
       underlayColor={colors.text}
+      maxFontSizeMultiplier={textScaleCaps.bookNow}
       style={styles.button}>
-      <View style={styles.face}>
-        <Text
-          {...innerNames(BOOK_NOW_ID)}
-          style={styles.label}
-          numberOfLines={1}
-          maxFontSizeMultiplier={textScaleCaps.bookNow}>
-          {label}
-        </Text>
-      </View>
-    </TouchableHighlight>
+      {inner => (
+        <View style={styles.face}>
+          <Text {...inner} preset="label" weight="bold" style={styles.label} numberOfLines={1}>
+            {label}
+          </Text>
+        </View>
+      )}
+    </Touchable>
   );
 });
 
 const styles = StyleSheet.create({
   button: {width: W, height: 56, backgroundColor: colors.accent},
   face: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.accent},
-  label: {fontSize: 16, fontWeight: 'bold', color: colors.white, letterSpacing: 0.5},
+  label: {color: colors.white, letterSpacing: 0.5},
 });

@@ -2,8 +2,7 @@ import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {host} from '../../../test/host';
-import {expectWarningsFrom} from '../../../test/warnings';
-import type {Testimonial} from '../contentTypes';
+import type {Testimonial} from '../../catalogue/serviceEntry';
 import {ReviewsTab} from './ReviewsTab';
 import {serviceContents} from '../serviceContents';
 
@@ -58,19 +57,14 @@ describe('ReviewsTab', () => {
     expect(screen.queryByLabelText(/stars$/)).toBeNull();
   });
 
-  // The host receives what React Native's conversion lets through: a text id is refused.
-  it.each<[string, unknown, unknown[][]]>([
+  it.each<[string, number | undefined, unknown[][]]>([
     ['a number', 11, [[11]]],
-    ['an id given as text', '11', []],
     ['no id', undefined, [[null]]],
   ])('with no reviews still offers "Give Feedback", for %s', async (_, serviceId, received) => {
     await render(<ReviewsTab review={[]} serviceId={serviceId} />);
     expect(cardNames()).toEqual([]);
     await pressFeedback();
     expect(host.argsOf('navigateToReview')).toEqual(received);
-    if (received.length === 0) {
-      expectWarningsFrom('NavigatorModule.navigateToReview', ['argument 0 (serviceId)']);
-    }
   });
 
   it('labels the feedback button and its text "book_now_view" for automation', async () => {

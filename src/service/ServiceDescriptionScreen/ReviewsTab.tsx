@@ -1,16 +1,17 @@
 import React, {memo, useCallback} from 'react';
-import {ScrollView, StyleSheet, Text, TouchableHighlight, View} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
 import {navigatorModule} from '../../host/navigatorModule';
-import {controlNames, innerNames} from '../../ui/automation';
 import {focusTargetProps, useFocusTarget} from '../../ui/focus';
+import {Text} from '../../ui/Text';
 import {colors, sizes} from '../../ui/theme';
-import type {Testimonial} from '../contentTypes';
+import {Touchable} from '../../ui/Touchable';
+import type {Testimonial} from '../../catalogue/serviceEntry';
 import {StarRating} from './StarRating';
 
 type Props = {
   review: readonly Testimonial[];
-  /** The screen's service id, handed to the host as it was given. */
-  serviceId: unknown;
+  /** The screen's service id, absent when the host gave none. */
+  serviceId: number | undefined;
 };
 
 // The same fixed id as the booking button: the host's automation knows both by it.
@@ -23,7 +24,7 @@ const FEEDBACK_LABEL = 'Give Feedback';
  */
 export const ReviewsTab = memo(function ReviewsTabView({review, serviceId}: Props) {
   const onReview = useCallback(() => {
-    navigatorModule.navigateToReview(serviceId as number);
+    navigatorModule.navigateToReview(serviceId ?? null);
   }, [serviceId]);
   // Shown by a tap on its tab, the page takes focus at its first reviewer.
   const focusTarget = useFocusTarget();
@@ -35,18 +36,22 @@ export const ReviewsTab = memo(function ReviewsTabView({review, serviceId}: Prop
           renderReview(entry, index, index === 0 ? focusTarget : undefined),
         )}
       </View>
-      <TouchableHighlight
-        {...controlNames(FEEDBACK_ID, FEEDBACK_LABEL)}
-        accessibilityRole="button"
+      <Touchable
+        role="button"
         onPress={onReview}
+        fixedName={FEEDBACK_ID}
+        label={FEEDBACK_LABEL}
+        feedback="highlight"
         underlayColor={colors.accent}
         style={styles.feedback}>
-        <View style={styles.feedbackFace}>
-          <Text {...innerNames(FEEDBACK_ID)} style={styles.feedbackText}>
-            {FEEDBACK_LABEL}
-          </Text>
-        </View>
-      </TouchableHighlight>
+        {inner => (
+          <View style={styles.feedbackFace}>
+            <Text {...inner} preset="label" weight="bold" style={styles.feedbackText}>
+              {FEEDBACK_LABEL}
+            </Text>
+          </View>
+        )}
+      </Touchable>
     </ScrollView>
   );
 });
@@ -59,13 +64,20 @@ function renderReview(
   return (
     <View key={index} style={styles.card}>
       <View style={styles.nameLine}>
-        <Text style={styles.name} ref={focusTarget} {...focusTargetProps}>
+        <Text
+          preset="lead"
+          weight="medium"
+          style={styles.name}
+          ref={focusTarget}
+          {...focusTargetProps}>
           {entry.user_name}
         </Text>
         <StarRating rating={entry.rating} />
       </View>
       <Text style={styles.location}>{entry.user_location}</Text>
-      <Text style={styles.review}>{entry.user_review}</Text>
+      <Text preset="caption" style={styles.review}>
+        {entry.user_review}
+      </Text>
     </View>
   );
 }
@@ -88,9 +100,9 @@ const styles = StyleSheet.create({
     shadowOffset: {width: 0, height: 1},
   },
   nameLine: {flexDirection: 'row', alignItems: 'center'},
-  name: {flex: 1, marginRight: 8, fontSize: 17, fontWeight: '500', color: colors.text},
-  location: {marginTop: 2, fontSize: 15, color: colors.textMuted},
-  review: {marginTop: 8, fontSize: 13, lineHeight: 19, color: colors.text},
+  name: {flex: 1, marginRight: 8, color: colors.text},
+  location: {marginTop: 2, color: colors.textMuted},
+  review: {marginTop: 8, lineHeight: 19, color: colors.text},
   feedback: {
     alignSelf: 'center',
     // At least 180 by 50; large text makes it grow rather than clip its label.
@@ -110,5 +122,5 @@ const styles = StyleSheet.create({
     borderColor: colors.accent,
     backgroundColor: colors.surface,
   },
-  feedbackText: {fontSize: 16, fontWeight: 'bold', color: colors.accent},
+  feedbackText: {color: colors.accent},
 });

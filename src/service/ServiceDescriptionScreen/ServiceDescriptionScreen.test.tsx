@@ -1,17 +1,18 @@
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import React, {Profiler} from 'react';
 import {DeviceEventEmitter} from 'react-native';
-import {bookingLabels} from '../../../test/bookingLabels';
+import {bookingLabels} from '../../../test/serviceTables';
 import {host} from '../../../test/host';
 import {recordTimeline} from '../../../test/timeline';
 import {expectWarningsFrom, takeWarnings} from '../../../test/warnings';
 import {AppRoot} from '../../app/AppRoot';
 import {createRouteStack} from '../../routes/routeStack';
+import type {PassedProps} from '../../routes/screenProps';
 import {config} from '../../host/config';
 import {serviceContents} from '../serviceContents';
 import {ServiceDescriptionScreen} from './ServiceDescriptionScreen';
 
-type Launch = Readonly<Record<string, unknown>>;
+type Launch = PassedProps<'serviceDescription'>;
 
 const nursing = {
   name: 'Nursing',
@@ -124,23 +125,12 @@ describe('ServiceDescriptionScreen', () => {
         physiotherapy,
         [{op: 'navigateToBookingFlow', args: [2, 1, 1, 'Physiotherapy']}],
       ],
-      [
-        'an id given as the text "1" opens no pop-up, and React Native refuses it in the booking',
-        {...nursing, ser_id: '1'},
-        [],
-      ],
     ])('%s, after the analytics event', async (_, launch, calls) => {
       await openDescription(launch);
       expect(await callsOfBookingTap()).toEqual([
         {op: 'logAnalytics', args: ['', launch.name, 'Service_interested', '']},
         ...calls,
       ]);
-      if (calls.length === 0) {
-        expectWarningsFrom(
-          ['NavigatorModule.getServiceCost', 'NavigatorModule.navigateToBookingFlow'],
-          ['argument 0 (serviceId)', 'argument 0 (serId)'],
-        );
-      }
     });
 
     it('gives a name outside the tables Physiotherapy content, "BOOK NOW" and no analytics', async () => {
@@ -149,18 +139,6 @@ describe('ServiceDescriptionScreen', () => {
       expect(bookNowLabel()).toBe('BOOK NOW');
       expect(await callsOfBookingTap()).toEqual([
         {op: 'showAttendantPopupWindow', args: [{style: 0}]},
-      ]);
-    });
-
-    it('takes launch values of the wrong type or none at all without failing', async () => {
-      await openDescription({ser_id: '6', ser_type: null});
-      expect(screen.getByText(serviceContents.Physiotherapy.description.desc)).toBeTruthy();
-      expect(screen.getByRole('header', {name: ''})).toBeTruthy();
-      // The text id never reaches the host: React Native refuses it.
-      expect(await callsOfBookingTap()).toEqual([]);
-      expectWarningsFrom([
-        'NavigatorModule.getServiceCost',
-        'NavigatorModule.navigateToBookingFlow',
       ]);
     });
 
@@ -338,6 +316,30 @@ describe('ServiceDescriptionScreen in its roots', () => {
     service_type: service.ser_type,
     service_tag: service.ser_tag,
     servicetype_name: service.sertype_name,
+  });
+
+  it.each<[string, Record<string, unknown>, string, unknown[]]>([
+    [
+      'an id given as the text "1" is no id: no pop-up, and the booking goes without it',
+      {service_name: 'Nursing', service_id: '1', service_type: 1, service_tag: 8},
+      'Nursing',
+      [
+        {op: 'logAnalytics', args: ['', 'Nursing', 'Service_interested', '']},
+        {op: 'navigateToBookingFlow', args: [null, 1, 8, null]},
+      ],
+    ],
+    [
+      'values of the wrong type or none at all are read as absent',
+      {service_id: '6', service_type: null, service_tag: {}, servicetype_name: 7},
+      '',
+      [{op: 'navigateToBookingFlow', args: [null, null, null, null]}],
+    ],
+  ])('%s', async (_, launchProps, header, calls) => {
+    await render(<AppRoot {...launchProps} />);
+    expect(host.argsOf('getServiceCost')).toEqual([[null]]);
+    expect(screen.getByRole('header', {name: header})).toBeTruthy();
+    expect(await callsOfBookingTap()).toEqual(calls);
+    expectWarningsFrom('launch values');
   });
 
   it('takes a booking from the launch values to the host', async () => {

@@ -32,10 +32,11 @@ export function ServiceDescriptionScreen({
   // The content and label are fixed for the screen's life, so they are there at the first draw.
   const [state, setState] = useState(() => fetchData(initialState, name));
 
-  useMountEffect(() => navigatorModule.getServiceCost(ser_id as number));
+  useMountEffect(() => navigatorModule.getServiceCost(ser_id ?? null));
   useHostEvent(HostEvent.cost, (payload, report) =>
     setState(current => withServiceCost(current, payload, report)),
   );
+  // The host asks for this call at mount; the module reads sign-in from "user" instead.
   useMountEffect(() => navigatorModule.isUserLogin());
 
   const scope = useWarningScope();
@@ -51,13 +52,11 @@ export function ServiceDescriptionScreen({
         showAttendantsPopDialog(scope);
         break;
       case 'bookingFlow':
-        // The launch values go on as the host gave them; React Native refuses a wrong
-        // type before the host sees it, and the facade absorbs the refusal.
         navigatorModule.navigateToBookingFlow(
-          ser_id as number,
-          ser_type as number,
-          ser_tag as number,
-          sertype_name as string,
+          ser_id ?? null,
+          ser_type ?? null,
+          ser_tag ?? null,
+          sertype_name ?? null,
         );
         break;
     }
@@ -66,11 +65,7 @@ export function ServiceDescriptionScreen({
   return (
     <View style={styles.screen}>
       <View style={styles.upper}>
-        <ServiceHeader
-          image={state.service_image}
-          name={typeof name === 'string' ? name : ''}
-          onBackPress={onBackPress}
-        />
+        <ServiceHeader image={state.service_image} name={name ?? ''} onBackPress={onBackPress} />
         <Tabs
           tabs={[
             {

@@ -1,11 +1,13 @@
 import React, {memo} from 'react';
-import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
-import {decorative, textScaleCaps, touchSlop} from '../../ui/accessibility';
+import {Image, StyleSheet, View} from 'react-native';
+import {decorative, textScaleCaps} from '../../ui/accessibility';
 import {useSideMenuAction} from '../../ui/Drawer';
 import {focusTargetProps, useFocusTarget} from '../../ui/focus';
 import {packagedImage, remoteImage} from '../../ui/images';
 import {H, W} from '../../ui/metrics';
+import {Text} from '../../ui/Text';
 import {colors, sizes} from '../../ui/theme';
+import {Touchable} from '../../ui/Touchable';
 
 type Props = {image: string; name: string; onBackPress: () => void};
 
@@ -25,18 +27,19 @@ export const ServiceHeader = memo(function ServiceHeaderView({image, name, onBac
         {...decorative}
       />
       <View style={styles.toolbar}>
-        <Pressable
+        <Touchable
+          role="button"
           onPress={onBackPress}
-          accessibilityRole="button"
-          accessibilityLabel="Navigate up"
+          label="Navigate up"
           testID="toolbar_nav"
-          hitSlop={touchSlop(BACK_ICON, BACK_ICON)}
+          size={BACK_BOX}
           style={styles.nav}>
           <Image source={packagedImage('ic_back')} style={styles.backIcon} {...decorative} />
-        </Pressable>
+        </Touchable>
       </View>
       <View style={styles.shade}>
         <Text
+          preset="display"
           style={styles.name}
           accessibilityRole="header"
           ref={focusTarget}
@@ -52,6 +55,7 @@ export const ServiceHeader = memo(function ServiceHeaderView({image, name, onBac
 });
 
 const BACK_ICON = 46;
+const BACK_BOX = {width: BACK_ICON, height: BACK_ICON} as const;
 
 const styles = StyleSheet.create({
   header: {width: W, height: H / 3.5},
@@ -72,8 +76,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.scrim,
   },
   name: {
-    fontSize: 25,
-    fontWeight: 'bold',
     color: colors.white,
     textShadowColor: colors.scrim,
     textShadowOffset: {width: 0, height: 1},

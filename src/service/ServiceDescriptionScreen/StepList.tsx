@@ -1,9 +1,10 @@
 import React, {memo} from 'react';
-import {Image, StyleSheet, Text, View} from 'react-native';
+import {Image, StyleSheet, View} from 'react-native';
 import {decorative} from '../../ui/accessibility';
 import {packagedImage} from '../../ui/images';
+import {Text} from '../../ui/Text';
 import {colors} from '../../ui/theme';
-import type {ServiceStep} from '../contentTypes';
+import type {ServiceStep} from '../../catalogue/serviceEntry';
 
 type Props = {query: readonly ServiceStep[]};
 
@@ -36,5 +37,5 @@ const styles = StyleSheet.create({
     marginTop: (BODY_LINE - BULLET) / 2,
     marginRight: 12,
   },
-  stepText: {flex: 1, fontSize: 15, lineHeight: BODY_LINE, color: colors.text},
+  stepText: {flex: 1, lineHeight: BODY_LINE, color: colors.text},
 });

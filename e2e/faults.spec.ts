@@ -1,0 +1,99 @@
+import type {Page} from '@playwright/test';
+import type {FaultTarget, InjectedSite} from '../src/ui/faults/faultInjector';
+import {expect, test, type Device} from './device';
+
+// The route table, written out: each route's screen, a launch that opens it, and a test id
+// only that screen draws.
+const screens = [
+  {route: 1, scene: 'HomeScreen', launch: {service_id: 200}, marker: 'home_scroll'},
+  {route: 2, scene: 'ServiceListScreen', launch: {service_id: 2000}, marker: 'service_list'},
+  {
+    route: 3,
+    scene: 'ServiceDescriptionScreen',
+    launch: {service_name: 'Nursing', service_id: 1, service_type: 1, service_tag: 8},
+    marker: 'book_now_view',
+  },
+  {route: 4, scene: 'FaqScreen', launch: {service_id: 4000}, marker: 'faq_section_0'},
+  {route: 5, scene: 'MyAccountScreen', launch: {service_id: 500}, marker: 'account_signup_view'},
+  {route: 6, scene: 'SettingsScreen', launch: {service_id: 600}, marker: 'setting_logout_view'},
+] as const;
+
+const FALLBACK_SENTENCE = 'Something went wrong on this screen.';
+const SIGNED_IN = {
+  show: '',
+  patientId: 'KLV-204817',
+  patientEmail: 'ravi.kumar@example.com',
+  patientName: 'Ravi Kumar',
+  patientImage: null,
+};
+
+function inject(page: Page, site: InjectedSite, target: FaultTarget) {
+  return page.evaluate(([s, t]) => window.hostSimulator!.injectFault(s, t), [
+    site,
+    target,
+  ] as const);
+}
+
+const crashReports = (page: Page) => page.evaluate(() => window.hostSimulator!.crashReports());
+
+/** A root behind the failing one that answers the "user" event by what it shows. */
+const witnessFor = (scene: string) =>
+  scene === 'SettingsScreen'
+    ? {launch: {service_id: 500}, answered: SIGNED_IN.patientName}
+    : {launch: {service_id: 600}, answered: 'Sign Out'};
+
+/** The failed root: the fallback in place of the screen, a way back, a drawer that still opens. */
+async function expectFallbackWorks(device: Device, marker: string) {
+  const front = device.front();
+  await expect(front.getByText(FALLBACK_SENTENCE)).toBeVisible();
+  await expect(front.getByTestId(marker)).toHaveCount(0);
+  await device.clearCalls();
+  await front.getByRole('button', {name: 'Go back'}).click();
+  await expect.poll(() => device.ops()).toEqual(['onBackPress']);
+
+  await device.openDrawer();
+  await expect(front.getByText('Book an Appointment')).toBeVisible();
+  expect(await device.pressBack()).toBe(true);
+  await expect(front.getByText('Book an Appointment')).toBeHidden();
+}
+
+test.use({auto: false});
+
+test.describe('a fault in a screen of the route table', () => {
+  for (const site of ['render', 'update'] as const) {
+    for (const {route, scene, launch, marker} of screens) {
+      test(`${scene} (route ${route}) made to throw at ${site} shows the fallback; the rest goes on`, async ({
+        device,
+        page,
+      }) => {
+        // React's own line about the error it caught; the message in it is withheld.
+        device.allowConsoleError(/Kelvra screens: fault in/);
+        const witness = witnessFor(scene);
+        await device.start(witness.launch);
+        if (site === 'render') {
+          await inject(page, 'render', {scene});
+          await device.start(launch);
+        } else {
+          await device.start(launch);
+          await expect(
+            device.front().getByTestId(marker).filter({visible: true}).first(),
+          ).toBeVisible();
+          await inject(page, 'update', {scene});
+          await device.emit('loginstatus', {islogin: false});
+        }
+        await expectFallbackWorks(device, marker);
+        await expect
+          .poll(() => crashReports(page))
+          .toEqual([
+            {name: 'Error', message: `Kelvra screens: fault in ${scene} (draw)`, isFatal: false},
+          ]);
+
+        // The root behind hears the host; the failed root is one the host closes with back.
+        await device.emit('user', SIGNED_IN);
+        expect(await device.pressBack()).toBe(false);
+        await expect(device.roots()).resolves.toHaveLength(1);
+        await expect(device.front().getByText(witness.answered).first()).toBeVisible();
+      });
+    }
+  }
+});

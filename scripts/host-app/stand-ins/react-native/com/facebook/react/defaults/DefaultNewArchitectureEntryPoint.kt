@@ -1,0 +1,8 @@
+package com.facebook.react.defaults
+
+public object DefaultNewArchitectureEntryPoint {
+  @JvmStatic
+  public fun load() {
+    TODO()
+  }
+}

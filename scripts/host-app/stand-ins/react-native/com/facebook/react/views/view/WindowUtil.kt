@@ -1,0 +1,5 @@
+package com.facebook.react.views.view
+
+public fun setEdgeToEdgeFeatureFlagOn() {
+  TODO()
+}

@@ -1,0 +1,13 @@
+package android.view;
+
+import android.content.Context;
+
+public abstract class ViewGroup extends View {
+  public ViewGroup(Context context) {
+    super(context);
+  }
+
+  public native void addView(View child);
+
+  public native void removeView(View view);
+}

@@ -1,0 +1,17 @@
+package android.widget;
+
+import android.content.Context;
+import android.view.ViewGroup;
+
+public class LinearLayout extends ViewGroup {
+  public static final int HORIZONTAL = 0;
+  public static final int VERTICAL = 1;
+
+  public LinearLayout(Context context) {
+    super(context);
+  }
+
+  public native void setOrientation(int orientation);
+
+  public native int getOrientation();
+}

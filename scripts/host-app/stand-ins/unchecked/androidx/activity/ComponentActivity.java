@@ -1,0 +1,8 @@
+package androidx.activity;
+
+import android.app.Activity;
+import androidx.lifecycle.LifecycleOwner;
+
+public class ComponentActivity extends Activity implements LifecycleOwner {
+  public final native OnBackPressedDispatcher getOnBackPressedDispatcher();
+}

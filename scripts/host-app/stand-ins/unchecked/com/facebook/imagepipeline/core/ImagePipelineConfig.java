@@ -1,0 +1,3 @@
+package com.facebook.imagepipeline.core;
+
+public class ImagePipelineConfig {}

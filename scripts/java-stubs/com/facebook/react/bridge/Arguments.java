@@ -1,7 +1,0 @@
-package com.facebook.react.bridge;
-
-public final class Arguments {
-  public static WritableMap createMap() {
-    throw new UnsupportedOperationException("stub");
-  }
-}

@@ -1,6 +1,0 @@
-package com.facebook.react.bridge;
-
-@FunctionalInterface
-public interface Callback {
-  void invoke(Object... args);
-}

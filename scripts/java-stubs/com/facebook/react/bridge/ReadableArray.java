@@ -1,5 +1,0 @@
-package com.facebook.react.bridge;
-
-public interface ReadableArray {
-  int size();
-}

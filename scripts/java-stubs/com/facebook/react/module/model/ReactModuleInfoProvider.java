@@ -1,8 +1,0 @@
-package com.facebook.react.module.model;
-
-import java.util.Map;
-
-@FunctionalInterface
-public interface ReactModuleInfoProvider {
-  Map<String, ReactModuleInfo> getReactModuleInfos();
-}

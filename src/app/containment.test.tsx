@@ -1,0 +1,254 @@
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
+import React from 'react';
+import {View} from 'react-native';
+import {faults} from '../../test/faults';
+import {takeFaultReports} from '../../test/faultReports';
+import {host} from '../../test/host';
+import {takeFaultLines} from '../../test/reliability/consoleGuard';
+import {settle} from '../../test/settle';
+import type {InjectedSite} from '../ui/faults/faultInjector';
+import {AppRoot} from './AppRoot';
+import {onHardwareBackPress} from './backPress';
+import {frontRoot} from './roots';
+import {routeTable} from './routeTable';
+
+type Launch = Readonly<Record<string, unknown>>;
+
+// The route table, written out: each route's screen, a launch that opens it, and a test id
+// only that screen draws.
+const screens = [
+  {route: 1, scene: 'HomeScreen', launch: {service_id: 200}, marker: 'home_scroll'},
+  {route: 2, scene: 'ServiceListScreen', launch: {service_id: 2000}, marker: 'service_list'},
+  {
+    route: 3,
+    scene: 'ServiceDescriptionScreen',
+    launch: {service_name: 'Nursing', service_id: 1, service_type: 1, service_tag: 8},
+    marker: 'book_now_view',
+  },
+  {route: 4, scene: 'FaqScreen', launch: {service_id: 4000}, marker: 'faq_section_0'},
+  {route: 5, scene: 'MyAccountScreen', launch: {service_id: 500}, marker: 'account_signup_view'},
+  {route: 6, scene: 'SettingsScreen', launch: {service_id: 600}, marker: 'setting_logout_view'},
+] as const;
+
+const SIGNED_IN = {
+  show: '',
+  patientId: 'KEL-0042',
+  patientEmail: 'ravi@example.com',
+  patientName: 'Ravi Kumar',
+  patientImage: null,
+};
+
+const FALLBACK_SENTENCE = 'Something went wrong on this screen.';
+
+const rootView = (index: number) => within(screen.getByTestId(`root_${index}`));
+
+const drawing = (launches: readonly Launch[]) => (
+  <>
+    {launches.map((launch, index) => (
+      <View key={index} testID={`root_${index}`}>
+        <AppRoot {...launch} />
+      </View>
+    ))}
+  </>
+);
+
+/** The host's roots, the last in front; settled, so every scene has floated in. */
+async function openRoots(...launches: Launch[]) {
+  const view = await render(drawing(launches));
+  await settle();
+  /** The host opens one more root in front. */
+  return async (launch: Launch) => {
+    await view.rerender(drawing([...launches, launch]));
+    await settle();
+  };
+}
+
+/** A root behind the failing one that answers the "user" event by what it shows. */
+function witnessFor(scene: string) {
+  return scene === 'SettingsScreen'
+    ? {launch: {service_id: 500}, answered: 'Ravi Kumar'}
+    : {launch: {service_id: 600}, answered: 'Sign Out'};
+}
+
+async function emit(event: string, payload?: unknown) {
+  await act(() => host.emit(event, payload));
+  await settle();
+}
+
+function expectFault(scene: string, site: string) {
+  expect(takeFaultReports()).toEqual([
+    {name: 'Error', message: `Kelvra screens: fault in ${scene} (${site})`, isFatal: false},
+  ]);
+  const lines = takeFaultLines();
+  expect(lines).toHaveLength(1);
+  expect(lines[0]).toMatch(new RegExp(`^Kelvra screens: fault in ${scene} \\(${site}\\)`));
+  expect(lines[0]).toContain('Component stack:');
+}
+
+/** The failed root still shows the fallback in the app's look, and its ways out work. */
+async function expectFallbackWorks(front: number, marker: string) {
+  const root = rootView(front);
+  expect(root.getByText(FALLBACK_SENTENCE)).toBeTruthy();
+  expect(root.getByTestId('toolbar_nav')).toBeTruthy();
+  expect(root.queryByTestId(marker, {includeHiddenElements: true})).toBeNull();
+
+  host.clearCalls();
+  await fireEvent.press(root.getByText('Go back'));
+  await fireEvent.press(root.getByTestId('toolbar_nav'));
+  expect(host.calls().map(call => call.op)).toEqual(['onBackPress', 'onBackPress']);
+
+  // Its drawer still opens and draws the side menu.
+  await act(() => frontRoot()?.openDrawer());
+  await settle();
+  expect(root.getByText('Book an Appointment')).toBeTruthy();
+  await act(() => {
+    expect(onHardwareBackPress()).toBe(true);
+  });
+  await settle();
+  // One scene: the back press is the host's, which closes the root.
+  expect(onHardwareBackPress()).toBe(false);
+}
+
+beforeEach(() => faults.clear());
+
+describe('a fault in a screen of the route table', () => {
+  it('covers every route of the table', () => {
+    expect(Object.keys(routeTable).map(Number)).toEqual(screens.map(s => s.route));
+  });
+
+  const sites: readonly InjectedSite[] = ['render', 'update'];
+  describe.each(sites)('thrown at %s', site => {
+    it.each(screens)(
+      'replaces $scene (route $route) with the fallback; the other root goes on',
+      async ({scene, launch, marker}) => {
+        const witness = witnessFor(scene);
+        if (site === 'render') {
+          faults.inject('render', {scene});
+          await openRoots(witness.launch, launch);
+        } else {
+          await openRoots(witness.launch, launch);
+          expect(rootView(1).getAllByTestId(marker).length).toBeGreaterThan(0);
+          await act(() => faults.inject('update', {scene}));
+          await emit('loginstatus', {islogin: false});
+        }
+        expectFault(scene, 'draw');
+
+        await emit('user', SIGNED_IN);
+        expect(rootView(0).getByText(witness.answered)).toBeTruthy();
+        await expectFallbackWorks(1, marker);
+      },
+    );
+  });
+});
+
+/** Opens the front root's drawer and takes a row that pushes a route. */
+async function pushFromMenu(root: number, row: 'FAQ' | 'Book an Appointment') {
+  await act(() => frontRoot()?.openDrawer());
+  await settle();
+  await fireEvent.press(rootView(root).getByText(row));
+  await settle();
+}
+
+describe('a fault in one scene of a stack', () => {
+  it('leaves the scene below working, and back pops the fallback', async () => {
+    await openRoots({service_id: 600});
+    faults.inject('render', {scene: 'FaqScreen'});
+    await pushFromMenu(0, 'FAQ');
+    expectFault('FaqScreen', 'draw');
+    expect(rootView(0).getByText(FALLBACK_SENTENCE)).toBeTruthy();
+
+    await act(() => {
+      expect(onHardwareBackPress()).toBe(true);
+    });
+    await settle();
+    expect(rootView(0).queryByText(FALLBACK_SENTENCE)).toBeNull();
+    await emit('user', SIGNED_IN);
+    expect(rootView(0).getByText('Sign Out')).toBeTruthy();
+  });
+
+  it('keeps the scene on top working when a covered scene fails', async () => {
+    await openRoots({service_id: 600});
+    await pushFromMenu(0, 'FAQ');
+    await act(() => faults.inject('update', {scene: 'SettingsScreen'}));
+    await emit('user', SIGNED_IN);
+    expectFault('SettingsScreen', 'draw');
+
+    // The FAQ above still opens its sections.
+    await fireEvent.press(rootView(0).getByTestId('faq_section_0'));
+    await settle();
+    expect(rootView(0).getAllByTestId('faq_entry_0_0').length).toBeGreaterThan(0);
+    await act(() => {
+      expect(onHardwareBackPress()).toBe(true);
+    });
+    await settle();
+    expect(rootView(0).getByText(FALLBACK_SENTENCE)).toBeTruthy();
+    expect(onHardwareBackPress()).toBe(false);
+  });
+});
+
+describe('a fault outside the scenes', () => {
+  it('in the side menu shows the fallback in the drawer, which back closes', async () => {
+    // Armed first: the drawer draws its menu ahead, hidden, once the screen has settled.
+    faults.inject('render', {scene: 'SideMenu'});
+    await openRoots({service_id: 600});
+    await act(() => frontRoot()?.openDrawer());
+    await settle();
+    expectFault('SideMenu', 'draw');
+    const root = rootView(0);
+    expect(root.getByText(FALLBACK_SENTENCE)).toBeTruthy();
+    await fireEvent.press(root.getByText('Go back'));
+    await settle();
+    // The drawer closed; the screen under it answers.
+    expect(frontRoot()?.handleBackPress()).toBe(false);
+    await emit('user', SIGNED_IN);
+    expect(root.getByText('Sign Out')).toBeTruthy();
+  });
+
+  it('in the root itself leaves a root the host closes with back', async () => {
+    const openRoot = await openRoots({service_id: 500});
+    faults.inject('render', {scene: 'AppRoot'});
+    await openRoot({service_id: 600});
+    expectFault('AppRoot', 'draw');
+    expect(rootView(1).getByText(FALLBACK_SENTENCE)).toBeTruthy();
+    expect(onHardwareBackPress()).toBe(false);
+    await emit('user', SIGNED_IN);
+    expect(rootView(0).getByText('Ravi Kumar')).toBeTruthy();
+  });
+});
+
+describe('a fault in a handler of the host', () => {
+  it.each([
+    {scene: 'HomeScreen', launch: {service_id: 200}, event: 'feed', payload: {feed: '[]'}},
+    {
+      scene: 'ServiceDescriptionScreen',
+      launch: {service_name: 'Nursing', service_id: 1},
+      event: 'cost',
+      payload: {service_cost: 500},
+    },
+    {scene: 'MyAccountScreen', launch: {service_id: 500}, event: 'user', payload: SIGNED_IN},
+    {scene: 'SettingsScreen', launch: {service_id: 600}, event: 'user', payload: SIGNED_IN},
+  ])(
+    'fails $scene when its "$event" handler throws; the other root hears the event',
+    async ({scene, launch, event, payload}) => {
+      const witness = witnessFor(scene);
+      await openRoots(witness.launch, launch);
+      faults.inject('event', {scene});
+      await emit(event, payload);
+      await emit('user', SIGNED_IN);
+      expect(takeFaultReports()).toEqual([
+        {
+          name: 'Error',
+          message: `Kelvra screens: fault in ${scene} (event "${event}")`,
+          isFatal: false,
+        },
+      ]);
+      expect(takeFaultLines()).toEqual([
+        expect.stringMatching(
+          new RegExp(`^Kelvra screens: fault in ${scene} \\(event "${event}"\\)`),
+        ),
+      ]);
+      expect(rootView(1).getByText(FALLBACK_SENTENCE)).toBeTruthy();
+      expect(rootView(0).getByText(witness.answered)).toBeTruthy();
+    },
+  );
+});

@@ -1,0 +1,14 @@
+import {installHandlerGuard} from '../host/handlerGuard';
+import {runGuarded, runningScene, useSceneFault, type SceneFault} from '../ui/faults/sceneFault';
+
+/**
+ * The host's events and dialog answers run under the same containment as taps:
+ * what their handlers throw fails the scene they belong to.
+ */
+export function installFaultContainment() {
+  installHandlerGuard<SceneFault | undefined>({
+    useScene: useSceneFault,
+    runningScene,
+    run: runGuarded,
+  });
+}

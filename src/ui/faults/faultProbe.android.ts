@@ -1,0 +1,4 @@
+// The Android build, release and development alike, carries no fault points.
+export function faultProbe(): undefined {
+  return undefined;
+}
