@@ -3,7 +3,7 @@ import {onInputWarning, WARNING_PREFIX, type InputWarning} from '../../src/host/
 import {FAULT_PREFIX} from '../../src/ui/faults/reportFault';
 
 /**
- * The navigator's MISSING_MODULE_NOTICE, written out: importing the navigator
+ * The facade's MISSING_MODULE_NOTICE, written out: importing navigatorModule.ts
  * from the test setup would create its native-module mock before any test could
  * replace it (consoleGuard.test.ts keeps the two equal).
  */
