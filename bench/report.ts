@@ -13,7 +13,8 @@ export type CalibrationRecord = {
   tier: string;
   target: number;
   hostIndex: number;
-  rate: number;
+  /** Null (NaN before JSON) when the host could not reach the tier. */
+  rate: number | null;
   reached: number;
 };
 export type Report = {
@@ -123,7 +124,10 @@ const tierRank = (tier: string) =>
 export const calibrationLines = (report: Report): string[] =>
   (report.calibrations ?? []).map(
     c =>
-      `Calibration, ${c.stage} at ${c.tier}: the host's unthrottled benchmark index ${Math.round(c.hostIndex)}; rate ${c.rate}x; index reached ${Math.round(c.reached)} (target ${c.target}).`,
+      `Calibration, ${c.stage} at ${c.tier}: the host's unthrottled benchmark index ${Math.round(c.hostIndex)}; ` +
+      (Number.isFinite(c.rate ?? NaN)
+        ? `rate ${c.rate}x; index reached ${Math.round(c.reached)} (target ${c.target}).`
+        : `under the target ${c.target}, so not measured.`),
   );
 
 /**

@@ -99,20 +99,24 @@ async function benchPage(browser: Browser) {
 /**
  * Bisects the throttling rate until the benchmark scores within 10 points of
  * each tier's target (at most eight steps a tier), as DevTools does; the
- * host's unthrottled index is measured first, after a warm-up run.
+ * host's unthrottled index is measured first, after a warm-up run. A tier
+ * the host cannot reach unthrottled is left out, and said so.
  */
 export async function calibrate(browser: Browser, tiers: readonly Tier[]): Promise<Calibration[]> {
   const bench = await benchPage(browser);
   try {
     await bench.measure(1);
-    const hostIndex = await bench.measure(1);
+    // The best of three: other work on a shared machine only ever lowers it.
+    let hostIndex = 0;
+    for (let i = 0; i < 3; i++) {
+      hostIndex = Math.max(hostIndex, await bench.measure(1));
+    }
     const found: Calibration[] = [];
     for (const tier of tiers) {
       const target = TIERS[tier];
       if (hostIndex < target) {
-        throw new Error(
-          `This machine scores ${hostIndex} unthrottled, under the ${tier} target ${target}: it cannot play that phone.`,
-        );
+        found.push({tier, target, hostIndex, rate: NaN, reached: hostIndex});
+        continue;
       }
       let lower = 1;
       let upper = hundredths((hostIndex / target) * 1.5);

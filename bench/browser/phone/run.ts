@@ -253,13 +253,20 @@ export async function runPhoneBench(browser: Browser, options: PhoneOptions) {
     const [found] = await calibrate(browser, [tier]);
     calibrations.push({...found!, stage});
     console.log(`bench: phone ${stage}: ${calibrationLine(found!)}`);
+    if (!Number.isFinite(found!.rate)) {
+      failures.push({
+        part: `phone ${stage} at ${tier}`,
+        message: `the machine scored ${Math.round(found!.hostIndex)} unthrottled, under the ${tier} target ${found!.target}: not measured`,
+      });
+    }
     return found!.rate;
   };
 
   // Tap to answer, and the longest main-thread task on the way.
-  if (taps.length > 0) {
+  const tapRate = taps.length > 0 ? await rateFor(options.tapTier, 'taps') : NaN;
+  if (Number.isFinite(tapRate)) {
     const tier = options.tapTier;
-    const rate = await rateFor(tier, 'taps');
+    const rate = tapRate;
     const context = await browser.newContext(deviceViewport);
     const {stage, errors: seen} = await stageFor(browser, context, options.appUrl, rate);
     let done = 0;
@@ -316,6 +323,9 @@ export async function runPhoneBench(browser: Browser, options: PhoneOptions) {
       break;
     }
     const rate = await rateFor(tier, 'frames');
+    if (!Number.isFinite(rate)) {
+      continue;
+    }
     const context = await browser.newContext(deviceViewport);
     const {stage, errors: seen} = await stageFor(browser, context, options.appUrl, rate);
     for (const scenario of frames) {
@@ -415,6 +425,9 @@ export async function runPhoneBench(browser: Browser, options: PhoneOptions) {
   const loadsPicked = picked([{name: 'home loads'}], options.only).length > 0;
   for (const tier of loadsPicked ? options.loadTiers : []) {
     const rate = await rateFor(tier, 'loads');
+    if (!Number.isFinite(rate)) {
+      continue;
+    }
     const app: HomeLoad[] = [];
     const empty: number[] = [];
     for (let load = 0; load < options.loads; load++) {
