@@ -64,7 +64,7 @@ function appPackageName(config = autolinkingConfig()) {
 
 /** GeneratePackageListTask.composePackageInstance: one instance per autolinked package. */
 function packageInstances(config, packageName) {
-  const interpolate = input =>
+  const withAppPackage = input =>
     input.replace(
       /([^.\w])(BuildConfig|R)(\W)/g,
       (_, pre, cls, post) => `${pre}${packageName}.${cls}${post}`,
@@ -76,8 +76,8 @@ function packageInstances(config, packageName) {
     return '';
   }
   const instances = android.map(dep => {
-    const instance = interpolate(dep.packageInstance);
-    const fqcn = /import\s+([\w.]+)\s*;/.exec(interpolate(dep.packageImportPath ?? ''))?.[1];
+    const instance = withAppPackage(dep.packageInstance);
+    const fqcn = /import\s+([\w.]+)\s*;/.exec(withAppPackage(dep.packageImportPath ?? ''))?.[1];
     const withFqcn = fqcn
       ? instance.replace(new RegExp(`\\b${fqcn.split('.').pop()}\\b`, 'g'), fqcn)
       : instance;
