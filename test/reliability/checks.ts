@@ -1,6 +1,7 @@
 import {isDeepStrictEqual} from 'node:util';
 import {DeviceEventEmitter} from 'react-native';
 import {mountedRootCount} from '../../src/app/roots';
+import {takeFaultReports} from '../faultReports';
 import {host} from '../host';
 import {isInputWarning} from './consoleGuard';
 import {partsOf, type ConsoleLine, type Device, type OpenRoot} from './device';
@@ -212,6 +213,8 @@ function checkConsole(model: Model, device: Device) {
 /** Everything that must hold between two commands. */
 export function checkAll(model: Model, device: Device) {
   checkConsole(model, device);
+  // A fault contained where none was injected is a fault all the same.
+  same(takeFaultReports(), [], 'errors reported to the global handler');
   if (device.unhandled.length > 0) {
     fail('unhandled promise rejection', String(device.unhandled[0]));
   }
