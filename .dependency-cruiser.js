@@ -45,6 +45,21 @@ module.exports = {
       to: {path: '^test/'},
     },
     {
+      name: 'only-the-facade-calls-the-module',
+      comment: 'navigatorModule.ts alone holds the native module, and knows it may be missing.',
+      severity: 'error',
+      from: {path: '^src/', pathNot: `^src/host/navigatorModule\\.ts$|${TEST}`},
+      to: {path: '^src/host/NativeNavigatorModule\\.ts$', dependencyTypesNot: ['type-only']},
+    },
+    {
+      name: 'only-host-clears-the-store',
+      comment:
+        'The key-value store is reached through host/keyValueStore.ts, which catches its faults.',
+      severity: 'error',
+      from: {path: '^src/', pathNot: `^src/host/keyValueStore\\.ts$|${TEST}`},
+      to: {path: '@react-native-async-storage/'},
+    },
+    {
       name: 'imports-resolve',
       comment: 'An import the check cannot follow would pass every rule unseen.',
       severity: 'error',

@@ -179,3 +179,20 @@ test('at 1280 x 800 a waiting dialog shows without scrolling, and the Device pan
     );
   expect(empty).toEqual([]);
 });
+
+test('a dialog answered after its root closed is credited to the root that asked for it', async ({
+  page,
+}) => {
+  const device = await openConsole(page);
+  await device.getByRole('button', {name: 'service_nursing'}).click();
+  await expect(screens(page)).toHaveText(['#2', 'Nursing', '#1', 'Home']);
+  await device.getByRole('button', {name: 'book_now_view'}).last().click();
+  await expect(device.getByTestId('host_dialog')).toBeVisible();
+  await page.getByTestId('close_front').click();
+  await expect(page.getByTestId('back_result')).toHaveText(
+    'Close front root: the host closed root #2.',
+  );
+  await device.getByTestId('host_dialog_twelve_hour_nursing').click();
+  const booking = page.getByTestId('call_log').locator('[data-op="navigateToBookingFlow"]');
+  await expect(booking.locator('.log-origin')).toHaveText('#2 Nursing');
+});

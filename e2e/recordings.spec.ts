@@ -7,6 +7,7 @@ import {
   type Difference,
   type Recording,
   type RecordingEntry,
+  readRecording,
 } from '../web/device/recording';
 import {expect, test} from './device';
 
@@ -19,11 +20,18 @@ const recordingFiles = fs
 const read = (name: string) =>
   JSON.parse(fs.readFileSync(path.join(folder, name), 'utf8')) as Recording;
 
-/** A fresh device of the recording's size, nothing open, then the replay. */
+/** A fresh device as the recording's was (size, names, font scale), nothing open, then the replay. */
 async function replayOn(page: Page, recording: unknown): Promise<Difference[]> {
-  const {width, height} = (recording as Recording).device;
-  await page.setViewportSize({width, height});
-  await page.goto(`/device.html?auto=0&w=${width}&h=${height}`);
+  const {device} = readRecording(recording);
+  await page.setViewportSize({width: device.width, height: device.height});
+  const params = new URLSearchParams({
+    auto: '0',
+    w: String(device.width),
+    h: String(device.height),
+    names: device.names,
+    fontScale: String(device.fontScale),
+  });
+  await page.goto(`/device.html?${params}`);
   await page.waitForFunction(() => window.hostSimulator !== undefined);
   return page.evaluate(value => window.hostSimulator!.replay(value), recording);
 }

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import {npmChromium} from './npmChromium';
 
 /** Set this to a Chromium executable to use another one than the chromium on PATH. */
 export const CHROMIUM_SETTING = 'CHROMIUM_PATH';
@@ -18,7 +19,7 @@ export interface Chromium {
 
 type Env = Readonly<Record<string, string | undefined>>;
 
-/** Unpacks the Chromium of `@sparticuz/chromium` (once per machine, about 2 s). */
+/** The Chromium of `@sparticuz/chromium`, unpacked (see ./npmChromium.ts). */
 export type PackagedChromium = () => Promise<string>;
 
 const namesOnPath = ['chromium', 'chromium-browser'];
@@ -54,17 +55,6 @@ export function systemChromium(env: Env = process.env): Chromium | undefined {
 }
 
 /**
- * The package also offers flags, made for a serverless function; they change
- * what is tested (one process, which ends when a test closes its context; no web
- * security, so resource timings read zero; feature lists that replace
- * Playwright's), so it runs with Playwright's own flags, as Debian's does.
- */
-export const unpackNpmChromium: PackagedChromium = async () => {
-  const {default: packaged} = await import('@sparticuz/chromium');
-  return packaged.executablePath();
-};
-
-/**
  * The browser that the browser tests and the benchmarks launch: the system's
  * Chromium where there is one, else the one shipped in `@sparticuz/chromium`
  * (a devDependency), so a machine with no browser still runs them. Playwright
@@ -72,7 +62,7 @@ export const unpackNpmChromium: PackagedChromium = async () => {
  */
 export async function findChromium(
   env: Env = process.env,
-  unpack: PackagedChromium = unpackNpmChromium,
+  unpack: PackagedChromium = () => npmChromium(),
 ): Promise<Chromium> {
   const system = systemChromium(env);
   if (system) {

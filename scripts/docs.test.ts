@@ -25,4 +25,12 @@ describe('integration guide', () => {
       .filter((name: string) => !prose.includes(`\`${name}\``));
     expect(unexplained).toEqual([]);
   });
+
+  it('explains every host event in the Events section beyond its generated table', () => {
+    const {hostEventNames} = require('../src/host/events');
+    const events = guide.slice(guide.indexOf('\n## 3. Events'), guide.indexOf('\n## 4. '));
+    const prose = events.replace(/<!-- generated:[\s\S]*?<!-- \/generated:\w+ -->/g, '');
+    const unexplained = hostEventNames.filter((name: string) => !prose.includes(`\`"${name}"\``));
+    expect(unexplained).toEqual([]);
+  });
 });

@@ -45,16 +45,24 @@ const soundTree: Record<string, string> = {
     "import {Card} from './Card';\nexport const HomeScreen = [RouteId, navigatorModule, theme, catalogue, Card];\n",
   'src/discovery/HomeScreen/Card.tsx': 'export const Card = 1;\n',
   'src/discovery/catalogue.ts': 'export const catalogue = [];\n',
-  'src/help/FaqScreen.tsx': "import {theme} from '../ui/theme';\nexport const FaqScreen = theme;\n",
+  'src/help/FaqScreen.tsx':
+    "import {theme} from '../ui/theme';\nimport type {Spec} from '../host/NativeNavigatorModule';\n" +
+    'export const FaqScreen = theme;\n',
+  'src/host/keyValueStore.ts':
+    "import AsyncStorage from '@react-native-async-storage/async-storage';\nexport const s = AsyncStorage;\n",
+  'node_modules/@react-native-async-storage/async-storage/index.js': 'module.exports = {};\n',
+  'node_modules/@react-native-async-storage/async-storage/package.json':
+    '{"name": "@react-native-async-storage/async-storage", "main": "index.js"}\n',
   'src/menus/settings/SettingsScreen.tsx':
     "import {MenuList} from '../MenuList';\nexport const s = MenuList;\n",
   'src/menus/sideMenu/SideMenuHeader.tsx': 'export const SideMenuHeader = 1;\n',
   'src/menus/MenuList.tsx': "import {theme} from '../ui/theme';\nexport const MenuList = theme;\n",
   'src/routes/route.ts':
     "import type {Spec} from '../host/NativeNavigatorModule';\nexport const RouteId = {};\n",
-  'src/host/NativeNavigatorModule.ts': 'export type Spec = {};\n',
+  'src/host/NativeNavigatorModule.ts': 'export type Spec = {};\nexport default null;\n',
   'src/host/navigatorModule.ts':
-    "import type {Spec} from './NativeNavigatorModule';\nexport const navigatorModule = {};\n",
+    "import NativeNavigatorModule from './NativeNavigatorModule';\n" +
+    'export const navigatorModule = NativeNavigatorModule;\n',
   'src/service/bookingPath.ts': 'export const bookingPathFor = 1;\n',
   'src/service/contentTypes.ts': 'export type Testimonial = {};\n',
   'src/ui/theme.ts': 'export const theme = {};\n',
@@ -133,6 +141,18 @@ const planted: [rule: string, from: string, text: string, to: string][] = [
     'simulator/hostDialogs.ts',
     "import {host} from '../test/host';",
     'test/host.ts',
+  ],
+  [
+    'only-the-facade-calls-the-module',
+    'src/menus/signInCall.ts',
+    "import NativeNavigatorModule from '../host/NativeNavigatorModule';",
+    'src/host/NativeNavigatorModule.ts',
+  ],
+  [
+    'only-host-clears-the-store',
+    'src/menus/clearStore.ts',
+    "import AsyncStorage from '@react-native-async-storage/async-storage';",
+    'node_modules/@react-native-async-storage/async-storage/index.js',
   ],
   ['imports-resolve', 'src/ui/metrics.ts', "import {W} from './windowSize';", './windowSize'],
 ];

@@ -1,5 +1,11 @@
 import type {HostOperation} from '../src/host/operations';
-import {createAutoAnswers, launchPropsFrom, type HostScreen, type HostWorld} from './autoAnswers';
+import {
+  createAutoAnswers,
+  launchPropsFrom,
+  namesAPatient,
+  type HostScreen,
+  type HostWorld,
+} from './autoAnswers';
 import {guestUserPayload, sampleFeed, signedInUserPayload} from './sampleData';
 
 const MEDIA = 'http://localhost:5173';
@@ -200,5 +206,22 @@ describe('launchPropsFrom', () => {
     [[], {}],
   ])('%j', (args, props) => {
     expect(launchPropsFrom(args)).toEqual(props);
+  });
+});
+
+describe('namesAPatient', () => {
+  it.each<[unknown, boolean]>([
+    [{patientName: 'Ravi Iyer'}, true],
+    [{patientName: '  '}, true],
+    [{patientName: 'welcome guest'}, true],
+    [{patientName: 'Welcome Guest'}, false],
+    [{patientName: ''}, false],
+    [{patientName: null}, false],
+    [{patientName: 42}, false],
+    [{}, false],
+    [undefined, false],
+    ['Ravi Iyer', false],
+  ])('%p names somebody: %p', (payload, named) => {
+    expect(namesAPatient(payload)).toBe(named);
   });
 });

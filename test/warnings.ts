@@ -1,6 +1,6 @@
-import {takeWarnings} from './reliability/consoleGuard';
+import {takeWarningFields, takeWarnings} from './reliability/consoleGuard';
 
-export {takeWarnings};
+export {takeWarningFields, takeWarnings};
 
 /**
  * Takes the development warnings written so far and checks that there is at

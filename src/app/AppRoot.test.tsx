@@ -1,7 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {host} from '../../test/host';
-import {takeWarnings} from '../../test/warnings';
+import {takeWarningFields} from '../../test/warnings';
 import {AppRoot} from './AppRoot';
 import {onHardwareBackPress} from './backPress';
 import type {Route} from '../routes/route';
@@ -46,43 +46,36 @@ describe('AppRoot', () => {
     await view.rerender(<AppRoot service_id={4000} />);
     expect(screen.getByText('{"id":1}')).toBeTruthy();
     expect(screen.queryByText('{"type":1,"id":4}')).toBeNull();
-    expect(takeWarnings()).toEqual([
-      'launch values after mount, service_id: expected the value the root started with, received a number (4000). Ignored: a root reads its launch values once, when it mounts.',
-    ]);
+    expect(takeWarningFields()).toEqual([['launch values after mount', 'service_id', 'number']]);
   });
 
-  it.each<[string, Record<string, unknown>, string[]]>([
+  it.each<[string, Record<string, unknown>, [string, string][]]>([
     ['a screen id', {service_id: 600}, []],
     [
       'a catalogue service',
       {service_name: 'Nursing', service_id: 1, service_type: 1, service_tag: 8},
       [],
     ],
-    [
-      'an id as text',
-      {service_name: 'Nursing', service_id: '1'},
-      [
-        'launch values, service_id: expected a finite number, received a text ("1"). Read as absent, since only a number is a service id: a service description opens, and getServiceCost and the booking receive null.',
-      ],
-    ],
+    ['an id as text', {service_name: 'Nursing', service_id: '1'}, [['service_id', 'text']]],
     [
       'no values at all',
       {},
       [
-        'launch values, service_id: expected a finite number, received nothing. A service description opens.',
-        'launch values, service_name: expected a service name of the content table, exactly, received nothing. The Physiotherapy content is shown under "BOOK NOW", and a booking tap records no analytics event.',
+        ['service_id', 'nothing'],
+        ['service_name', 'nothing'],
       ],
     ],
     [
       'a service type of the wrong type',
       {service_name: 'Surgery', service_id: 11, service_type: 'two'},
-      [
-        'launch values, service_type: expected a number or null, received a text ("two"). Read as absent: navigateToBookingFlow receives null in its place.',
-      ],
+      [['service_type', 'text']],
     ],
-  ])('warns once at mount of launch values it cannot use: %s', async (_, launch, lines) => {
+  ])('warns once at mount of launch values it cannot use: %s', async (_, launch, faults) => {
     await render(<AppRoot {...launch} />);
-    expect([...takeWarnings()].sort()).toEqual([...lines].sort());
+    const warned = takeWarningFields().map(([source, field, kind]) => [source, `${field} ${kind}`]);
+    expect(warned.sort()).toEqual(
+      faults.map(([field, kind]) => ['launch values', `${field} ${kind}`]).sort(),
+    );
   });
 
   it('keeps lower scenes mounted and pops only the top one on back', async () => {

@@ -1,7 +1,7 @@
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import React from 'react';
 import {host} from '../../test/host';
-import {takeWarnings} from '../../test/warnings';
+import {takeWarningFields} from '../../test/warnings';
 import {AppRoot} from '../app/AppRoot';
 import {config, configure} from '../host/config';
 import {createRouteStack} from '../routes/routeStack';
@@ -150,16 +150,16 @@ describe('FaqScreen', () => {
       const first = await drawFaq();
       await first.unmount();
       await drawFaq();
-      expect(takeWarnings()).toEqual([
-        "configuration, supportPhone, supportWeb, supportEmail: expected the provider's own support contacts, received the example values. The FAQ shows them to patients: set them with configure() before the first root starts.",
+      expect(takeWarningFields()).toEqual([
+        ['configuration', 'supportPhone, supportWeb, supportEmail', 'example'],
       ]);
     });
 
     it('names only the contacts still left at their example', async () => {
       configure({...examples, supportPhone: '1800 765 4321'});
       await drawFaq();
-      expect(takeWarnings()).toEqual([
-        "configuration, supportWeb, supportEmail: expected the provider's own support contacts, received the example values. The FAQ shows them to patients: set them with configure() before the first root starts.",
+      expect(takeWarningFields()).toEqual([
+        ['configuration', 'supportWeb, supportEmail', 'example'],
       ]);
     });
   });

@@ -1,7 +1,7 @@
 import {act, renderHook} from '@testing-library/react-native';
 import {DeviceEventEmitter} from 'react-native';
 import {host} from '../../test/host';
-import {takeWarnings} from '../../test/warnings';
+import {takeWarningFields} from '../../test/warnings';
 import {useHostEvent} from './useHostEvent';
 
 describe('useHostEvent', () => {
@@ -20,8 +20,7 @@ describe('useHostEvent', () => {
     expect(DeviceEventEmitter.listenerCount('cost')).toBe(before + 1);
   });
 
-  const ignored = (event: string, what: string) =>
-    `"${event}" event, payload: expected a record, received ${what}. The event is ignored: the screens keep what they show.`;
+  const ignored = (event: string, kind: string) => [`"${event}" event`, 'payload', kind];
 
   it.each([
     ['cost', 0, [ignored('cost', 'nothing'), ignored('cost', 'null')]],
@@ -38,7 +37,7 @@ describe('useHostEvent', () => {
     });
     expect(handler).toHaveBeenCalledTimes(times === 0 ? 0 : 3);
     // Once per kind of fault: the second emission without payload says nothing new.
-    expect(takeWarnings()).toEqual(warned);
+    expect(takeWarningFields()).toEqual(warned);
   });
 
   it('removes its listener at unmount and ignores later events', async () => {

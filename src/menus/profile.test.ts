@@ -92,44 +92,35 @@ describe('profileFromUserEvent', () => {
     expect(profileFromUserEvent(payload)).toEqual({...guestProfile(), ...expected});
   });
 
-  it.each<[string, unknown, string[]]>([
+  // A personal value is told by its kind and length only; the wording is the guide's.
+  it.each<[string, unknown, [field: string, kind: string, text: string][]]>([
     ['a text', {...full}, []],
     [
       'an e-mail that is a number, by its length only',
       {...full, patientEmail: 20260},
-      [
-        'patientEmail: expected a text or null, received a number of 5 characters. Read as null: the guest value is shown.',
-      ],
+      [['patientEmail', 'number', 'a number of 5 characters']],
     ],
     [
       'a name that is a text payload, by its length only',
       'Asha Rao',
-      [
-        'payload: expected a record of show, patientId, patientEmail, patientName and patientImage, received a text of 8 characters. Read as a patient with no fields: the screens show the guest.',
-      ],
+      [['payload', 'text', 'a text of 8 characters']],
     ],
     [
       'an id that is no exact whole number',
       {...full, patientId: 2 ** 60},
-      [
-        'patientId: expected a text, or a whole number of at most 2^53, received a number that is no exact whole number. Shown as its decimal text, which may have lost digits: send the id as a text.',
-      ],
+      [['patientId', 'inexact number', 'a number that is no exact whole number']],
     ],
     [
       'a show that is a number, with its value',
       {...full, show: 1},
-      [
-        'show: expected a text or null, received a number (1). Read as null: no profile switch is offered.',
-      ],
+      [['show', 'number', 'a number (1)']],
     ],
-  ])('reports %s', (_, payload, lines) => {
+  ])('reports %s', (_, payload, faults) => {
     const report = jest.fn();
     profileFromUserEvent(payload, report);
-    expect(
-      report.mock.calls.map(
-        ([f]) => `${f.field}: expected ${f.expected}, received ${f.received.text}. ${f.action}`,
-      ),
-    ).toEqual(lines);
+    expect(report.mock.calls.map(([f]) => [f.field, f.received.kind, f.received.text])).toEqual(
+      faults,
+    );
   });
 
   it('shows an inexact id without a listener, and tells one its own kind of fault', () => {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, renderHook} from '@testing-library/react-native';
 import {host} from '../../test/host';
 import {settle, storeKeys} from '../../test/settle';
-import {takeWarnings} from '../../test/warnings';
+import {takeWarningFields} from '../../test/warnings';
 import {showLogoutDialog, useLogoutDialog, useLogoutEvent} from './signOut';
 
 beforeEach(async () => {
@@ -37,12 +37,12 @@ describe('showLogoutDialog', () => {
     expect(host.toasts()).toEqual(['Successfully Logged Out']);
   });
 
-  const nullError = (what: string) =>
-    `dialog answer of showLogoutDialog, error: expected a text ("" for none), received ${what}. Read as no error: the answer acts.`;
-  const badAction = (what: string) =>
-    `dialog answer of showLogoutDialog, action: expected a text ("buttonClicked" to act), received ${what}. Nothing happens.`;
+  const DIALOG = 'dialog answer of showLogoutDialog';
+  type Warned = [source: string, field: string, received: string][];
+  const nullError = (kind: string): Warned[number] => [DIALOG, 'error', kind];
+  const badAction = (kind: string): Warned[number] => [DIALOG, 'action', kind];
 
-  it.each<[string, unknown, unknown, unknown, string[], string[]]>([
+  it.each<[string, unknown, unknown, unknown, string[], Warned]>([
     [
       'an error text, even with the confirmation',
       'Network down',
@@ -52,16 +52,7 @@ describe('showLogoutDialog', () => {
       [],
     ],
     ['an error text alone', 'Session expired', null, null, ['Session expired'], []],
-    [
-      'another choice',
-      '',
-      'buttonClicked',
-      'stay',
-      [],
-      [
-        'dialog answer of showLogoutDialog, choice: expected one of "logout", received a text ("stay"). Nothing happens.',
-      ],
-    ],
+    ['another choice', '', 'buttonClicked', 'stay', [], [[DIALOG, 'choice', 'text']]],
     ['another action', '', 'dismissed', 'logout', [], []],
     ['nulls', null, null, null, [], [nullError('null'), badAction('null')]],
     [
@@ -72,16 +63,7 @@ describe('showLogoutDialog', () => {
       [],
       [nullError('nothing'), badAction('nothing')],
     ],
-    [
-      'a choice that is not text',
-      '',
-      'buttonClicked',
-      1,
-      [],
-      [
-        'dialog answer of showLogoutDialog, choice: expected a text, received a number (1). Nothing happens.',
-      ],
-    ],
+    ['a choice that is not text', '', 'buttonClicked', 1, [], [[DIALOG, 'choice', 'number']]],
   ])('%s changes nothing but the toasts', async (_, error, action, choice, toasts, warned) => {
     const reset = jest.fn();
     showLogoutDialog(reset);
@@ -90,7 +72,7 @@ describe('showLogoutDialog', () => {
     expect(host.ops()).toEqual(['showLogoutDialog']);
     expect(host.toasts()).toEqual(toasts);
     expect(await storeKeys()).toEqual(['session']);
-    expect(takeWarnings()).toEqual(warned);
+    expect(takeWarningFields()).toEqual(warned);
   });
 
   it('treats a null error with the confirmation as a confirmation', async () => {
@@ -98,7 +80,7 @@ describe('showLogoutDialog', () => {
     host.answerDialog(null, 'buttonClicked', 'logout');
     expect(host.ops()).toEqual(['showLogoutDialog', 'logout']);
     expect(await storeKeys()).toEqual([]);
-    expect(takeWarnings()).toEqual([nullError('null')]);
+    expect(takeWarningFields()).toEqual([nullError('null')]);
   });
 
   it('still signs out when the store refuses to clear', async () => {
@@ -115,9 +97,7 @@ describe('showLogoutDialog', () => {
     expect(host.ops()).toEqual(['showLogoutDialog', 'logout']);
     expect(host.toasts()).toEqual(['Successfully Logged Out']);
     expect(unhandled).not.toHaveBeenCalled();
-    expect(takeWarnings()).toEqual([
-      "key-value store, clear(): expected every entry cleared, received a rejection (Error: disk full). The sign-out went on, but entries may remain: check that the store's native module is linked.",
-    ]);
+    expect(takeWarningFields()).toEqual([['key-value store', 'clear()', 'rejected']]);
   });
 });
 
@@ -184,8 +164,6 @@ describe('useLogoutEvent', () => {
     await act(() => host.emit('logout'));
     await settle();
     clear.mockRestore();
-    expect(takeWarnings()).toEqual([
-      "key-value store, clear(): expected every entry cleared, received a rejection (Error: disk full). The sign-out went on, but entries may remain: check that the store's native module is linked.",
-    ]);
+    expect(takeWarningFields()).toEqual([['key-value store', 'clear()', 'rejected']]);
   });
 });

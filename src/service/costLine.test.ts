@@ -9,7 +9,8 @@ describe('costLine', () => {
     ['450', 'Rs.450 onwards *'],
     [' 1,200 ', 'Rs. 1,200  onwards *'],
     ['on request', 'Rs.on request onwards *'],
-    ['1e21', 'Rs.1e21 onwards *'],
+    ['1e+21', 'Rs.1e+21 onwards *'],
+    ['1.5e-7', 'Rs.1.5e-7 onwards *'],
   ])('shows %p as %p', (cost, line) => {
     expect(costLine(cost)).toBe(line);
   });

@@ -13,16 +13,16 @@ export function costLine(cost: ServiceCost): string {
  */
 export function plainDecimal(value: number): string {
   const text = String(value);
-  const exponent = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  const exponent = /(-?)(\d)(?:\.(\d+))?e([+-]\d+)/.exec(text);
   if (!exponent) {
     return text;
   }
   const [, sign, first, rest = '', power] = exponent;
   const digits = first + rest;
-  // The decimal point's place after the first digit. String() uses an exponent
-  // only from 1e21 (beyond its at most 17 digits) and below 1e-6 (before them).
+  // String() uses an exponent only from 1e21, beyond its at most 17 digits, and
+  // below 1e-6, before them: the digits gain zeros after them or before them.
   const point = 1 + Number(power);
-  return point > 0
+  return text.includes('e+')
     ? sign + digits + '0'.repeat(point - digits.length)
     : sign + '0.' + '0'.repeat(-point) + digits;
 }

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import {homeServices, listingServices} from '../../src/discovery/catalogue';
+import {hostEventNames, hostEvents, type HostEventName} from '../../src/host/events';
 
 /** Values of a wrong type, as a careless host might send them. */
 export const wrongType = fc.oneof(
@@ -179,16 +180,57 @@ const loginPayload = fc.oneof(
   wrongType,
 );
 
+/** The payloads the runs send for the events they know well: valid, malformed, wrongly typed. */
+const payloadsOf: Partial<Readonly<Record<HostEventName, fc.Arbitrary<unknown>>>> = {
+  user: userPayload,
+  logout: wrongType,
+  feed: feedPayload,
+  cost: costPayload,
+  loginstatus: loginPayload,
+};
+
+/** How often each well-known event comes; any other event of the table comes at weight 1. */
+const weightOf: Partial<Readonly<Record<HostEventName, number>>> = {
+  user: 4,
+  logout: 2,
+  feed: 3,
+  cost: 3,
+  loginstatus: 1,
+};
+
+/**
+ * For an event the runs have no payloads of their own for: the table's example, the
+ * example with fields of a wrong type or missing, or no record at all.
+ */
+function payloadFromExample(example: unknown): fc.Arbitrary<unknown> {
+  if (typeof example !== 'object' || example === null) {
+    return fc.oneof(fc.constant(example), wrongType);
+  }
+  const fields = Object.fromEntries(
+    Object.entries(example).map(([field, value]) => [
+      field,
+      fc.oneof({weight: 3, arbitrary: fc.constant(value)}, {weight: 1, arbitrary: wrongType}),
+    ]),
+  );
+  return fc.oneof(
+    {weight: 3, arbitrary: fc.constant(example)},
+    {weight: 2, arbitrary: fc.record(fields, {requiredKeys: []})},
+    {weight: 1, arbitrary: wrongType},
+  );
+}
+
+/** The events the random runs send: every event of the module's table. */
+export const sentEvents: readonly HostEventName[] = hostEventNames;
+
 /** A host event: a payload that may be valid, malformed, wrongly typed, or missing. */
 export const hostEvent = fc.oneof(
-  {weight: 4, arbitrary: fc.record({event: fc.constant('user' as const), payload: userPayload})},
-  {weight: 2, arbitrary: fc.record({event: fc.constant('logout' as const), payload: wrongType})},
-  {weight: 3, arbitrary: fc.record({event: fc.constant('feed' as const), payload: feedPayload})},
-  {weight: 3, arbitrary: fc.record({event: fc.constant('cost' as const), payload: costPayload})},
-  {
-    weight: 1,
-    arbitrary: fc.record({event: fc.constant('loginstatus' as const), payload: loginPayload}),
-  },
+  ...sentEvents.map(event => ({
+    weight: weightOf[event] ?? 1,
+    arbitrary: fc.record({
+      event: fc.constant(event),
+      payload: payloadsOf[event] ?? payloadFromExample(hostEvents[event].example),
+    }),
+  })),
 );
 
 /** Whether the event is sent with no payload argument at all. */

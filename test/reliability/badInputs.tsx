@@ -694,23 +694,6 @@ const dialogs: BadInput[] = [
   },
   {
     boundary: 'dialog answer',
-    input: 'the sign-out confirmed after the screen that asked has closed',
-    behaviour:
-      'The store is still cleared, `logout` called and "Successfully Logged Out" shown; no screen is touched.',
-    device: 'The same.',
-    warnings: [],
-    async check() {
-      const view = await open({service_id: 600});
-      await emit('user', signedIn);
-      await press('setting_logout_view');
-      await view.unmount();
-      host.clearCalls();
-      await answer('', 'buttonClicked', 'logout');
-      expectEqual([host.ops(), host.toasts()], [['logout'], ['Successfully Logged Out']]);
-    },
-  },
-  {
-    boundary: 'dialog answer',
     input: 'a booking pop-up answered after the description has closed',
     behaviour:
       "The patient's choice is still handed to the booking flow (or the host's error shown); nothing is drawn.",

@@ -1,6 +1,7 @@
 import {isDeepStrictEqual} from 'node:util';
-import {DeviceEventEmitter} from 'react-native';
+import {DeviceEventEmitter, StyleSheet} from 'react-native';
 import {mountedRootCount} from '../../src/app/roots';
+import {takeFaultReports} from '../faultReports';
 import {host} from '../host';
 import {isInputWarning} from './consoleGuard';
 import {partsOf, type ConsoleLine, type Device, type OpenRoot} from './device';
@@ -128,7 +129,11 @@ function checkRoot(device: Device, open: OpenRoot, root: ModelRoot) {
     fail(`${where}: no drawer panel`);
   }
   same(panel.props.pointerEvents === 'auto', root.drawerOpen, `${where}: drawer open`);
-  same(panel.children.length > 0, root.sideMenu !== undefined, `${where}: side menu mounted`);
+  // The drawer draws its closed menu ahead, hidden (display none), before it first opens it.
+  const shownMenu = panel.children.some(
+    child => typeof child === 'string' || StyleSheet.flatten(child.props.style)?.display !== 'none',
+  );
+  same(shownMenu, root.sideMenu !== undefined, `${where}: side menu mounted`);
   if (root.sideMenu) {
     checkSideMenu(indexTree(panel), root.sideMenu.profile, `${where} side menu`);
   }
@@ -212,6 +217,8 @@ function checkConsole(model: Model, device: Device) {
 /** Everything that must hold between two commands. */
 export function checkAll(model: Model, device: Device) {
   checkConsole(model, device);
+  // A fault contained where none was injected is a fault all the same.
+  same(takeFaultReports(), [], 'errors reported to the global handler');
   if (device.unhandled.length > 0) {
     fail('unhandled promise rejection', String(device.unhandled[0]));
   }

@@ -2,8 +2,11 @@ import {act, fireEvent} from '@testing-library/react-native';
 import fc from 'fast-check';
 import type {TestInstance} from 'test-renderer';
 import {onHardwareBackPress} from '../../src/app/backPress';
-import {frontRoot} from '../../src/app/roots';
+import {frontRoot, mountedRoots} from '../../src/app/roots';
+import {FAULT_PREFIX} from '../../src/ui/faults/reportFault';
 import {W} from '../../src/ui/metrics';
+import {takeFaultReports} from '../faultReports';
+import {faults} from '../faults';
 import {host} from '../host';
 import {dialogAnswer, hostEvent, launchProps, signedIn, withoutPayload} from './arbitraries';
 import {checkAll} from './checks';
@@ -553,6 +556,76 @@ class SetStore implements Cmd {
   toString = () => `store(${this.mode})`;
 }
 
+/** The screens' names in fault reports. */
+const sceneNames: Partial<Record<ScreenKind, string>> = {
+  home: 'HomeScreen',
+  serviceList: 'ServiceListScreen',
+  description: 'ServiceDescriptionScreen',
+  faq: 'FaqScreen',
+  myAccount: 'MyAccountScreen',
+  settings: 'SettingsScreen',
+};
+
+/**
+ * A fault in one screen of any open root, shown or covered: it throws as it draws
+ * again, at once or when the next host event arrives. Its scene shows the
+ * fallback, the fault is reported once as non-fatal, and the checks after this
+ * and every later command hold the other scenes and roots to the model.
+ */
+class InjectFault implements Cmd {
+  constructor(
+    readonly pick: number,
+    readonly site: 'redraw' | 'update',
+  ) {}
+  private picked = '';
+  check = (m: Readonly<Model>) => m.roots.some(root => root.screens.some(s => sceneNames[s.kind]));
+  async run(m: Model, d: Device) {
+    const candidates = m.roots.flatMap((root, rootIndex) =>
+      root.screens.flatMap((screen, depth) =>
+        sceneNames[screen.kind] ? [{rootIndex, depth}] : [],
+      ),
+    );
+    const {rootIndex, depth} = candidates[this.pick % candidates.length]!;
+    const root = m.roots[rootIndex]!;
+    const scene = sceneNames[root.screens[depth]!.kind]!;
+    this.picked = `${scene} of root ${root.tag}, scene ${depth}`;
+    const target = {root: mountedRoots()[rootIndex], depth, scene};
+    await act(() => faults.inject(this.site, target));
+    if (this.site === 'update') {
+      // No screen reads this event: only the fault changes what the roots show.
+      await act(() => host.emit('loginstatus', {islogin: true}));
+    }
+    root.screens[depth] = {uid: m.nextUid++, kind: 'failed'};
+    m.expected = {calls: []};
+    await d.settle();
+
+    const reports = takeFaultReports();
+    if (reports.length !== 1 || reports[0]!.isFatal !== false) {
+      throw new Error(`expected one non-fatal report, got ${JSON.stringify(reports)}`);
+    }
+    if (reports[0]!.message !== `${FAULT_PREFIX} ${scene} (draw)`) {
+      throw new Error(`the report names "${reports[0]!.message}", not ${scene}`);
+    }
+    const lines = d.newConsoleLines();
+    const own = lines.filter(line => line.method === 'error' && line.text.startsWith(FAULT_PREFIX));
+    const others = lines.filter(
+      line => !own.includes(line) && !line.text.startsWith(`Caught error: Error: ${FAULT_PREFIX}`),
+    );
+    if (own.length !== 1 || others.length > 0) {
+      throw new Error(`console after the fault:\n${lines.map(line => line.text).join('\n')}`);
+    }
+    const leaked = [...m.personal].find(value => lines.some(line => line.text.includes(value)));
+    if (leaked !== undefined) {
+      throw new Error(`personal data "${leaked}" in the console after the fault`);
+    }
+    if (faults.armed().length > 0) {
+      throw new Error(`the fault did not fire: ${this.picked}`);
+    }
+    await finish(m, d);
+  }
+  toString = () => `fault(${this.site}, pick ${this.pick}${this.picked ? `: ${this.picked}` : ''})`;
+}
+
 /** Several commands as one, so that what needs a few steps (a pending dialog) comes often. */
 class Steps implements Cmd {
   constructor(readonly steps: readonly Cmd[]) {}
@@ -665,4 +738,9 @@ export const commandArbitraries: fc.Arbitrary<Cmd>[] = [
     .record({n: pick, answer: dialogAnswer})
     .map(({n, answer: {error, action, choice}}) => new AnswerHeld(n, error, action, choice)),
   fc.constantFrom<StoreMode>('works', 'works', 'rejects', 'throws').map(mode => new SetStore(mode)),
+  fc.record({n: pick, site: fc.constantFrom('redraw', 'update' as const), who: signedIn}).map(
+    ({n, site, who}) =>
+      // The other roots keep answering: the host's next event reaches them all.
+      new Steps([new InjectFault(n, site), new Emit('user', who, false)]),
+  ),
 ];

@@ -1,9 +1,9 @@
 import {format} from 'node:util';
-import {WARNING_PREFIX} from '../../src/host/diagnostics';
+import {onInputWarning, WARNING_PREFIX, type InputWarning} from '../../src/host/diagnostics';
 import {FAULT_PREFIX} from '../../src/ui/faults/reportFault';
 
 /**
- * The navigator's MISSING_MODULE_NOTICE, written out: importing the navigator
+ * The facade's MISSING_MODULE_NOTICE, written out: importing navigatorModule.ts
  * from the test setup would create its native-module mock before any test could
  * replace it (consoleGuard.test.ts keeps the two equal).
  */
@@ -46,6 +46,8 @@ export function isCaughtEcho({method, text}: Line): boolean {
 }
 
 const warnings: string[] = [];
+// The same warnings as the module hands them to its listeners, field by field.
+const structured: InputWarning[] = [];
 const faultLines: string[] = [];
 
 /** The development lines of contained faults written since the last look. */
@@ -59,7 +61,21 @@ export function takeFaultLines(): string[] {
  * untaken when the test ends fail it.
  */
 export function takeWarnings(): string[] {
+  structured.splice(0);
   return warnings.splice(0).map(text => text.slice(WARNING_PREFIX.length + 1));
+}
+
+/**
+ * Like takeWarnings, as the fields a warning is made of rather than its wording:
+ * where it came in, the field, and the kind of value received.
+ */
+export function takeWarningFields(): [source: string, field: string, received: string][] {
+  const lines = warnings.splice(0);
+  const taken = structured.splice(0);
+  if (taken.length !== lines.length) {
+    throw new Error('takeWarningFields: the module was loaded again, so its warnings went unseen');
+  }
+  return taken.map(warning => [warning.source, warning.field, warning.received.kind]);
 }
 
 /**
@@ -71,6 +87,7 @@ export function takeWarnings(): string[] {
  */
 export function installConsoleGuard() {
   const unexpected: Line[] = [];
+  onInputWarning(warning => structured.push(warning));
   for (const method of methods) {
     const original = console[method];
     console[method] = (...args: unknown[]) => {
@@ -93,6 +110,7 @@ export function installConsoleGuard() {
     };
   }
   const check = (when: string) => {
+    structured.splice(0);
     const lines = [
       ...unexpected.splice(0),
       ...warnings.splice(0).map(text => ({method: 'warn', text})),

@@ -4,6 +4,7 @@ import {DeviceEventEmitter, NativeModules} from 'react-native';
 import {AppRoot} from '../../src/app/AppRoot';
 import {frontRoot, mountedRootCount} from '../../src/app/roots';
 import {host} from '../host';
+import {hostEvents} from '../../src/host/events';
 import {hostEventNames} from './rules';
 
 export const CYCLES = 1000;
@@ -53,23 +54,19 @@ export type Visit = Readonly<{
   frameTail?: number;
 }>;
 
+/**
+ * Every event of the module's table that carries a payload, each with its example. One
+ * without (the sign-out) is left out: it clears the store each cycle, which the account
+ * screens' tests and the model runs cover.
+ */
 const sendEverything = () =>
   act(() => {
-    host.emit('user', {
-      show: 'switch',
-      patientId: 'KLV-1',
-      patientEmail: 'a@mail.example',
-      patientName: 'A B',
-      patientImage: null,
-    });
-    host.emit('feed', {
-      feed: JSON.stringify([
-        {feed_id: 'a1', feed_title: 'x', feed_image: 'https://feeds.example/1.jpg'},
-        {feed_id: '', feed_title: '', feed_image: ''},
-      ]),
-    });
-    host.emit('cost', {service_cost: 499});
-    host.emit('loginstatus', {islogin: true});
+    for (const name of hostEventNames) {
+      const {example} = hostEvents[name];
+      if (example !== undefined) {
+        host.emit(name, example);
+      }
+    }
   });
 
 export const visits = {

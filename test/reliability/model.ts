@@ -22,6 +22,7 @@ export type ModelScreen = Uid &
     | {kind: 'settings'; toggle: Toggle}
     | {kind: 'serviceList'}
     | {kind: 'empty'}
+    | {kind: 'failed'}
   );
 
 export type ModelSideMenu = Uid & {profile: Profile};

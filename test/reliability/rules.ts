@@ -3,17 +3,15 @@
  * module's own code, so the random runs compare two implementations.
  */
 
-export type ScreenKind =
-  'home' | 'serviceList' | 'description' | 'faq' | 'myAccount' | 'settings' | 'empty';
+import type {HostEventName} from '../../src/host/events';
 
-export type HostEventName = 'user' | 'logout' | 'feed' | 'cost' | 'loginstatus';
-export const hostEventNames: readonly HostEventName[] = [
-  'user',
-  'logout',
-  'feed',
-  'cost',
-  'loginstatus',
-];
+/** `failed`: a screen that threw, drawn as the fallback in its place. */
+export type ScreenKind =
+  'home' | 'serviceList' | 'description' | 'faq' | 'myAccount' | 'settings' | 'empty' | 'failed';
+
+// The events themselves come from the module's table, so a new one is sent by the runs and its
+// listeners counted; which screen listens to which is written out below.
+export {hostEventNames, type HostEventName} from '../../src/host/events';
 
 const screenOfServiceId = new Map<unknown, ScreenKind>([
   [200, 'home'],
@@ -38,6 +36,7 @@ export const subscriptionsOf: Readonly<Record<ScreenKind | 'sideMenu', readonly 
     myAccount: ['logout', 'user'],
     settings: ['user'],
     empty: [],
+    failed: [],
     sideMenu: ['logout', 'user'],
   };
 
@@ -134,6 +133,8 @@ export const opsOfTapOn: Readonly<Record<ScreenKind | 'sideMenu', ReadonlySet<st
     ...menuOps,
   ]),
   empty: new Set(),
+  // The fallback's toolbar icon and its button: back from the scene, as the host does it.
+  failed: new Set(['onBackPress']),
   sideMenu: new Set([
     'logAnalytics',
     'navigateToLogin',

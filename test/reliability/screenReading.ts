@@ -10,6 +10,7 @@ const markers = {
   faq: 'faq_section_0',
   myAccount: 'account_signup_view',
   settings: 'setting_logout_view',
+  failed: 'fault_view',
 } as const satisfies Partial<Record<ScreenKind, string>>;
 
 /** The screens a scene holds, told by their markers. */

@@ -5,7 +5,7 @@ import {DeviceEventEmitter} from 'react-native';
 import {AppRoot} from '../../src/app/AppRoot';
 import {frontRoot} from '../../src/app/roots';
 import {host} from '../host';
-import {hostEventNames, type HostEventName} from './rules';
+import {hostEventNames, subscriptionsOf, type HostEventName, type ScreenKind} from './rules';
 
 const patient = {
   show: 'switch',
@@ -19,8 +19,8 @@ type Row = Readonly<{
   screen: string;
   launch: Readonly<Record<string, unknown>>;
   drawer?: boolean;
-  /** Listeners while mounted, beyond zero. */
-  listens: Partial<Record<HostEventName, number>>;
+  /** What is mounted: its listeners are those the model gives each part. */
+  parts: readonly (ScreenKind | 'sideMenu')[];
   /** Requests made at mount; StrictMode runs the mount effects twice. */
   requests: readonly string[];
   event: HostEventName;
@@ -33,7 +33,7 @@ const rows: readonly Row[] = [
   {
     screen: 'HomeScreen',
     launch: {service_id: 200},
-    listens: {feed: 1},
+    parts: ['home'],
     requests: ['getTrendingHealthFeed'],
     event: 'feed',
     payload: {
@@ -46,7 +46,7 @@ const rows: readonly Row[] = [
   {
     screen: 'ServiceDescriptionScreen',
     launch: {service_name: 'Nursing', service_id: 1},
-    listens: {cost: 1},
+    parts: ['description'],
     requests: ['getServiceCost', 'isUserLogin'],
     event: 'cost',
     payload: {service_cost: 450},
@@ -55,7 +55,7 @@ const rows: readonly Row[] = [
   {
     screen: 'MyAccountScreen',
     launch: {service_id: 500},
-    listens: {user: 1, logout: 1},
+    parts: ['myAccount'],
     requests: ['getUserDetails'],
     event: 'user',
     payload: patient,
@@ -64,7 +64,7 @@ const rows: readonly Row[] = [
   {
     screen: 'SettingsScreen',
     launch: {service_id: 600},
-    listens: {user: 1},
+    parts: ['settings'],
     requests: ['getUserDetails'],
     event: 'user',
     payload: patient,
@@ -74,7 +74,7 @@ const rows: readonly Row[] = [
     screen: 'SideMenu',
     launch: {service_id: 2000},
     drawer: true,
-    listens: {user: 1, logout: 1},
+    parts: ['serviceList', 'sideMenu'],
     requests: ['getUserDetails'],
     event: 'user',
     payload: patient,
@@ -83,7 +83,7 @@ const rows: readonly Row[] = [
   {
     screen: 'MyAccountScreen after a sign-out',
     launch: {service_id: 500},
-    listens: {user: 1, logout: 1},
+    parts: ['myAccount'],
     requests: ['getUserDetails'],
     event: 'logout',
     shows: 'Login to Experience ',
@@ -93,8 +93,13 @@ const rows: readonly Row[] = [
 const counts = () =>
   Object.fromEntries(hostEventNames.map(event => [event, DeviceEventEmitter.listenerCount(event)]));
 
-const expectedCounts = (listens: Row['listens']) =>
-  Object.fromEntries(hostEventNames.map(event => [event, listens[event] ?? 0]));
+const expectedCounts = (parts: Row['parts']) =>
+  Object.fromEntries(
+    hostEventNames.map(event => [
+      event,
+      parts.filter(part => subscriptionsOf[part].includes(event)).length,
+    ]),
+  );
 
 /**
  * React Native's Animated looks up the view of a native-driven animation with
@@ -116,7 +121,7 @@ describe('under StrictMode', () => {
 
   it.each(rows)(
     '$screen keeps one subscription per event, and the event still arrives',
-    async ({launch, drawer, listens, requests, event, payload, shows}) => {
+    async ({launch, drawer, parts, requests, event, payload, shows}) => {
       const view = await render(
         <React.StrictMode>
           <AppRoot {...launch} />
@@ -127,7 +132,7 @@ describe('under StrictMode', () => {
         await act(() => frontRoot()?.openDrawer());
       }
       await act(() => jest.advanceTimersByTime(1000));
-      expect(counts()).toEqual(expectedCounts(listens));
+      expect(counts()).toEqual(expectedCounts(parts));
       // Each mount request comes twice, as the effects run twice; never more.
       expect(host.ops()).toEqual([...requests, ...requests]);
 
@@ -135,7 +140,7 @@ describe('under StrictMode', () => {
       expect(screen.getAllByText(shows, {includeHiddenElements: true}).length).toBeGreaterThan(0);
 
       await view.unmount();
-      expect(counts()).toEqual(expectedCounts({}));
+      expect(counts()).toEqual(expectedCounts([]));
     },
   );
 

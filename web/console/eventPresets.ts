@@ -1,15 +1,23 @@
+import type {HostEventName, HostEventPayload} from '../../src/host/events';
 import {guestUserPayload, sampleFeed, signedInUserPayload} from '../../simulator/sampleData';
 
 export type EventPreset = Readonly<{label: string} & ({payload: unknown} | {noPayload: true})>;
 
+/** The presets of every host event: a new event in the table needs its own here. */
+export type EventPresets = {readonly [E in HostEventName]: readonly EventPreset[]};
+
+/** A well-formed payload, checked against the event table's type for it. */
+const sent = <E extends HostEventName>(_event: E, label: string, payload: HostEventPayload<E>) => ({
+  label,
+  payload,
+});
+
 /** Payloads the console offers per host event, well-formed ones first, then malformed ones. */
-export function eventPresets(
-  mediaBaseUrl: string,
-): Readonly<Record<string, readonly EventPreset[]>> {
+export function eventPresets(mediaBaseUrl: string): EventPresets {
   return {
     user: [
-      {label: 'Signed-in patient', payload: signedInUserPayload(mediaBaseUrl)},
-      {label: 'Guest: every field null', payload: guestUserPayload},
+      sent('user', 'Signed-in patient', signedInUserPayload(mediaBaseUrl)),
+      sent('user', 'Guest: every field null', guestUserPayload),
       {
         label: 'Named "Welcome Guest", with an e-mail',
         payload: {
@@ -32,8 +40,8 @@ export function eventPresets(
       {label: 'Malformed: not a record', payload: 'Asha Menon'},
     ],
     feed: [
-      {label: 'Trending feed', payload: {feed: JSON.stringify(sampleFeed(mediaBaseUrl))}},
-      {label: 'Empty feed', payload: {feed: '[]'}},
+      sent('feed', 'Trending feed', {feed: JSON.stringify(sampleFeed(mediaBaseUrl))}),
+      sent('feed', 'Empty feed', {feed: '[]'}),
       {label: 'Malformed: not JSON', payload: {feed: '[{"feed_id": '}},
       {label: 'Malformed: JSON, not an array', payload: {feed: '{"feed_id":"hf-1"}'}},
       {label: 'Malformed: items that are not records', payload: {feed: '[1, null, "x"]'}},
@@ -41,14 +49,14 @@ export function eventPresets(
       {label: 'Malformed: feed missing', payload: {}},
     ],
     cost: [
-      {label: 'Cost as text', payload: {service_cost: '650'}},
-      {label: 'Cost as a number', payload: {service_cost: 1200.5}},
+      sent('cost', 'Cost as text', {service_cost: '650'}),
+      sent('cost', 'Cost as a number', {service_cost: 1200.5}),
       {label: 'Malformed: cost missing', payload: {}},
       {label: 'Malformed: cost is a record', payload: {service_cost: {amount: 650}}},
     ],
     loginstatus: [
-      {label: 'Signed in', payload: {islogin: true}},
-      {label: 'Guest', payload: {islogin: false}},
+      sent('loginstatus', 'Signed in', {islogin: true}),
+      sent('loginstatus', 'Guest', {islogin: false}),
     ],
     logout: [
       {label: 'No payload, as the host sends it', noPayload: true},

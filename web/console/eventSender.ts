@@ -1,4 +1,4 @@
-import {HostEvent} from '../../src/host/events';
+import {HostEvent, type HostEventName} from '../../src/host/events';
 import {button, el} from '../dom';
 import {eventPresets, type EventPreset} from './eventPresets';
 import {feedItemsOf, feedOf, feedPayload, MAX_FEED_ITEMS} from './feedItems';
@@ -50,7 +50,8 @@ export function createEventSender(emit: Emit, mediaBaseUrl: string) {
   const status = el('p', {class: 'status', role: 'status'});
   const drafts = new Map<string, Draft>();
 
-  const presetsOf = (event: string): readonly EventPreset[] => presets[event] ?? [];
+  const presetsOf = (event: string): readonly EventPreset[] =>
+    Object.hasOwn(presets, event) ? presets[event as HostEventName] : [];
   const isFeed = () => eventSelect.value === FEED;
 
   function showDraft(draft: Draft) {

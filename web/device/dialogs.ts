@@ -2,7 +2,7 @@ import {DEFAULT_DIALOG_ERROR, DIALOG_CANCELLED, hostDialogs} from '../../simulat
 import {BUTTON_CLICKED} from '../../src/host/dialogAnswer';
 import {button, el} from '../dom';
 import {deviceHost} from './deviceHost';
-import {recordInput} from './recorder';
+import {answeringDialog, recordInput} from './recorder';
 
 /**
  * Draws the oldest dialog waiting for an answer, which is the one
@@ -19,7 +19,7 @@ export function drawDialogs(layer: HTMLElement) {
   const text = hostDialogs[dialog.op];
   const answer = (error: string, action: string, choice: string) => {
     recordInput({kind: 'answer', error, action, choice});
-    deviceHost.answerDialog(error, action, choice);
+    answeringDialog(() => deviceHost.answerDialog(error, action, choice));
   };
   const errorText = el('input', {
     type: 'text',

@@ -15,7 +15,7 @@ import type {HostSimulator} from './automationApi';
 import {announce, deviceHost, onDeviceChange} from './deviceHost';
 import {crashReports, injectFault} from './faults';
 import {putStoreEntry, storeContents} from './keyValueStore';
-import {activityList, currentRecording, recordInput} from './recorder';
+import {activityList, answeringDialog, currentRecording, recordInput} from './recorder';
 import {replay} from './replay';
 
 /** Wires the automatic answers to the page and makes the automation API over it. */
@@ -62,7 +62,7 @@ export function createHostSimulator(options: {
       recordInput({kind: 'back'});
       // As on Android: a dialog showing takes the press and is dismissed, answering as Cancel does.
       if (deviceHost.pendingDialogs().length > 0) {
-        deviceHost.answerDialog('', DIALOG_CANCELLED, '');
+        answeringDialog(() => deviceHost.answerDialog('', DIALOG_CANCELLED, ''));
         return false;
       }
       // A host screen in front gets the press before the module can see it.
@@ -97,7 +97,7 @@ export function createHostSimulator(options: {
     pendingDialogs: () => [...deviceHost.pendingDialogs()],
     answerDialog(error, action, choice) {
       recordInput({kind: 'answer', error, action, choice});
-      deviceHost.answerDialog(error, action, choice);
+      answeringDialog(() => deviceHost.answerDialog(error, action, choice));
     },
     toasts: () => [...deviceHost.toasts()],
     storage: storeContents,

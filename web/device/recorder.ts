@@ -1,4 +1,5 @@
 import {mountedRoots} from '../../src/app/roots';
+import {dialogOperations} from '../../src/host/operations';
 import {initialRoute} from '../../src/app/launch';
 import {RouteId, type Route} from '../../src/routes/route';
 import {openRoots, stackedActivities} from './activities';
@@ -59,7 +60,7 @@ export function activityList(): Activity[] {
 }
 
 /** The front root and the screen on top of it: who made a call, as far as the host can tell. */
-function caller(): {root?: number; screen?: string} {
+function caller(): Caller {
   const roots = openRoots();
   const front = roots[roots.length - 1];
   if (!front) {
@@ -68,6 +69,28 @@ function caller(): {root?: number; screen?: string} {
   const stack = routeStacks().get(front.tag);
   return {root: front.tag, screen: stack?.[stack.length - 1]};
 }
+
+type Caller = {root?: number; screen?: string};
+
+// Who asked for each dialog still waiting, oldest first, and whose answer is running now.
+let dialogCallers: Caller[] = [];
+let answering: Caller | undefined;
+
+/**
+ * Answers the oldest dialog through `answer`: what its callback calls is the
+ * doing of the root and screen that asked for the dialog, whichever is in front now.
+ */
+export function answeringDialog(answer: () => void) {
+  const outer = answering;
+  answering = dialogCallers.shift();
+  try {
+    answer();
+  } finally {
+    answering = outer;
+  }
+}
+
+const dialogOps: ReadonlySet<string> = new Set(dialogOperations);
 
 let began = performance.now();
 let entries: RecordingEntry[] = [];
@@ -109,6 +132,7 @@ export function unrecorded<T>(task: () => T): T {
 
 /** Starts a new recording from now, with the store as it is. */
 export function restartRecording(auto: boolean) {
+  dialogCallers = [];
   autoAtStart = auto;
   began = performance.now();
   entries = [];
@@ -251,9 +275,14 @@ export function installRecorder(
   watchStore();
   onDeviceChange(change => {
     switch (change.kind) {
-      case 'call':
-        recordOutcome({kind: 'call', op: change.call.op, args: [...change.call.args], ...caller()});
+      case 'call': {
+        const who = answering ?? caller();
+        if (dialogOps.has(change.call.op)) {
+          dialogCallers.push(who);
+        }
+        recordOutcome({kind: 'call', op: change.call.op, args: [...change.call.args], ...who});
         break;
+      }
       case 'toast':
         recordOutcome({kind: 'toast', text: change.text});
         break;

@@ -96,12 +96,10 @@ describe('MyAccountScreen', () => {
     expect(screen.getAllByTestId('account_signup_view')).toHaveLength(2);
   });
 
-  it('holds its rows in display order, each in its section', () => {
-    expect(menuRows(myAccountTable)).toEqual(menu);
-  });
-
   it('draws its rows in table order, labelled by icon, so two rows share a label', async () => {
     await renderAccount();
+    // Every row of the table is drawn: none beyond those written out here.
+    expect(menuRows(myAccountTable)).toHaveLength(rows.length);
     expect(screen.getAllByRole('header').map(header => header.props.children)).toEqual([
       'Health Account',
       'My Kelvra',
@@ -132,9 +130,12 @@ describe('MyAccountScreen', () => {
 
   it.each(
     rows.map(
-      ([, rowId, title, , analytics, operation]) => [title, rowId, analytics, operation] as const,
+      ([header, rowId, title, icon, analytics, operation]) =>
+        [title, rowId, analytics, operation, [header, rowId, title, icon] as MenuRow] as const,
     ),
-  )('"%s" (%d) records %j, then calls %s', async (title, _, analytics, operation) => {
+  )('"%s" (%d) records %j, then calls %s', async (title, _, analytics, operation, row) => {
+    // The row stands in its section under its id, as written.
+    expect(menuRows(myAccountTable).filter(([, , drawn]) => drawn === title)).toEqual([row]);
     await renderAccount();
     host.clearCalls();
     await fireEvent.press(screen.getByText(title));

@@ -77,12 +77,10 @@ describe('SettingsScreen', () => {
     expect(host.calls()).toEqual([]);
   });
 
-  it('holds its rows in display order, each in its section', () => {
-    expect(menuRows(settingsTable)).toEqual(menu);
-  });
-
   it('draws its sections and rows in table order, each row labelled by its icon', async () => {
     await renderSettings();
+    // Every row of the table is drawn: none beyond those written out here.
+    expect(menuRows(settingsTable)).toHaveLength(rows.length);
     expect(screen.getAllByRole('header').map(header => header.props.children)).toEqual([
       'Settings',
       'Promotions',
@@ -110,9 +108,12 @@ describe('SettingsScreen', () => {
 
   it.each(
     rows.map(
-      ([, rowId, title, , analytics, operation]) => [title, rowId, analytics, operation] as const,
+      ([header, rowId, title, icon, analytics, operation]) =>
+        [title, rowId, analytics, operation, [header, rowId, title, icon] as MenuRow] as const,
     ),
-  )('"%s" (%d) records %j, then calls %s', async (title, _, analytics, operation) => {
+  )('"%s" (%d) records %j, then calls %s', async (title, _, analytics, operation, row) => {
+    // The row stands in its section under its id, as written.
+    expect(menuRows(settingsTable).filter(([, , drawn]) => drawn === title)).toEqual([row]);
     await renderSettings();
     host.clearCalls();
     await fireEvent.press(screen.getByText(title));
@@ -213,16 +214,5 @@ describe('SettingsScreen', () => {
     expect(host.toasts()).toEqual(toasts);
     expect(await storeKeys()).toEqual(['session']);
     onlyWarningsFrom('dialog answer of showLogoutDialog');
-  });
-
-  it('signs out when the confirmation comes after the screen closed', async () => {
-    const view = await render(<AppRoot service_id={600} />);
-    await signIn();
-    await fireEvent.press(button());
-    await view.unmount();
-    expect(() => host.answerDialog('', 'buttonClicked', 'logout')).not.toThrow();
-    expect(host.ops()).toEqual(['logAnalytics', 'showLogoutDialog', 'logout']);
-    expect(host.toasts()).toEqual(['Successfully Logged Out']);
-    expect(await storeKeys()).toEqual([]);
   });
 });

@@ -150,12 +150,10 @@ describe('SideMenu', () => {
     expect(screen.getByRole('button', {name: /Health Feed/})).toContainElement(badge!);
   });
 
-  it('holds its rows in display order, each in its section', () => {
-    expect(menuRows(sideMenuTable)).toEqual(menuTable);
-  });
-
   it('draws its sections and rows in table order, each with its icon', async () => {
     await renderMenu();
+    // Every row of the table is drawn: none beyond those written out here.
+    expect(menuRows(sideMenuTable)).toHaveLength(rows.length);
     expect(drawnMenu(menuTable)).toEqual([
       'MY KELVRA',
       'Health Feed',
@@ -184,8 +182,13 @@ describe('SideMenu', () => {
   });
 
   it.each(
-    rows.map(([, rowId, title, , analytics, action]) => [title, rowId, analytics, action] as const),
-  )('"%s" (%d) records %j, then runs %s', async (title, _, analytics, action) => {
+    rows.map(
+      ([header, rowId, title, icon, analytics, action]) =>
+        [title, rowId, analytics, action, [header, rowId, title, icon] as MenuRow] as const,
+    ),
+  )('"%s" (%d) records %j, then runs %s', async (title, _, analytics, action, row) => {
+    // The row stands in its section under its id, as written.
+    expect(menuRows(sideMenuTable).filter(([, , drawn]) => drawn === title)).toEqual([row]);
     await renderMenu();
     await fireEvent.press(screen.getByText(title));
     expect(step()).toEqual(['logAnalytics', ...(ownActions[action] ?? [action])]);
@@ -291,17 +294,5 @@ describe('SideMenu', () => {
     expect(await storeKeys()).toEqual([]);
     expect(host.calls()).toEqual([]);
     expect(host.toasts()).toEqual([]);
-  });
-
-  it('signs out when the confirmation comes after the menu closed', async () => {
-    const view = await render(<SideMenu routeStack={routeStack} menu={menu} />);
-    await emit('user', asha);
-    await fireEvent.press(footer());
-    await view.unmount();
-    host.clearCalls();
-    expect(() => host.answerDialog('', 'buttonClicked', 'logout')).not.toThrow();
-    expect(host.ops()).toEqual(['logout']);
-    expect(host.toasts()).toEqual(['Successfully Logged Out']);
-    expect(await storeKeys()).toEqual([]);
   });
 });

@@ -125,6 +125,12 @@ describe('ServiceDescriptionScreen', () => {
         physiotherapy,
         [{op: 'navigateToBookingFlow', args: [2, 1, 1, 'Physiotherapy']}],
       ],
+      [
+        // Type and tag differ, so the call shows that each goes to its own place.
+        'Lab Tests books directly with id, type, tag and type name in that order',
+        {name: 'Lab Tests', ser_id: 71, ser_type: 1, ser_tag: 9, sertype_name: 'Diagnostic'},
+        [{op: 'navigateToBookingFlow', args: [71, 1, 9, 'Diagnostic']}],
+      ],
     ])('%s, after the analytics event', async (_, launch, calls) => {
       await openDescription(launch);
       expect(await callsOfBookingTap()).toEqual([
