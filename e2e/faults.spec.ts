@@ -2,20 +2,51 @@ import type {Page} from '@playwright/test';
 import type {FaultTarget, InjectedSite} from '../src/ui/faults/faultInjector';
 import {expect, test, type Device} from './device';
 
-// The route table, written out: each route's screen, a launch that opens it, and a test id
-// only that screen draws.
+// The route table, written out: each route's screen, a launch that opens it, a test id only
+// that screen draws and one of its controls.
 const screens = [
-  {route: 1, scene: 'HomeScreen', launch: {service_id: 200}, marker: 'home_scroll'},
-  {route: 2, scene: 'ServiceListScreen', launch: {service_id: 2000}, marker: 'service_list'},
+  {
+    route: 1,
+    scene: 'HomeScreen',
+    launch: {service_id: 200},
+    marker: 'home_scroll',
+    tap: 'home_chat_card_vw',
+  },
+  {
+    route: 2,
+    scene: 'ServiceListScreen',
+    launch: {service_id: 2000},
+    marker: 'service_list',
+    tap: 'toolbar_nav',
+  },
   {
     route: 3,
     scene: 'ServiceDescriptionScreen',
     launch: {service_name: 'Nursing', service_id: 1, service_type: 1, service_tag: 8},
     marker: 'book_now_view',
+    tap: 'book_now_view',
   },
-  {route: 4, scene: 'FaqScreen', launch: {service_id: 4000}, marker: 'faq_section_0'},
-  {route: 5, scene: 'MyAccountScreen', launch: {service_id: 500}, marker: 'account_signup_view'},
-  {route: 6, scene: 'SettingsScreen', launch: {service_id: 600}, marker: 'setting_logout_view'},
+  {
+    route: 4,
+    scene: 'FaqScreen',
+    launch: {service_id: 4000},
+    marker: 'faq_section_0',
+    tap: 'toolbar_nav',
+  },
+  {
+    route: 5,
+    scene: 'MyAccountScreen',
+    launch: {service_id: 500},
+    marker: 'account_signup_view',
+    tap: 'account_signup_view',
+  },
+  {
+    route: 6,
+    scene: 'SettingsScreen',
+    launch: {service_id: 600},
+    marker: 'setting_logout_view',
+    tap: 'setting_logout_view',
+  },
 ] as const;
 
 const FALLBACK_SENTENCE = 'Something went wrong on this screen.';
@@ -60,8 +91,8 @@ async function expectFallbackWorks(device: Device, marker: string) {
 test.use({auto: false});
 
 test.describe('a fault in a screen of the route table', () => {
-  for (const site of ['render', 'update'] as const) {
-    for (const {route, scene, launch, marker} of screens) {
+  for (const site of ['render', 'update', 'tap'] as const) {
+    for (const {route, scene, launch, marker, tap} of screens) {
       test(`${scene} (route ${route}) made to throw at ${site} shows the fallback; the rest goes on`, async ({
         device,
         page,
@@ -78,14 +109,26 @@ test.describe('a fault in a screen of the route table', () => {
           await expect(
             device.front().getByTestId(marker).filter({visible: true}).first(),
           ).toBeVisible();
-          await inject(page, 'update', {scene});
-          await device.emit('loginstatus', {islogin: false});
+          await inject(page, site, {scene});
+          if (site === 'update') {
+            await device.emit('loginstatus', {islogin: false});
+          } else {
+            await device.clearCalls();
+            await device.front().getByTestId(tap).filter({visible: true}).first().click();
+            await expect(device.front().getByText(FALLBACK_SENTENCE)).toBeVisible();
+            // The fault came first: the handler asked nothing of the host.
+            expect(await device.ops()).toEqual([]);
+          }
         }
         await expectFallbackWorks(device, marker);
         await expect
           .poll(() => crashReports(page))
           .toEqual([
-            {name: 'Error', message: `Kelvra screens: fault in ${scene} (draw)`, isFatal: false},
+            {
+              name: 'Error',
+              message: `Kelvra screens: fault in ${scene} (${site === 'tap' ? 'tap' : 'draw'})`,
+              isFatal: false,
+            },
           ]);
 
         // The root behind hears the host; the failed root is one the host closes with back.
@@ -96,4 +139,28 @@ test.describe('a fault in a screen of the route table', () => {
       });
     }
   }
+});
+
+test('the console shows what the crash reporter received, and the device goes on', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('console', message => message.type() === 'error' && errors.push(message.text()));
+  page.on('pageerror', error => errors.push(error.message));
+  await page.setViewportSize({width: 1440, height: 960});
+  await page.goto('/index.html');
+  const device = page.frameLocator('#device-frame');
+  await expect(device.getByText('Healthfeed', {exact: true})).toBeVisible();
+
+  const frame = page.frame({url: /device\.html/})!;
+  await frame.evaluate(() => window.hostSimulator!.injectFault('tap', {scene: 'HomeScreen'}));
+  await device.getByTestId('home_chat_card_vw').filter({visible: true}).first().click();
+  await expect(device.getByText(FALLBACK_SENTENCE)).toBeVisible();
+  await expect(page.getByTestId('call_log')).toContainText(
+    'crash reporter: non-fatal Error: Kelvra screens: fault in HomeScreen (tap)',
+  );
+  await page.getByTestId('launch_600').click();
+  await expect(device.getByRole('button', {name: 'setting_logout_view'}).last()).toBeVisible();
+  // React's own line about the error it caught, in the device's frame; nothing else.
+  expect(errors.filter(error => !error.includes('Kelvra screens: fault in'))).toEqual([]);
 });

@@ -14,20 +14,51 @@ import {routeTable} from './routeTable';
 
 type Launch = Readonly<Record<string, unknown>>;
 
-// The route table, written out: each route's screen, a launch that opens it, and a test id
-// only that screen draws.
+// The route table, written out: each route's screen, a launch that opens it, a test id only
+// that screen draws and one of its controls.
 const screens = [
-  {route: 1, scene: 'HomeScreen', launch: {service_id: 200}, marker: 'home_scroll'},
-  {route: 2, scene: 'ServiceListScreen', launch: {service_id: 2000}, marker: 'service_list'},
+  {
+    route: 1,
+    scene: 'HomeScreen',
+    launch: {service_id: 200},
+    marker: 'home_scroll',
+    tap: 'home_chat_card_vw',
+  },
+  {
+    route: 2,
+    scene: 'ServiceListScreen',
+    launch: {service_id: 2000},
+    marker: 'service_list',
+    tap: 'toolbar_nav',
+  },
   {
     route: 3,
     scene: 'ServiceDescriptionScreen',
     launch: {service_name: 'Nursing', service_id: 1, service_type: 1, service_tag: 8},
     marker: 'book_now_view',
+    tap: 'book_now_view',
   },
-  {route: 4, scene: 'FaqScreen', launch: {service_id: 4000}, marker: 'faq_section_0'},
-  {route: 5, scene: 'MyAccountScreen', launch: {service_id: 500}, marker: 'account_signup_view'},
-  {route: 6, scene: 'SettingsScreen', launch: {service_id: 600}, marker: 'setting_logout_view'},
+  {
+    route: 4,
+    scene: 'FaqScreen',
+    launch: {service_id: 4000},
+    marker: 'faq_section_0',
+    tap: 'toolbar_nav',
+  },
+  {
+    route: 5,
+    scene: 'MyAccountScreen',
+    launch: {service_id: 500},
+    marker: 'account_signup_view',
+    tap: 'account_signup_view',
+  },
+  {
+    route: 6,
+    scene: 'SettingsScreen',
+    launch: {service_id: 600},
+    marker: 'setting_logout_view',
+    tap: 'setting_logout_view',
+  },
 ] as const;
 
 const SIGNED_IN = {
@@ -116,11 +147,11 @@ describe('a fault in a screen of the route table', () => {
     expect(Object.keys(routeTable).map(Number)).toEqual(screens.map(s => s.route));
   });
 
-  const sites: readonly InjectedSite[] = ['render', 'update'];
+  const sites: readonly InjectedSite[] = ['render', 'update', 'tap'];
   describe.each(sites)('thrown at %s', site => {
     it.each(screens)(
       'replaces $scene (route $route) with the fallback; the other root goes on',
-      async ({scene, launch, marker}) => {
+      async ({scene, launch, marker, tap}) => {
         const witness = witnessFor(scene);
         if (site === 'render') {
           faults.inject('render', {scene});
@@ -128,10 +159,18 @@ describe('a fault in a screen of the route table', () => {
         } else {
           await openRoots(witness.launch, launch);
           expect(rootView(1).getAllByTestId(marker).length).toBeGreaterThan(0);
-          await act(() => faults.inject('update', {scene}));
-          await emit('loginstatus', {islogin: false});
+          await act(() => faults.inject(site, {scene}));
+          if (site === 'update') {
+            await emit('loginstatus', {islogin: false});
+          } else {
+            host.clearCalls();
+            await fireEvent.press(rootView(1).getAllByTestId(tap)[0]!);
+            await settle();
+            // The fault came first: the handler did nothing.
+            expect(host.calls()).toEqual([]);
+          }
         }
-        expectFault(scene, 'draw');
+        expectFault(scene, site === 'tap' ? 'tap' : 'draw');
 
         await emit('user', SIGNED_IN);
         expect(rootView(0).getByText(witness.answered)).toBeTruthy();
@@ -188,8 +227,9 @@ describe('a fault in one scene of a stack', () => {
 
 describe('a fault outside the scenes', () => {
   it('in the side menu shows the fallback in the drawer, which back closes', async () => {
-    await openRoots({service_id: 600});
+    // Armed first: the drawer draws its menu ahead, hidden, once the screen has settled.
     faults.inject('render', {scene: 'SideMenu'});
+    await openRoots({service_id: 600});
     await act(() => frontRoot()?.openDrawer());
     await settle();
     expectFault('SideMenu', 'draw');
@@ -250,4 +290,70 @@ describe('a fault in a handler of the host', () => {
       expect(rootView(0).getByText(witness.answered)).toBeTruthy();
     },
   );
+});
+
+describe('a fault in a dialog answer', () => {
+  it.each([
+    {
+      scene: 'SettingsScreen',
+      launch: {service_id: 600},
+      ask: 'setting_logout_view',
+      op: 'showLogoutDialog',
+      choice: 'logout',
+    },
+    {
+      scene: 'ServiceDescriptionScreen',
+      launch: {service_name: 'Nursing', service_id: 1, service_type: 1, service_tag: 8},
+      ask: 'book_now_view',
+      op: 'showNursePopupWindow',
+      choice: 'twelve_hour_nursing',
+    },
+  ])(
+    'fails $scene, which asked for $op; the other root goes on',
+    async ({scene, launch, ask, op, choice}) => {
+      const witness = witnessFor(scene);
+      await openRoots(witness.launch, launch);
+      await emit('user', SIGNED_IN);
+      await fireEvent.press(rootView(1).getAllByTestId(ask)[0]!);
+      expect(host.pendingDialogs().map(dialog => dialog.op)).toEqual([op]);
+      host.clearCalls();
+      faults.inject('dialog', {scene});
+      await act(() => host.answerDialog('', 'buttonClicked', choice));
+      await settle();
+      // The fault came first: no sign-out, no booking.
+      expect(host.calls()).toEqual([]);
+      expect(takeFaultReports()).toEqual([
+        {
+          name: 'Error',
+          message: `Kelvra screens: fault in ${scene} (answer of ${op})`,
+          isFatal: false,
+        },
+      ]);
+      expect(takeFaultLines()).toHaveLength(1);
+      expect(rootView(1).getByText(FALLBACK_SENTENCE)).toBeTruthy();
+      expect(rootView(0).getByText(witness.answered)).toBeTruthy();
+    },
+  );
+
+  it('that comes after its screen closed is reported, and nothing else happens', async () => {
+    const openRoot = await openRoots({service_id: 500});
+    await openRoot({service_id: 600});
+    await emit('user', SIGNED_IN);
+    await fireEvent.press(rootView(1).getAllByTestId('setting_logout_view')[0]!);
+    await act(() => {
+      expect(onHardwareBackPress()).toBe(false);
+    });
+    await screen.rerender(drawing([{service_id: 500}]));
+    faults.inject('dialog', {scene: 'SettingsScreen'});
+    await act(() => host.answerDialog('', 'buttonClicked', 'logout'));
+    expect(takeFaultReports()).toEqual([
+      {
+        name: 'Error',
+        message: 'Kelvra screens: fault in SettingsScreen (answer of showLogoutDialog)',
+        isFatal: false,
+      },
+    ]);
+    expect(takeFaultLines()).toHaveLength(1);
+    expect(rootView(0).getByText('Ravi Kumar')).toBeTruthy();
+  });
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import {Pressable, View, type ColorValue, type StyleProp, type ViewStyle} from 'react-native';
 import {touchSlop} from './accessibility';
 import {controlNames, innerNames, useSpokenNames, type InnerNames} from './automation';
+import {runGuarded, useSceneFault, type SceneFault} from './faults/sceneFault';
 import {touchableIsHeading} from './headingTouchable';
 import {TextScaleCapContext} from './Text';
 
@@ -58,9 +59,12 @@ const OPACITY_PRESSED = 0.2;
 const HIGHLIGHT_PRESSED = 0.85;
 const noInnerNames: InnerNames = {};
 
-/** Every tap on every touchable of the screens passes through here. */
-function handlePress(onPress: () => void) {
-  onPress();
+/**
+ * Every tap on every touchable of the screens passes through here: what the
+ * handler throws fails its scene and goes no further.
+ */
+function handlePress(scene: SceneFault | undefined, onPress: () => void) {
+  runGuarded(scene, 'tap', 'tap', onPress);
 }
 
 /**
@@ -69,6 +73,7 @@ function handlePress(onPress: () => void) {
  */
 export function Touchable(props: Props) {
   const spokenNames = useSpokenNames();
+  const scene = useSceneFault();
   const {role, onPress, fixedName, label, testID, heading = false} = props;
   const {selected, expanded, disabled, size, maxFontSizeMultiplier, style} = props;
   const named =
@@ -88,7 +93,7 @@ export function Touchable(props: Props) {
       aria-disabled={disabled}
       disabled={disabled}
       hitSlop={size ? touchSlop(size.width, size.height) : undefined}
-      onPress={() => handlePress(onPress)}
+      onPress={() => handlePress(scene, onPress)}
       onFocus={props.onFocus}
       onBlur={props.onBlur}
       style={({pressed}) => [style, pressed && pressedStyle(props)]}>
