@@ -8,8 +8,10 @@ import path from 'node:path';
 import React from 'react';
 import {host} from '../test/host';
 import {AppRoot} from '../src/app/AppRoot';
-import {W} from '../src/ui/metrics';
-import {recordCommits} from './jest/probe';
+import {frontRoot} from '../src/app/roots';
+import {faqSections} from '../src/help/faqSections';
+import {H, W} from '../src/ui/metrics';
+import {recordCommits, type CommitRecord} from './jest/probe';
 
 const FEED_SIZE = 200;
 const feed = {
@@ -26,6 +28,22 @@ const feed = {
   ),
 };
 const isCard = (name: string) => name.startsWith('HealthFeedCard');
+
+/** How many components of this name each commit mounted (`mounted`) or drew at all. */
+const perCommit = (commits: readonly CommitRecord[], name: string, mounted: boolean) =>
+  commits.map(
+    commit => commit.filter(drawn => drawn.name === name && (!mounted || drawn.mounted)).length,
+  );
+
+/** The commits of `run`, every component of them. */
+async function commitsOf(run: () => Promise<unknown>) {
+  const recorder = recordCommits(name => ['ServiceListScreen', 'SideMenu'].includes(name));
+  await run();
+  recorder.stop();
+  return recorder.commits();
+}
+
+const settle = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('the health-feed strip while it scrolls', () => {
   it('draws each card once, and at most one new card per commit', async () => {
@@ -103,5 +121,64 @@ describe('the route table in the Android release bundle', () => {
         new RegExp(`get:function\\(\\){return require\\("[^"]+/${name}"\\)\\.${name};}`),
       );
     }
+  });
+});
+
+describe('the JavaScript a tap starts', () => {
+  it('pushes the listing with at most the rows a screen holds in any commit', async () => {
+    await render(<AppRoot service_id={200} />);
+    await settle(2000);
+    await act(() => frontRoot()!.openDrawer());
+    await settle(400);
+    const commits = await commitsOf(async () => {
+      await fireEvent.press(screen.getByText('Book an Appointment'));
+      await settle(1000);
+    });
+    // A row's picture is H/4 high under its name: fewer than four fit in a window H high.
+    const pictures = commits.map(
+      commit =>
+        commit.filter(
+          drawn => drawn.name === 'Image' && drawn.mounted && drawn.owner === 'ServiceListScreen',
+        ).length,
+    );
+    expect(Math.max(...pictures)).toBeGreaterThan(0);
+    expect(Math.max(...pictures)).toBeLessThanOrEqual(Math.ceil(H / (H / 4)));
+  });
+
+  it('opens the drawer with the side menu drawn ahead, its requests made only then', async () => {
+    await render(<AppRoot service_id={200} />);
+    await settle(2000);
+    expect(host.ops()).not.toContain('getUserDetails');
+    const commits = await commitsOf(() => act(() => frontRoot()!.openDrawer()));
+    expect(host.ops().filter(op => op === 'getUserDetails')).toHaveLength(1);
+    // Revealed, not mounted: no component of the menu mounts when it opens.
+    const mountedInMenu = commits.flatMap(commit =>
+      commit.filter(drawn => drawn.mounted && drawn.owner === 'SideMenu'),
+    );
+    expect(mountedInMenu).toEqual([]);
+    expect(commits.flat().filter(drawn => drawn.name === 'MenuRowView')).toEqual([]);
+    expect(screen.getByText('Book an Appointment')).toBeOnTheScreen();
+  });
+
+  it('opens an FAQ section drawing its own header again and at most three entries a commit', async () => {
+    const longest = faqSections.reduce(
+      (best, section, index) =>
+        section.questions.length > faqSections[best]!.questions.length ? index : best,
+      0,
+    );
+    const size = faqSections[longest]!.questions.length;
+    await render(<AppRoot service_id={4000} />);
+    await settle(1000);
+    const commits = await commitsOf(async () => {
+      await fireEvent.press(screen.getByText(faqSections[longest]!.title));
+      // A few milliseconds at a time, so that timers fire in tasks of their own, as on a page.
+      for (let step = 0; step < 250; step++) {
+        await settle(4);
+      }
+    });
+    expect(screen.getAllByTestId(new RegExp(`^faq_entry_${longest}_`))).toHaveLength(size);
+    // Only the opened section's header has a new arrow to draw.
+    expect(perCommit(commits, 'SectionHeaderCardView', false).reduce((a, b) => a + b)).toBe(1);
+    expect(Math.max(...perCommit(commits, 'FaqEntryCard', true))).toBeLessThanOrEqual(3);
   });
 });

@@ -33,6 +33,8 @@
  *   named by their words, their fixed texts stay test ids. `device.control(id)`
  *   finds a control by its fixed text in either mode.
  * - `openDevice(page, {auto, names})` gives the same object outside the fixture.
+ * - `/dev/device.html` and `/dev/index.html` are a development build of the same
+ *   pages, for tests of what only development builds do (the module's warnings).
  * - Screenshots: add a row to a table in ./shots/ (`npm run screenshots`).
  */
 import {test as base, expect, type Locator, type Page} from '@playwright/test';

@@ -62,7 +62,7 @@ const screens: ReadonlyArray<readonly [string, LaunchProps, readonly Control[]]>
       ['header', 'Services', 'Services', null],
       ['button', 'Navigate up', 'Navigate up', 'toolbar_nav'],
       ['button', 'service_doctor_consult', 'Consult', 'service_doctor_consult'],
-      ['button', 'service_surgery', 'Surgery', 'service_surgery'],
+      ['button', 'service_pharmacy', 'Pharmacy', 'service_pharmacy'],
     ],
   ],
   [

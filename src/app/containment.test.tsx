@@ -227,8 +227,9 @@ describe('a fault in one scene of a stack', () => {
 
 describe('a fault outside the scenes', () => {
   it('in the side menu shows the fallback in the drawer, which back closes', async () => {
-    await openRoots({service_id: 600});
+    // Armed first: the drawer draws its menu ahead, hidden, once the screen has settled.
     faults.inject('render', {scene: 'SideMenu'});
+    await openRoots({service_id: 600});
     await act(() => frontRoot()?.openDrawer());
     await settle();
     expectFault('SideMenu', 'draw');

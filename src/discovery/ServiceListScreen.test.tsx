@@ -17,9 +17,40 @@ const cardLabels = () =>
 
 const card = (testId: string) => screen.getByRole('button', {name: testId});
 
+/**
+ * The listing in a phone's window, laid out as the platform would: the list
+ * draws the rows that fill the screen first and the others once it knows the
+ * size of those drawn.
+ */
+async function renderListing() {
+  await render(<AppRoot service_id={2000} />);
+  await act(() => jest.advanceTimersByTime(16));
+  const list = screen.getByTestId('service_list');
+  const rowHeight = H / 4 + 42;
+  await fireEvent(list, 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: W, height: H}}});
+  await fireEvent(list, 'contentSizeChange', W, 11 * rowHeight);
+  const laidOut = new Set<string>();
+  for (let drawn = 0; drawn < cardLabels().length;) {
+    drawn = cardLabels().length;
+    for (const [index, label] of cardLabels().entries()) {
+      // The list's cell around the card measures itself.
+      let cell: ReturnType<typeof card> | null = card(label);
+      while (cell && !cell.props.onLayout) {
+        cell = cell.parent;
+      }
+      if (cell && !laidOut.has(label)) {
+        laidOut.add(label);
+        const layout = {x: 0, y: index * rowHeight, width: W, height: rowHeight};
+        await fireEvent(cell, 'layout', {nativeEvent: {layout}});
+      }
+    }
+    await act(() => jest.advanceTimersByTime(500));
+  }
+}
+
 describe('ServiceListScreen', () => {
   it('shows the title and one card per listed service, in order', async () => {
-    await render(<AppRoot service_id={2000} />);
+    await renderListing();
     expect(screen.getByText('Services')).toBeOnTheScreen();
     const labels = cardLabels();
     expect(labels).toEqual(listingRows.map(row => row[6]));
@@ -46,7 +77,7 @@ describe('ServiceListScreen', () => {
       {op: 'navigateToDescriptionFlow', args: ['Lab Tests', 71, 1, 9, 'Diagnostic']},
     ],
   ])('a tap on %s records the visit and hands it to the host', async (name, testId, call) => {
-    await render(<AppRoot service_id={2000} />);
+    await renderListing();
     await fireEvent.press(card(testId));
     expect(host.calls()).toEqual([
       {op: 'logAnalytics', args: ['Service Listing', name, 'Service_explored', '']},
@@ -55,7 +86,7 @@ describe('ServiceListScreen', () => {
   });
 
   it('gives one event and one call for each of repeated taps', async () => {
-    await render(<AppRoot service_id={2000} />);
+    await renderListing();
     for (let i = 0; i < 3; i++) {
       await fireEvent.press(card('service_doctor_consult'));
     }
@@ -68,7 +99,7 @@ describe('ServiceListScreen', () => {
   });
 
   it('does nothing on a tap on a service name', async () => {
-    await render(<AppRoot service_id={2000} />);
+    await renderListing();
     await fireEvent.press(screen.getByText('Nursing'));
     expect(host.calls()).toEqual([]);
   });
@@ -79,7 +110,7 @@ describe('ServiceListScreen', () => {
 
     it('labels card and picture alike and loads the picture from the media store', async () => {
       configure({mediaBaseUrl: 'https://cdn.test'});
-      await render(<AppRoot service_id={2000} />);
+      await renderListing();
       const [touchable, picture] = screen.getAllByTestId('service_nursing');
       expect(touchable).toHaveProp('accessibilityLabel', 'service_nursing');
       expect(picture).toHaveProp('accessibilityLabel', 'service_nursing');
@@ -93,7 +124,7 @@ describe('ServiceListScreen', () => {
 
   describe('navigation icon', () => {
     it('asks the host to go back', async () => {
-      await render(<AppRoot service_id={2000} />);
+      await renderListing();
       await fireEvent.press(screen.getByTestId('toolbar_nav'));
       expect(host.calls()).toEqual([{op: 'onBackPress', args: []}]);
     });
@@ -111,7 +142,7 @@ describe('ServiceListScreen', () => {
     });
   });
 
-  it('draws an empty list first and all its rows in the draw right after mount', async () => {
+  it('draws an empty list first and hands it every record in the draw after that frame', async () => {
     const listed: number[] = [];
     const draw = FlatList.prototype.render;
     const spy = jest.spyOn(FlatList.prototype, 'render').mockImplementation(function (
@@ -122,6 +153,8 @@ describe('ServiceListScreen', () => {
     });
     try {
       await render(<ServiceListScreen routeStack={routeStacks.createRouteStack({id: 2})} />);
+      expect(listed).toEqual([0]);
+      await act(() => jest.advanceTimersByTime(16));
     } finally {
       spy.mockRestore();
     }

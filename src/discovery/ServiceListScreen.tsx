@@ -59,16 +59,24 @@ function renderRow({item}: ListRenderItemInfo<ServiceRecord>) {
 
 const keyOf = (record: ServiceRecord) => record.testId;
 
+// A row is its name line over a picture H/4 high. The rows that fill the
+// screen come in the draw after mount, the rest two at a time as the list
+// reaches them, so no draw of the pushed screen mounts all eleven pictures.
+const ROW_HEIGHT = 14 + 28 + H / 4;
+export const ROWS_ON_SCREEN = Math.ceil(H / ROW_HEIGHT);
+const ROWS_PER_BATCH = 2;
+
 /** Every service of the listing; a tap opens its description or the consultation chat. */
 export function ServiceListScreen(_props: ScreenProps<'serviceList'>) {
+  // ds is the table, listContent what the list shows: the screen's first draw is the
+  // toolbar over an empty list, and the rows come in the draw right after it, once that
+  // frame is out, so the screen starts floating in before its pictures are built.
   const [ds] = useState<readonly ServiceRecord[]>(listingServices);
-  // Two fields on purpose: ds is the table, listContent what the list shows. The list is
-  // empty at the first draw and filled right after mount, so the toolbar shows first; a
-  // test pins this start.
   const [listContent, setListContent] = useState<readonly ServiceRecord[]>([]);
 
   useEffect(() => {
-    setListContent(ds);
+    const frame = requestAnimationFrame(() => setListContent(ds));
+    return () => cancelAnimationFrame(frame);
   }, [ds]);
 
   return (
@@ -78,7 +86,8 @@ export function ServiceListScreen(_props: ScreenProps<'serviceList'>) {
         data={listContent}
         renderItem={renderRow}
         keyExtractor={keyOf}
-        initialNumToRender={ds.length}
+        initialNumToRender={ROWS_ON_SCREEN}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
         contentContainerStyle={styles.content}
         testID="service_list"
       />

@@ -6,9 +6,16 @@
  * - `faq_entry_<s>_<e>`: entry e of section s, drawn only while section s is
  *   open or collapsing (the collapse takes `faqAnimationMs`).
  */
-import React, {useCallback, useState} from 'react';
-import {Image, ScrollView, StyleSheet, View, type AccessibilityState} from 'react-native';
-import Accordion from 'react-native-collapsible/Accordion';
+import React, {memo, useCallback, useState} from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  type AccessibilityState,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import type {ScreenProps} from '../routes/screenProps';
 import {navigatorModule} from '../host/navigatorModule';
 import {useMountEffect} from '../host/useMountEffect';
@@ -18,7 +25,8 @@ import {Text} from '../ui/Text';
 import {colors} from '../ui/theme';
 import {Toolbar} from '../ui/Toolbar';
 import {Touchable} from '../ui/Touchable';
-import {FaqEntryCard} from './FaqEntryCard';
+import {FaqAccordion} from './FaqAccordion';
+import {FaqSectionEntries} from './FaqSectionEntries';
 import {faqSectionsFor} from './faqSections';
 import type {FaqSection} from './faqTypes';
 import {activeSectionsOf, openSectionAfter, type OpenSection} from './openSection';
@@ -33,9 +41,8 @@ export const faqAnimationMs = 300;
 export function FaqScreen(_props: ScreenProps<'faq'>) {
   // Each mount starts with every section closed.
   const [openSection, setOpenSection] = useState<OpenSection>(null);
-  // The contacts are configuration, read when the screen mounts. The Accordion's
-  // types want a mutable array; it never changes the table.
-  const [sections] = useState((): FaqSection[] => [...faqSectionsFor(supportContacts())]);
+  // The contacts are configuration, read when the screen mounts.
+  const [sections] = useState(() => faqSectionsFor(supportContacts()));
   useMountEffect(warnIfExampleContacts);
 
   const onBackPress = useCallback(() => navigatorModule.onBackPress(), []);
@@ -48,7 +55,7 @@ export function FaqScreen(_props: ScreenProps<'faq'>) {
     <View style={styles.screen}>
       <Toolbar title="Faq" navIcon="ic_action_back_dark" onNavPress={onBackPress} />
       <ScrollView style={styles.scroller} contentContainerStyle={styles.scrollContent}>
-        <Accordion
+        <FaqAccordion
           sections={sections}
           activeSections={activeSectionsOf(openSection)}
           renderHeader={_renderHeader}
@@ -65,7 +72,7 @@ export function FaqScreen(_props: ScreenProps<'faq'>) {
   );
 }
 
-/** What the Accordion hands the touchable of each header (its types leave it untyped). */
+/** What the accordion hands the touchable of each header. */
 type HeaderTouchableProps = {
   onPress?: () => void;
   accessibilityState?: AccessibilityState;
@@ -90,13 +97,32 @@ function SectionHeaderTouchable({onPress, accessibilityState, children}: HeaderT
   );
 }
 
-// The highlight restyles the header's one element while pressed, so the header is
-// a plain View here rather than a component that might drop that style.
 function _renderHeader(section: FaqSection, index: number, isActive: boolean) {
+  return <SectionHeaderCard title={section.title} index={index} isActive={isActive} />;
+}
+
+type HeaderCardProps = {
+  title: string;
+  index: number;
+  isActive: boolean;
+  /** The highlight's restyling while the header is pressed; the card applies it. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * Memoised: the accordion draws the headers of the sections a tap opens or
+ * closes again, and a header whose arrow has not changed has nothing new to draw.
+ */
+const SectionHeaderCard = memo(function SectionHeaderCardView({
+  title,
+  index,
+  isActive,
+  style,
+}: HeaderCardProps) {
   return (
-    <View style={styles.headerCard} testID={`faq_section_${index}`}>
+    <View style={[styles.headerCard, style]} testID={`faq_section_${index}`}>
       <Text preset="heading" weight="regular" style={styles.headerTitle}>
-        {section.title}
+        {title}
       </Text>
       <Image
         source={packagedImage(isActive ? 'ic_arrowd' : 'ic_arrowr')}
@@ -106,16 +132,10 @@ function _renderHeader(section: FaqSection, index: number, isActive: boolean) {
       />
     </View>
   );
-}
+});
 
 function _renderContent(section: FaqSection, index: number) {
-  return (
-    <View style={styles.entries}>
-      {section.questions.map((entry, entryIndex) => (
-        <FaqEntryCard key={entryIndex} entry={entry} testID={`faq_entry_${index}_${entryIndex}`} />
-      ))}
-    </View>
-  );
+  return <FaqSectionEntries section={section} index={index} />;
 }
 
 const styles = StyleSheet.create({
@@ -137,5 +157,4 @@ const styles = StyleSheet.create({
   },
   headerTitle: {flex: 1, color: colors.text},
   arrow: {width: 20, height: 20, marginLeft: 12},
-  entries: {paddingHorizontal: 10, paddingTop: 2},
 });

@@ -1,5 +1,7 @@
 import React, {
+  Activity,
   createContext,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -34,6 +36,8 @@ type Props = {
   /**
    * Mounted when the drawer first starts to open (by its owner, or as an edge
    * swipe begins to pull it out), then kept mounted, hidden, while it is closed.
+   * Drawn ahead, hidden and with none of its effects run, once the screen under
+   * it has settled, so that opening only reveals it.
    */
   panel: React.ReactNode;
   children: React.ReactNode;
@@ -44,6 +48,8 @@ export const DRAWER_WIDTH = Math.min(Math.round(W * 0.8), 320);
 export const EDGE_WIDTH = 20;
 const SLOP = 8;
 const SLIDE_MS = 220;
+/** When the closed panel is drawn ahead: after the first scene has floated in and drawn. */
+export const PREPARE_PANEL_MS = 1000;
 
 /** The accessibility action that opens the drawer, for those who cannot make the edge swipe. */
 export const OPEN_SIDE_MENU = {name: 'openSideMenu', label: 'Open side menu'} as const;
@@ -85,6 +91,13 @@ export function Drawer({open, onOpen, onClose, panel, children}: Props) {
   if (open && !panelMounted) {
     setPanelMounted(true);
   }
+  // Drawn ahead at low priority; its effects (the menu's requests and
+  // subscriptions) wait until it is first shown.
+  const [prepared, setPrepared] = useState(open);
+  useEffect(() => {
+    const timer = setTimeout(() => startTransition(() => setPrepared(true)), PREPARE_PANEL_MS);
+    return () => clearTimeout(timer);
+  }, []);
   // Displayed from the start of an opening until a closing has finished.
   const [shown, setShown] = useState(open);
   const progress = useRef(new Animated.Value(open ? 1 : 0)).current;
@@ -211,7 +224,9 @@ export function Drawer({open, onOpen, onClose, panel, children}: Props) {
         aria-hidden={!open}
         testID="drawer_panel">
         <FocusRegistryContext.Provider value={panelFocus}>
-          {panelMounted ? panel : null}
+          {panelMounted || prepared ? (
+            <Activity mode={panelMounted ? 'visible' : 'hidden'}>{panel}</Activity>
+          ) : null}
         </FocusRegistryContext.Provider>
       </Animated.View>
     </View>

@@ -1,5 +1,6 @@
 import {createContext, useCallback, useContext, useRef} from 'react';
-import {AccessibilityInfo, type HostInstance} from 'react-native';
+import type {HostInstance} from 'react-native';
+import {sendFocusEvent} from './focusEvent';
 
 /** Where accessibility focus goes when a part of the screen comes into view. */
 export type FocusRegistry = Readonly<{
@@ -11,7 +12,7 @@ export type FocusRegistry = Readonly<{
 
 export function moveAccessibilityFocus(node: HostInstance | undefined) {
   if (node) {
-    AccessibilityInfo.sendAccessibilityEvent(node, 'focus');
+    sendFocusEvent(node);
   }
 }
 

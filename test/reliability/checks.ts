@@ -1,5 +1,5 @@
 import {isDeepStrictEqual} from 'node:util';
-import {DeviceEventEmitter} from 'react-native';
+import {DeviceEventEmitter, StyleSheet} from 'react-native';
 import {mountedRootCount} from '../../src/app/roots';
 import {takeFaultReports} from '../faultReports';
 import {host} from '../host';
@@ -129,7 +129,11 @@ function checkRoot(device: Device, open: OpenRoot, root: ModelRoot) {
     fail(`${where}: no drawer panel`);
   }
   same(panel.props.pointerEvents === 'auto', root.drawerOpen, `${where}: drawer open`);
-  same(panel.children.length > 0, root.sideMenu !== undefined, `${where}: side menu mounted`);
+  // The drawer draws its closed menu ahead, hidden (display none), before it first opens it.
+  const shownMenu = panel.children.some(
+    child => typeof child === 'string' || StyleSheet.flatten(child.props.style)?.display !== 'none',
+  );
+  same(shownMenu, root.sideMenu !== undefined, `${where}: side menu mounted`);
   if (root.sideMenu) {
     checkSideMenu(indexTree(panel), root.sideMenu.profile, `${where} side menu`);
   }

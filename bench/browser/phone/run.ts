@@ -108,7 +108,11 @@ export async function frameRun(stage: Stage, scenario: FrameScenario): Promise<F
       `In ${unseen} of ${frames.checked} frames no card of ${scenario.strip} was found to judge.`,
     );
   }
-  return {...frames, longestTaskMs: longestTask(tasks, from, to)};
+  const longestTaskMs = longestTask(tasks, from, to);
+  if (!Number.isFinite(longestTaskMs)) {
+    throw new Error(`The trace of "${scenario.name}" holds no task of the page while it ran.`);
+  }
+  return {...frames, longestTaskMs};
 }
 
 export type TapRun = {
@@ -143,7 +147,11 @@ export async function tapRun(stage: Stage, scenario: TapScenario): Promise<TapRu
   if (!Number.isFinite(ms)) {
     throw new Error(`No answer was drawn for "${scenario.name}" within 10 s.`);
   }
-  return {ms, longestTaskMs: longestTask(tasks, tapAt, answeredAt)};
+  const longestTaskMs = longestTask(tasks, tapAt, answeredAt);
+  if (!Number.isFinite(longestTaskMs)) {
+    throw new Error(`The trace of "${scenario.name}" holds no task from the tap to its answer.`);
+  }
+  return {ms, longestTaskMs};
 }
 
 export type HomeLoad = {
@@ -210,6 +218,19 @@ export async function emptyLoad(browser: Browser, emptyUrl: string, rate: number
 
 const row = (fig: Figure, rowName: string, tier: Tier): Figure => ({...fig, row: rowName, tier});
 
+/** Records a failed scenario and leaves its stage as a fresh one: no trace, no root. */
+async function failed(stage: Stage, name: string, error: unknown) {
+  const message = error instanceof Error ? error.message : String(error);
+  console.error(`bench: phone scenario "${name}" failed: ${message}`);
+  await stage.browser.stopTracing().catch(() => undefined);
+  await stage.page
+    .evaluate(() =>
+      window.hostSimulator!.roots().forEach(root => window.hostSimulator!.close(root.tag)),
+    )
+    .catch(() => undefined);
+  return {part: `phone scenario "${name}"`, message};
+}
+
 const picked = <T extends {name: string}>(list: readonly T[], only?: readonly string[]) =>
   only && only.length > 0 ? list.filter(item => only.some(part => item.name.includes(part))) : list;
 
@@ -222,6 +243,8 @@ export async function runPhoneBench(browser: Browser, options: PhoneOptions) {
   const charts: Chart[] = [];
   const errors: string[] = [];
   const calibrations: (Calibration & {stage: string})[] = [];
+  // A scenario whose run failed gives no figures; the others still run.
+  const failures: {part: string; message: string}[] = [];
   const {progress, runs} = options;
   const frames = picked(frameScenarios, options.only);
   const taps = picked(tapScenarios, options.only);
@@ -243,8 +266,14 @@ export async function runPhoneBench(browser: Browser, options: PhoneOptions) {
     for (const scenario of taps) {
       progress.step('taps', done, taps.length, `${scenario.name}, ${runs} runs`);
       const samples: TapRun[] = [];
-      for (let run = 0; run < runs; run++) {
-        samples.push(await tapRun(stage, scenario));
+      try {
+        for (let run = 0; run < runs; run++) {
+          samples.push(await tapRun(stage, scenario));
+        }
+      } catch (error) {
+        failures.push(await failed(stage, scenario.name, error));
+        done++;
+        continue;
       }
       const name = `tap to answer: ${scenario.name}`;
       const task = `longest main-thread task from the tap to its answer: ${scenario.name}`;
@@ -292,8 +321,14 @@ export async function runPhoneBench(browser: Browser, options: PhoneOptions) {
     for (const scenario of frames) {
       progress.step('frames', done, frameSteps, `${scenario.name} at ${tier}, ${runs} runs`);
       const results: FrameRun[] = [];
-      for (let run = 0; run < runs; run++) {
-        results.push(await frameRun(stage, scenario));
+      try {
+        for (let run = 0; run < runs; run++) {
+          results.push(await frameRun(stage, scenario));
+        }
+      } catch (error) {
+        failures.push(await failed(stage, `${scenario.name} at ${tier}`, error));
+        done++;
+        continue;
       }
       const stats = results.map(result => frameStats(result.intervals));
       const scrolling = scenario.kind === 'scrolling';
@@ -470,12 +505,17 @@ export async function runPhoneBench(browser: Browser, options: PhoneOptions) {
     }
   }
 
-  const result: BrowserResult & {charts: Chart[]; calibrations: typeof calibrations} = {
+  const result: BrowserResult & {
+    charts: Chart[];
+    calibrations: typeof calibrations;
+    failures: typeof failures;
+  } = {
     figures,
     details: [],
     errors: [...new Set(errors)],
     charts,
     calibrations,
+    failures,
   };
   return result;
 }

@@ -1,8 +1,9 @@
 import React, {memo, useState} from 'react';
-import {Image, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {mediaUrl} from '../../host/config';
 import {logAnalytics, navigatorModule} from '../../host/navigatorModule';
 import {remoteImage} from '../../ui/images';
+import {NearImage} from '../../ui/NearImage';
 import {H, W} from '../../ui/metrics';
 import {PageDots} from '../../ui/PageDots';
 import {Pager, type PageSelectedEvent} from '../../ui/Pager';
@@ -57,7 +58,7 @@ function BannerPagerView() {
       label={banner.service_name}
       style={styles.page}>
       {inner => (
-        <Image
+        <NearImage
           source={remoteImage(mediaUrl(banner.image))}
           resizeMode="stretch"
           style={styles.picture}

@@ -1,8 +1,9 @@
 import React from 'react';
-import {Image, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {logAnalytics, navigatorModule} from '../../host/navigatorModule';
 import {textScaleCaps} from '../../ui/accessibility';
 import {remoteImage} from '../../ui/images';
+import {NearImage} from '../../ui/NearImage';
 import {H, W} from '../../ui/metrics';
 import {Text} from '../../ui/Text';
 import {colors} from '../../ui/theme';
@@ -34,7 +35,7 @@ export function ServiceThumb({data}: Props) {
       style={styles.card}>
       {inner => (
         <>
-          <Image
+          <NearImage
             source={remoteImage(pictureUrl(data))}
             resizeMode="cover"
             style={styles.picture}
