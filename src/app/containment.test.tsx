@@ -147,14 +147,14 @@ describe('a fault in a screen of the route table', () => {
     expect(Object.keys(routeTable).map(Number)).toEqual(screens.map(s => s.route));
   });
 
-  const sites: readonly InjectedSite[] = ['render', 'update', 'tap'];
+  const sites: readonly InjectedSite[] = ['render', 'mount', 'update', 'tap'];
   describe.each(sites)('thrown at %s', site => {
     it.each(screens)(
       'replaces $scene (route $route) with the fallback; the other root goes on',
       async ({scene, launch, marker, tap}) => {
         const witness = witnessFor(scene);
-        if (site === 'render') {
-          faults.inject('render', {scene});
+        if (site === 'render' || site === 'mount') {
+          faults.inject(site, {scene});
           await openRoots(witness.launch, launch);
         } else {
           await openRoots(witness.launch, launch);

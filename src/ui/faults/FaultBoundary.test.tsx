@@ -4,6 +4,7 @@ import {Pressable, Text} from 'react-native';
 import {takeFaultReports} from '../../../test/faultReports';
 import {takeFaultLines} from '../../../test/reliability/consoleGuard';
 import {FaultBoundary} from './FaultBoundary';
+import {onFaultLine} from './reportFault';
 import {runGuarded, useSceneFault} from './sceneFault';
 
 // What a careless message could carry: the patient's own name, quoted from a payload.
@@ -113,6 +114,16 @@ describe('FaultBoundary', () => {
       {name: 'Error', message: 'Kelvra screens: fault in no scene (event "user")', isFatal: false},
     ]);
     expect(takeFaultLines()).toHaveLength(1);
+  });
+
+  it('hands each line to its listeners, as the device page shows it', async () => {
+    const heard: [string, string][] = [];
+    const stop = onFaultLine((report, line) => heard.push([report.scene, line]));
+    await render(drawing('draw'));
+    stop();
+    const lines = takeFaultLines();
+    expect(heard).toEqual([['Probe', lines[0]]]);
+    takeFaultReports();
   });
 
   it('survives a crash reporter that throws', async () => {
