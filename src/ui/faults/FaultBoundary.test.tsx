@@ -126,6 +126,21 @@ describe('FaultBoundary', () => {
     takeFaultReports();
   });
 
+  it('passes on no cause, which may quote the same data', async () => {
+    const causes: unknown[] = [];
+    ErrorUtils.setGlobalHandler(error => causes.push((error as Error).cause));
+    function Caused(): React.ReactNode {
+      throw new Error('parse failed', {cause: new Error(PERSONAL)});
+    }
+    await render(
+      <FaultBoundary name="Probe" fallback={<Text>fallback</Text>}>
+        <Caused />
+      </FaultBoundary>,
+    );
+    expect(causes).toEqual([undefined]);
+    expect(takeFaultLines()).toHaveLength(1);
+  });
+
   it('survives a crash reporter that throws', async () => {
     ErrorUtils.setGlobalHandler(() => {
       throw new Error('reporter down');
