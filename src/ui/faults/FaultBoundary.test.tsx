@@ -106,7 +106,7 @@ describe('FaultBoundary', () => {
   it('reports a handler fault outside every scene, and the caller goes on', () => {
     let after = false;
     runGuarded(undefined, 'event', 'event "user"', () => {
-      throw 'a thrown text'; // eslint-disable-line no-throw-literal
+      throw 'a thrown text';
     });
     after = true;
     expect(after).toBe(true);
