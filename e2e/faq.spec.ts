@@ -39,6 +39,12 @@ test.describe('with the host answering nothing by itself', () => {
     await expect(device.front().getByRole('heading', {name: 'Faq'})).toBeVisible();
     await expect(headerCards(device)).toHaveText(titles);
     await expectOpen(device, null);
+    // Each header is a heading, so a screen reader's heading keys stop on it, and holds the
+    // button that says whether it is expanded (a heading may not).
+    for (const title of titles) {
+      const heading = device.front().getByRole('heading', {name: title, exact: true});
+      await expect(heading.getByRole('button', {name: title, exact: true})).toBeVisible();
+    }
 
     await header(device, 'Service Related Queries').click();
     await expectOpen(device, 5);

@@ -31,6 +31,8 @@ test.describe('the side menu from a keyboard', () => {
         await expect(
           panel(device).getByRole('button', {name: 'Book an Appointment'}),
         ).toBeVisible();
+        // Focus goes into the menu, so the next Tab reaches its rows.
+        await expect(panel(device).locator(':focus')).toHaveCount(1);
         // The menu mounts as it first opens, and asks who is signed in.
         expect(await device.ops()).toContain('getUserDetails');
         await expect(handle(device)).toHaveCount(0);

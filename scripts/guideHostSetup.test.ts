@@ -76,7 +76,7 @@ describe('the guide on versions', () => {
     )?.[1];
     expect(bytecode).toBeDefined();
     expect(guide).toContain(`Hermes bytecode version ${bytecode}`);
-    expect(guide).toContain(`# prints ${bytecode}`);
+    expect(guide).toContain(`index.android.bundle\` prints \`${bytecode}\``);
   });
 });
 

@@ -1,4 +1,5 @@
 import {launchPropNames, type LaunchProps} from '../src/host/launchProps';
+import {hostEventNames, hostEvents, type HostEventName} from '../src/host/events';
 import type {HostOperation} from '../src/host/operations';
 import {guestUserPayload, sampleFeed, samplePatient, signedInUserPayload} from './sampleData';
 import type {RecordedCall} from './SimulatedHost';
@@ -38,12 +39,15 @@ export type AutoAnswers = {
   isSignedIn(): boolean;
 };
 
-/** The event each data request is answered with. */
-const answeredWith: Partial<Record<HostOperation, string>> = {
-  getUserDetails: 'user',
-  getTrendingHealthFeed: 'feed',
-  getServiceCost: 'cost',
-  isUserLogin: 'loginstatus',
+/** The event each data request is answered with, as the event table says. */
+const answeredWith: Partial<Record<HostOperation, HostEventName>> = {
+  ...Object.fromEntries(
+    hostEventNames.flatMap(name => {
+      const request = hostEvents[name].answers;
+      return request === null ? [] : [[request, name]];
+    }),
+  ),
+  // The host's own sign-out ends in the "logout" it sends unasked.
   logout: 'logout',
 };
 

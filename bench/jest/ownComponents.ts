@@ -9,13 +9,21 @@ const declarations = [
   /\bconst\s+([A-Z][A-Za-z0-9_]*)\s*=\s*(?:React\.)?(?:memo\()?\(/g,
 ];
 
+// ui's Text and Touchable draw React Native's Text and Pressable for the screens: what they
+// render counts, as React Native's own does, with the component that drew them.
+const primitives = new Set(
+  ['Text.tsx', 'Touchable.tsx'].map(name => path.join(sourceRoot, 'ui', name)),
+);
+
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, {withFileTypes: true}).flatMap(entry => {
     const file = path.join(dir, entry.name);
     if (entry.isDirectory()) {
       return sourceFiles(file);
     }
-    return /\.tsx$/.test(entry.name) && !/\.test\.tsx$/.test(entry.name) ? [file] : [];
+    return /\.tsx$/.test(entry.name) && !/\.test\.tsx$/.test(entry.name) && !primitives.has(file)
+      ? [file]
+      : [];
   });
 }
 

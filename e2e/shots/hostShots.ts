@@ -36,7 +36,17 @@ export const hostShots: readonly DeviceShot[] = [
     act: async device => {
       await device.control('book_now_view').click();
       await device.answerDialog('No nurse is free today', '', '');
-      await expect(device.page.getByTestId('host_toast')).toBeVisible();
+      const toast = device.page.getByTestId('host_toast');
+      await expect(toast).toBeVisible();
+      // A toast fades and leaves within 2 s; on a busy machine the checks that follow would
+      // see it fading or gone. Hold it as it stands at its fullest.
+      await toast.evaluate(element => {
+        for (const animation of element.getAnimations()) {
+          animation.currentTime = 1000;
+          animation.pause();
+        }
+        element.remove = () => {};
+      });
     },
   },
 ];

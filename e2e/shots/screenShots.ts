@@ -20,6 +20,17 @@ export const screenShots: readonly DeviceShot[] = [
       await device.control('home_offer_card_vw').scrollIntoViewIfNeeded();
     },
   },
+  {
+    name: 'home-side-menu-key',
+    act: async device => {
+      await expect(device.front().getByText('Healthfeed', {exact: true})).toBeVisible();
+      // The keyboard's way to the side menu shows only while it has focus.
+      await device.page.keyboard.press('Tab');
+      await expect(
+        device.front().getByRole('button', {name: 'Open side menu', exact: true}),
+      ).toBeFocused();
+    },
+  },
   {name: 'home-before-feed', launch: {service_id: 200}, auto: false},
   {name: 'services', launch: {service_id: 2000}},
   {

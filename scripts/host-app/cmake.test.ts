@@ -8,6 +8,8 @@ import path from 'node:path';
 // for the two prefab packages (react-android's and fbjni's) that only the NDK build provides.
 // Configuring is all that runs: no NDK, so nothing is compiled.
 
+const {autolinkingConfig, autolinkingJniFiles} = require('./pluginTemplates');
+
 const root = path.join(__dirname, '..', '..');
 const jni = path.join(root, 'android-host/android/app/src/main/jni');
 const reactAndroid = path.join(root, 'node_modules/react-native/ReactAndroid');
@@ -66,6 +68,18 @@ function configure(source: string): Target[] {
   fs.mkdirSync(path.dirname(query), {recursive: true});
   fs.writeFileSync(query, '');
   const prefab = path.join(work, 'prefab');
+  // What the plugin's generateAutolinkingNewArchitectureFiles writes into the app's build
+  // folder, for the libraries React Native's CLI lists; the store's CMakeLists.txt is the one
+  // codegen made from the same interface, as the store's own build would.
+  const autolinking = path.join(
+    path.dirname(source),
+    'app-build/generated/autolinking/src/main/jni',
+  );
+  fs.mkdirSync(autolinking, {recursive: true});
+  const storeCode = path.join(work, 'codegen', 'AsyncStorageSpec', 'jni', 'CMakeLists.txt');
+  for (const {file, text} of autolinkingJniFiles(autolinkingConfig(), () => storeCode)) {
+    fs.writeFileSync(path.join(autolinking, file), text);
+  }
   execFileSync(
     'cmake',
     [
@@ -144,12 +158,16 @@ function configure(source: string): Target[] {
     expect(target('appmodules').dependencies?.map(d => d.id)).toContain(navigator.id);
   });
 
-  it('lets OnLoad.cpp include the navigator’s header', () => {
+  it('lets OnLoad.cpp include the navigator’s header and the autolinking one', () => {
     const includes = (target('appmodules').compileGroups ?? []).flatMap(g =>
       (g.includes ?? []).map(i => i.path),
     );
-    const header = includes.find(dir => fs.existsSync(path.join(dir, 'NavigatorModuleSpec.h')));
-    expect(header).toBeDefined();
+    for (const header of ['NavigatorModuleSpec.h', 'autolinking.h']) {
+      expect([header, includes.some(dir => fs.existsSync(path.join(dir, header)))]).toEqual([
+        header,
+        true,
+      ]);
+    }
   });
 
   it('puts the navigator’s compiled provider into the app library', () => {
@@ -162,6 +180,16 @@ function configure(source: string): Target[] {
       (g.compileCommandFragments ?? []).map(f => f.fragment),
     );
     expect(fragments.join(' ')).toContain('-DFOLLY_NO_CONFIG=1');
+  });
+
+  it('links the key-value store through the autolinking files the plugin writes', () => {
+    const store = target('react_codegen_AsyncStorageSpec');
+    expect(store.type).toBe('OBJECT_LIBRARY');
+    const sources = target('appmodules').sources.map(source => path.basename(source.path));
+    expect(sources).toEqual(
+      expect.arrayContaining(['autolinking.cpp', 'AsyncStorageSpec-generated.cpp.o']),
+    );
+    expect(target('appmodules').dependencies?.map(d => d.id)).toContain(store.id);
   });
 
   it('fails the check when the CMakeLists no longer links the navigator', () => {

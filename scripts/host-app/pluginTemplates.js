@@ -64,7 +64,7 @@ function appPackageName(config = autolinkingConfig()) {
 
 /** GeneratePackageListTask.composePackageInstance: one instance per autolinked package. */
 function packageInstances(config, packageName) {
-  const interpolate = input =>
+  const withAppPackage = input =>
     input.replace(
       /([^.\w])(BuildConfig|R)(\W)/g,
       (_, pre, cls, post) => `${pre}${packageName}.${cls}${post}`,
@@ -76,8 +76,8 @@ function packageInstances(config, packageName) {
     return '';
   }
   const instances = android.map(dep => {
-    const instance = interpolate(dep.packageInstance);
-    const fqcn = /import\s+([\w.]+)\s*;/.exec(interpolate(dep.packageImportPath ?? ''))?.[1];
+    const instance = withAppPackage(dep.packageInstance);
+    const fqcn = /import\s+([\w.]+)\s*;/.exec(withAppPackage(dep.packageImportPath ?? ''))?.[1];
     const withFqcn = fqcn
       ? instance.replace(new RegExp(`\\b${fqcn.split('.').pop()}\\b`, 'g'), fqcn)
       : instance;
@@ -115,11 +115,88 @@ function generatedAppClasses(packageName, config = autolinkingConfig()) {
   ];
 }
 
+/** The raw strings (`"""..."""`, trimmed) inside the named function of a plugin task file. */
+function rawStringsOf(taskFile, functionName) {
+  const source = fs.readFileSync(path.join(pluginTasks, taskFile), 'utf8');
+  const start = source.indexOf(`fun ${functionName}(`);
+  if (start < 0) {
+    throw new Error(`${taskFile} has no ${functionName}: the Gradle plugin changed`);
+  }
+  const end = source.indexOf('\n  internal fun ', start + 1);
+  const body = source.slice(start, end < 0 ? undefined : end);
+  return [...body.matchAll(/"""([\s\S]*?)"""/g)].map(m => trimIndent(m[1]));
+}
+
+/** Fills a Kotlin string template's `$name` and `${name}` from `values`; all must be known. */
+function interpolate(text, values) {
+  return text.replace(/\$\{(\w+)\}|\$(\w+)/g, (_, braced, bare) => {
+    const name = braced ?? bare;
+    if (!(name in values)) {
+      throw new Error(`no value for $${name} in a Gradle plugin template`);
+    }
+    return values[name];
+  });
+}
+
+/**
+ * The JNI files GenerateAutolinkingNewArchitecturesFileTask writes (Android-autolinking.cmake,
+ * autolinking.cpp, autolinking.h) for the libraries of `config` that have codegen, each
+ * library's CMakeLists.txt found by `cmakeListsPathOf(android)`.
+ */
+function autolinkingJniFiles(config, cmakeListsPathOf = android => android.cmakeListsPath) {
+  const task = 'GenerateAutolinkingNewArchitecturesFileTask.kt';
+  const libraries = Object.values(config.dependencies ?? {})
+    .map(dep => dep.platforms?.android)
+    .filter(android => android?.libraryName);
+  // Only what the key-value store needs is made here; anything more would be made wrong.
+  const unsupported = libraries.filter(
+    a => a.cxxModuleCMakeListsPath || a.isPureCxxDependency || a.componentDescriptors?.length,
+  );
+  if (unsupported.length > 0) {
+    throw new Error(
+      `autolinking: C++ modules and components are not made here (${unsupported.map(a => a.libraryName)})`,
+    );
+  }
+  const [addDirectory] = rawStringsOf(task, 'generateCmakeFileContent');
+  const libraryIncludes = libraries
+    .map(android =>
+      interpolate(addDirectory, {
+        nativeFolderPath: cmakeListsPathOf(android)
+          .replace('CMakeLists.txt', '')
+          .replace(/ /g, '\\ '),
+        libraryName: android.libraryName,
+        CODEGEN_LIB_PREFIX: 'react_codegen_',
+      }),
+    )
+    .join('\n');
+  const javaProvider = rawStringsOf(task, 'generateCppFileContent').find(t =>
+    t.includes('_ModuleProvider(moduleName, params)'),
+  );
+  const cpp = template(task, 'CPP_TEMPLATE')
+    .replace(
+      '{{ autolinkingCppIncludes }}',
+      libraries.map(a => `#include <${a.libraryName}.h>`).join('\n'),
+    )
+    .replace(
+      '{{ autolinkingCppTurboModuleJavaProviders }}',
+      libraries.map(a => interpolate(javaProvider, {libraryName: a.libraryName})).join('\n'),
+    )
+    .replace('{{ autolinkingCppTurboModuleCxxProviders }}', '')
+    .replace('{{ autolinkingCppComponentDescriptors }}', '');
+  const cmake = template(task, 'CMAKE_TEMPLATE').replace('{{ libraryIncludes }}', libraryIncludes);
+  return [
+    {file: 'Android-autolinking.cmake', text: cmake},
+    {file: 'autolinking.cpp', text: cpp},
+    {file: 'autolinking.h', text: template(task, 'hTemplate')},
+  ];
+}
+
 module.exports = {
   trimIndent,
   template,
   autolinkingConfig,
   appPackageName,
   generatedAppClasses,
+  autolinkingJniFiles,
   hostRoot,
 };

@@ -5,6 +5,7 @@ import {faults} from '../../test/faults';
 import {takeFaultReports} from '../../test/faultReports';
 import {host} from '../../test/host';
 import {takeFaultLines} from '../../test/reliability/consoleGuard';
+import {routeScreens as screens} from '../../test/routeScreens';
 import {settle} from '../../test/settle';
 import type {InjectedSite} from '../ui/faults/faultInjector';
 import {AppRoot} from './AppRoot';
@@ -13,53 +14,6 @@ import {frontRoot} from './roots';
 import {routeTable} from './routeTable';
 
 type Launch = Readonly<Record<string, unknown>>;
-
-// The route table, written out: each route's screen, a launch that opens it, a test id only
-// that screen draws and one of its controls.
-const screens = [
-  {
-    route: 1,
-    scene: 'HomeScreen',
-    launch: {service_id: 200},
-    marker: 'home_scroll',
-    tap: 'home_chat_card_vw',
-  },
-  {
-    route: 2,
-    scene: 'ServiceListScreen',
-    launch: {service_id: 2000},
-    marker: 'service_list',
-    tap: 'toolbar_nav',
-  },
-  {
-    route: 3,
-    scene: 'ServiceDescriptionScreen',
-    launch: {service_name: 'Nursing', service_id: 1, service_type: 1, service_tag: 8},
-    marker: 'book_now_view',
-    tap: 'book_now_view',
-  },
-  {
-    route: 4,
-    scene: 'FaqScreen',
-    launch: {service_id: 4000},
-    marker: 'faq_section_0',
-    tap: 'toolbar_nav',
-  },
-  {
-    route: 5,
-    scene: 'MyAccountScreen',
-    launch: {service_id: 500},
-    marker: 'account_signup_view',
-    tap: 'account_signup_view',
-  },
-  {
-    route: 6,
-    scene: 'SettingsScreen',
-    launch: {service_id: 600},
-    marker: 'setting_logout_view',
-    tap: 'setting_logout_view',
-  },
-] as const;
 
 const SIGNED_IN = {
   show: '',
@@ -147,14 +101,14 @@ describe('a fault in a screen of the route table', () => {
     expect(Object.keys(routeTable).map(Number)).toEqual(screens.map(s => s.route));
   });
 
-  const sites: readonly InjectedSite[] = ['render', 'update', 'tap'];
+  const sites: readonly InjectedSite[] = ['render', 'mount', 'update', 'tap'];
   describe.each(sites)('thrown at %s', site => {
     it.each(screens)(
       'replaces $scene (route $route) with the fallback; the other root goes on',
       async ({scene, launch, marker, tap}) => {
         const witness = witnessFor(scene);
-        if (site === 'render') {
-          faults.inject('render', {scene});
+        if (site === 'render' || site === 'mount') {
+          faults.inject(site, {scene});
           await openRoots(witness.launch, launch);
         } else {
           await openRoots(witness.launch, launch);

@@ -1,9 +1,14 @@
-import type {HostEventName, HostEventPayload} from '../../src/host/events';
+import {
+  hostEventNames,
+  hostEvents,
+  type HostEventName,
+  type HostEventPayload,
+} from '../../src/host/events';
 import {guestUserPayload, sampleFeed, signedInUserPayload} from '../../simulator/sampleData';
 
 export type EventPreset = Readonly<{label: string} & ({payload: unknown} | {noPayload: true})>;
 
-/** The presets of every host event: a new event in the table needs its own here. */
+/** The presets of every host event of the table, by its name. */
 export type EventPresets = {readonly [E in HostEventName]: readonly EventPreset[]};
 
 /** A well-formed payload, checked against the event table's type for it. */
@@ -12,8 +17,27 @@ const sent = <E extends HostEventName>(_event: E, label: string, payload: HostEv
   payload,
 });
 
-/** Payloads the console offers per host event, well-formed ones first, then malformed ones. */
+/**
+ * Payloads the console offers per host event, well-formed ones first, then malformed ones.
+ * An event with none written here offers the example of the event table.
+ */
 export function eventPresets(mediaBaseUrl: string): EventPresets {
+  const written = writtenPresets(mediaBaseUrl);
+  return Object.fromEntries(
+    hostEventNames.map(name => {
+      const {example} = hostEvents[name];
+      const fallback: EventPreset =
+        example === undefined
+          ? {label: 'No payload', noPayload: true}
+          : {label: 'As the guide shows it', payload: example};
+      return [name, written[name] ?? [fallback]];
+    }),
+  ) as EventPresets;
+}
+
+function writtenPresets(
+  mediaBaseUrl: string,
+): Partial<Readonly<Record<HostEventName, readonly EventPreset[]>>> {
   return {
     user: [
       sent('user', 'Signed-in patient', signedInUserPayload(mediaBaseUrl)),

@@ -4,6 +4,7 @@ import {Pressable, Text} from 'react-native';
 import {takeFaultReports} from '../../../test/faultReports';
 import {takeFaultLines} from '../../../test/reliability/consoleGuard';
 import {FaultBoundary} from './FaultBoundary';
+import {onFaultLine} from './reportFault';
 import {runGuarded, useSceneFault} from './sceneFault';
 
 // What a careless message could carry: the patient's own name, quoted from a payload.
@@ -105,13 +106,38 @@ describe('FaultBoundary', () => {
   it('reports a handler fault outside every scene, and the caller goes on', () => {
     let after = false;
     runGuarded(undefined, 'event', 'event "user"', () => {
-      throw 'a thrown text'; // eslint-disable-line no-throw-literal
+      throw 'a thrown text';
     });
     after = true;
     expect(after).toBe(true);
     expect(takeFaultReports()).toEqual([
       {name: 'Error', message: 'Kelvra screens: fault in no scene (event "user")', isFatal: false},
     ]);
+    expect(takeFaultLines()).toHaveLength(1);
+  });
+
+  it('hands each line to its listeners, as the device page shows it', async () => {
+    const heard: [string, string][] = [];
+    const stop = onFaultLine((report, line) => heard.push([report.scene, line]));
+    await render(drawing('draw'));
+    stop();
+    const lines = takeFaultLines();
+    expect(heard).toEqual([['Probe', lines[0]]]);
+    takeFaultReports();
+  });
+
+  it('passes on no cause, which may quote the same data', async () => {
+    const causes: unknown[] = [];
+    ErrorUtils.setGlobalHandler(error => causes.push((error as Error).cause));
+    function Caused(): React.ReactNode {
+      throw new Error('parse failed', {cause: new Error(PERSONAL)});
+    }
+    await render(
+      <FaultBoundary name="Probe" fallback={<Text>fallback</Text>}>
+        <Caused />
+      </FaultBoundary>,
+    );
+    expect(causes).toEqual([undefined]);
     expect(takeFaultLines()).toHaveLength(1);
   });
 

@@ -52,6 +52,10 @@ export function scrubbed(value: unknown, scene?: string, site?: FaultSite): Erro
     try {
       value.message = message;
       value.stack = stack;
+      // Crash reporters read an error's cause too, and it may carry the same words.
+      if ('cause' in value) {
+        delete value.cause;
+      }
       scrubbedErrors.add(value);
       return value;
     } catch {
