@@ -24,6 +24,16 @@ const inDevice = <T>(page: Page, ask: (sim: HostSimulator) => T) =>
 const screens = (page: Page) =>
   page.getByTestId('open_roots').locator('li').locator('.root-tag, .root-screens');
 
+/** The console with Nursing opened over Home and its nurse dialog waiting. */
+async function openNurseDialog(page: Page) {
+  const device = await openConsole(page);
+  await device.getByRole('button', {name: 'service_nursing'}).click();
+  await expect(screens(page)).toHaveText(['#2', 'Nursing', '#1', 'Home']);
+  await device.getByRole('button', {name: 'book_now_view'}).last().click();
+  await expect(device.getByTestId('host_dialog')).toBeVisible();
+  return device;
+}
+
 test('the roots panel follows the stack when Back pops a screen', async ({page}) => {
   const device = await openConsole(page);
   await page.getByTestId('open_drawer').click();
@@ -41,11 +51,7 @@ test('the roots panel follows the stack when Back pops a screen', async ({page})
 test('Back over a waiting dialog dismisses it as Cancel does; the next Back reaches the module', async ({
   page,
 }) => {
-  const device = await openConsole(page);
-  await device.getByRole('button', {name: 'service_nursing'}).click();
-  await expect(screens(page)).toHaveText(['#2', 'Nursing', '#1', 'Home']);
-  await device.getByRole('button', {name: 'book_now_view'}).last().click();
-  await expect(device.getByTestId('host_dialog')).toBeVisible();
+  const device = await openNurseDialog(page);
   await expect(page.getByTestId('pending_dialogs')).toContainText('showNursePopupWindow');
 
   await page.getByTestId('hardware_back').click();
@@ -183,11 +189,7 @@ test('at 1280 x 800 a waiting dialog shows without scrolling, and the Device pan
 test('a dialog answered after its root closed is credited to the root that asked for it', async ({
   page,
 }) => {
-  const device = await openConsole(page);
-  await device.getByRole('button', {name: 'service_nursing'}).click();
-  await expect(screens(page)).toHaveText(['#2', 'Nursing', '#1', 'Home']);
-  await device.getByRole('button', {name: 'book_now_view'}).last().click();
-  await expect(device.getByTestId('host_dialog')).toBeVisible();
+  const device = await openNurseDialog(page);
   await page.getByTestId('close_front').click();
   await expect(page.getByTestId('back_result')).toHaveText(
     'Close front root: the host closed root #2.',
