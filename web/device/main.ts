@@ -8,6 +8,7 @@ import './device.css';
 import {configure} from '../../src/host/config';
 import {DEFAULT_AVATAR_PATH} from '../../simulator/sampleData';
 import {setFontScale} from '../platform/fontScale';
+import {loadPhoneFont} from '../platform/phoneFont';
 import {onHostToast} from '../platform/hostToasts';
 import {frontRootTag, mountActivities, startRoot} from './activities';
 import {announce, deviceHost, onDeviceChange} from './deviceHost';
@@ -76,6 +77,8 @@ installRecorder(activities, {
 // A warning is the root's whose listener wrote it, else the front root's (its launch values, a call).
 attributeSubscribers(frontRootTag);
 onInputWarning(warning => recordWarning(warning.text, listeningRoot() ?? frontRootTag()));
+// Text measures as on a phone from the first layout on.
+await loadPhoneFont();
 if (autoAnswer) {
   const home = {service_id: 200};
   recordInput({kind: 'start', launchProps: home});
