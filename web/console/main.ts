@@ -134,6 +134,8 @@ function onChange(change: DeviceChange) {
       break;
     case 'activities':
       state.showRoots(sim);
+      // A dialog is covered or shown again with its root.
+      state.showDialogs(sim);
       break;
     case 'dialogs':
       state.showDialogs(sim);

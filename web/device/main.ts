@@ -11,7 +11,7 @@ import {setFontScale} from '../platform/fontScale';
 import {loadPhoneFont} from '../platform/phoneFont';
 import {onHostToast} from '../platform/hostToasts';
 import {frontRootTag, mountActivities, startRoot} from './activities';
-import {announce, deviceHost, onDeviceChange} from './deviceHost';
+import {announce, deviceHost, onDeviceChange, ownDialogsBy} from './deviceHost';
 import {drawDialogs} from './dialogs';
 import {createHostSimulator} from './hostSimulator';
 import {seedStore} from './keyValueStore';
@@ -52,7 +52,7 @@ const shield = layer('replay-shield');
 onDeviceChange(change => {
   if (change.kind === 'replay') {
     shield.hidden = !change.running;
-  } else if (change.kind === 'dialogs') {
+  } else if (change.kind === 'dialogs' || change.kind === 'activities') {
     drawDialogs(dialogLayer);
   } else if (change.kind === 'toast') {
     drawToast(toastLayer, change.text);
@@ -76,6 +76,8 @@ installRecorder(activities, {
 });
 // A warning is the root's whose listener wrote it, else the front root's (its launch values, a call).
 attributeSubscribers(frontRootTag);
+// A dialog belongs to the root whose code asked for it.
+ownDialogsBy(() => listeningRoot() ?? frontRootTag());
 onInputWarning(warning => recordWarning(warning.text, listeningRoot() ?? frontRootTag()));
 // Text measures as on a phone from the first layout on.
 await loadPhoneFont();
