@@ -10,8 +10,11 @@ import {host} from '../test/host';
 import {AppRoot} from '../src/app/AppRoot';
 import {frontRoot} from '../src/app/roots';
 import {faqSections} from '../src/help/faqSections';
-import {H, W} from '../src/ui/metrics';
+import {windowMetrics} from '../src/ui/metrics';
 import {recordCommits, type CommitRecord} from './jest/probe';
+
+// The window the test runs in.
+const {W, H} = windowMetrics();
 
 const FEED_SIZE = 200;
 const feed = {
