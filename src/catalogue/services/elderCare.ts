@@ -12,7 +12,6 @@ export const elderCare = {
     carousel: '/kelvra-app-media/service_horizontal/Elder-care.jpg',
   },
   bookNowLabel: 'CONTINUE',
-  samplePrice: '1200',
   content: {
     image: '/kelvra-app-media/service_images/Eldercare.jpg',
     desc: 'Elder Care helps senior citizens live safely and with dignity in their own homes. A dedicated care manager builds a plan around health checks, medicines, companionship and help with daily activities, and keeps the family informed.',

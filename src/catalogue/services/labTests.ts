@@ -13,7 +13,6 @@ export const labTests = {
     listing: '/kelvra-app-media/service_images/Lab-tests.jpg',
   },
   bookNowLabel: 'REQUEST',
-  samplePrice: '299',
   content: {
     image: '/kelvra-app-media/service_images/Lab-tests.jpg',
     desc: 'Get blood and urine samples collected at home by a trained phlebotomist, at a time that suits you. The samples are tested at accredited partner laboratories, and the reports reach you in the app, usually within 24 hours.',

@@ -12,7 +12,6 @@ export const physiotherapy = {
     listing: '/kelvra-app-media/service_images/Physiotherapy.jpg',
   },
   bookNowLabel: 'NEXT',
-  samplePrice: '499',
   content: {
     image: '/kelvra-app-media/service_images/Physiotherapy.jpg',
     desc: "Recover from pain, injury or surgery with sessions from a qualified physiotherapist at home. Each programme is planned around the patient's condition, whether it is back pain, a knee replacement, a stroke or a sports injury.",

@@ -12,7 +12,6 @@ export const postnatalCare = {
     listing: '/kelvra-app-media/service_images/Postnatal.jpg',
   },
   bookNowLabel: 'CONTINUE',
-  samplePrice: '1100',
   content: {
     image: '/kelvra-app-media/service_images/Postnatal.jpg',
     desc: "Care for the mother and the newborn in the first weeks at home after delivery. Trained postnatal caregivers help with breastfeeding, baby massage, bathing and the mother's recovery, and watch for signs that need a doctor's attention.",

@@ -12,7 +12,6 @@ export const surgery = {
     listing: '/kelvra-app-media/service_images/surgery.jpg',
   },
   bookNowLabel: 'REQUEST NOW',
-  samplePrice: '25000',
   content: {
     // The carousel card's picture: the media store has no other header for it.
     image: '/kelvra-app-media/service_horizontal/surgery.jpg',

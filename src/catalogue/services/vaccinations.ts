@@ -12,7 +12,6 @@ export const vaccinations = {
     listing: '/kelvra-app-media/service_images/Vaccination.jpg',
   },
   bookNowLabel: 'CONTINUE',
-  samplePrice: '350',
   content: {
     image: '/kelvra-app-media/service_images/Vaccination.jpg',
     desc: "Get vaccinated at home: children, adults and senior citizens alike. A trained nurse brings the vaccine in a temperature-controlled kit, gives the shot and records it in your family's vaccination history.",
