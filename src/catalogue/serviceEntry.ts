@@ -36,6 +36,8 @@ type Entry = Readonly<{
   servicetype_name: string;
   /** Accessibility label and test id of its cards and pictures. */
   testId: string;
+  /** The service in a sentence, lower case ("doctor visits"): the FAQ lists them so. */
+  phrase: string;
   /**
    * Media paths, beginning with "/", of its card in the home carousel and in the
    * listing. A service is offered only where it has a picture.

@@ -8,6 +8,7 @@ export const attendants = {
   // The host's own spelling: its booking flow matches it exactly.
   servicetype_name: 'Nursing Attendent',
   testId: 'service_attendant',
+  phrase: 'nursing attendants',
   pictures: {
     carousel: '/kelvra-app-media/service_horizontal/Attendant.jpg',
     listing: '/kelvra-app-media/service_images/Attendant.jpg',

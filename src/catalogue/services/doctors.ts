@@ -7,6 +7,7 @@ export const doctors = {
   service_tag: 3,
   servicetype_name: 'Doctor Visit',
   testId: 'service_doctor',
+  phrase: 'doctor visits',
   pictures: {
     carousel: '/kelvra-app-media/service_horizontal/Doctor-visit.jpg',
     listing: '/kelvra-app-media/service_images/Doctor.jpg',

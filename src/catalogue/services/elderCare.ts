@@ -7,6 +7,7 @@ export const elderCare = {
   service_tag: 10,
   servicetype_name: 'Co-ordinator Visit',
   testId: 'service_eldercare',
+  phrase: 'elder care',
   // Offered on the home page only.
   pictures: {
     carousel: '/kelvra-app-media/service_horizontal/Elder-care.jpg',

@@ -7,6 +7,7 @@ export const equipment = {
   service_tag: 4,
   servicetype_name: 'Medical Equipment',
   testId: 'service_equipment',
+  phrase: 'medical equipment on rent or for sale',
   pictures: {
     carousel: '/kelvra-app-media/service_horizontal/equipments.jpg',
     listing: '/kelvra-app-media/service_images/equipments.jpg',

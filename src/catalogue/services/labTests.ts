@@ -8,6 +8,7 @@ export const labTests = {
   servicetype_name: 'Diagnostic',
   // The host's automation finds the card by exactly this.
   testId: 'service_Labtest',
+  phrase: 'lab tests at home',
   pictures: {
     carousel: '/kelvra-app-media/service_horizontal/Lab-tests.jpg',
     listing: '/kelvra-app-media/service_images/Lab-tests.jpg',

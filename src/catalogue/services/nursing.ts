@@ -7,6 +7,7 @@ export const nursing = {
   service_tag: 8,
   servicetype_name: 'Nursing Visit',
   testId: 'service_nursing',
+  phrase: 'nursing',
   pictures: {
     carousel: '/kelvra-app-media/service_horizontal/Nursing.jpg',
     listing: '/kelvra-app-media/service_images/Nursing.jpg',

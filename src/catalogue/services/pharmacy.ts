@@ -7,6 +7,7 @@ export const pharmacy = {
   service_tag: 7,
   servicetype_name: 'pharmacy delivery',
   testId: 'service_pharmacy',
+  phrase: 'medicine delivery from our pharmacy',
   pictures: {
     carousel: '/kelvra-app-media/service_horizontal/Pharmacy.jpg',
     listing: '/kelvra-app-media/service_images/Pharmacy.jpg',

@@ -7,6 +7,7 @@ export const physiotherapy = {
   service_tag: 1,
   servicetype_name: 'Physiotherapy',
   testId: 'service_physiotherapy',
+  phrase: 'physiotherapy',
   pictures: {
     carousel: '/kelvra-app-media/service_horizontal/Physiotherapy.jpg',
     listing: '/kelvra-app-media/service_images/Physiotherapy.jpg',

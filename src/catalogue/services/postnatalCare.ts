@@ -7,6 +7,7 @@ export const postnatalCare = {
   service_tag: 14,
   servicetype_name: 'K And R Carer',
   testId: 'service_postnatal',
+  phrase: 'post-natal care',
   pictures: {
     carousel: '/kelvra-app-media/service_horizontal/Post-natal-care.jpg',
     listing: '/kelvra-app-media/service_images/Postnatal.jpg',

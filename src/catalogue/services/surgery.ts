@@ -7,6 +7,7 @@ export const surgery = {
   service_tag: 123,
   servicetype_name: 'Surgery',
   testId: 'service_surgery',
+  phrase: 'surgery assistance',
   pictures: {
     carousel: '/kelvra-app-media/service_horizontal/surgery.jpg',
     listing: '/kelvra-app-media/service_images/surgery.jpg',

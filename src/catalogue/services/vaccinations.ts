@@ -7,6 +7,7 @@ export const vaccinations = {
   service_tag: 15,
   servicetype_name: 'Vaccination Visit',
   testId: 'service_vaccination',
+  phrase: 'vaccination',
   pictures: {
     carousel: '/kelvra-app-media/service_horizontal/Vaccination.jpg',
     listing: '/kelvra-app-media/service_images/Vaccination.jpg',
