@@ -1,5 +1,4 @@
 import {frontRoot} from '../../src/app/roots';
-import {bookableServices} from '../../src/catalogue/services';
 import {ANSWER_DELAY_MS, createAutoAnswers, type HostWorld} from '../../simulator/autoAnswers';
 import {
   ACTIVITY_GONE_ANSWER,
@@ -22,6 +21,7 @@ import {crashReports, injectFault} from './faults';
 import {putStoreEntry, storeContents} from './keyValueStore';
 import {activityList, answeringDialog, currentRecording, recordInput} from './recorder';
 import {replay} from './replay';
+import {servicePrices} from './servicePrices';
 
 function answer(id: number, {error, action, choice}: DialogAnswerArgs) {
   answeringDialog(id, () => deviceHost.answerDialog(error, action, choice, id));
@@ -48,8 +48,7 @@ export function createHostSimulator(options: {
       scheduled.add(id);
     },
   };
-  const prices = new Map(bookableServices.map(entry => [entry.service_id, entry.samplePrice]));
-  const answers = createAutoAnswers(world, options.mediaBaseUrl, prices);
+  const answers = createAutoAnswers(world, options.mediaBaseUrl, servicePrices());
   onDeviceChange(change => {
     if (change.kind === 'call' && autoAnswer) {
       answers.answer(change.call);
