@@ -137,18 +137,18 @@ test('"Spoken names" asks first when the switch would lose what a person did', a
   const frame = page.locator('#device-frame');
 
   await page.getByTestId('spoken_names').click();
-  const question = page.getByTestId('names_confirm');
+  const question = page.getByTestId('restart_confirm');
   await expect(question).toContainText(
     'Switching to spoken names restarts the device: 3 open roots,',
   );
   await expect(page.getByTestId('spoken_names')).not.toBeChecked();
-  await page.getByTestId('names_confirm_keep').click();
+  await page.getByTestId('restart_confirm_keep').click();
   await expect(question).toBeHidden();
   await expect(frame).not.toHaveAttribute('src', /names=spoken/);
   await expect(page.getByTestId('open_roots').locator('li')).toHaveCount(3);
 
   await page.getByTestId('spoken_names').click();
-  await page.getByTestId('names_confirm_restart').click();
+  await page.getByTestId('restart_confirm_restart').click();
   await expect(frame).toHaveAttribute('src', /names=spoken/);
   await expect(page.getByTestId('spoken_names')).toBeChecked();
   await expect(

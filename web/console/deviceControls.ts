@@ -2,6 +2,7 @@ import type {HostSimulator} from '../device/automationApi';
 import type {DeviceSettings} from '../device/recording';
 import {button, el} from '../dom';
 import {fontScales, phoneSizes, type DeviceOpening} from './deviceSettings';
+import type {createRestartQuestion} from './restartQuestion';
 
 type Simulator = () => HostSimulator | null;
 
@@ -75,6 +76,7 @@ export function createDeviceControls(
   simulator: Simulator,
   restart: (opening: Partial<DeviceOpening>) => void,
   namesSwitch: HTMLElement,
+  question: ReturnType<typeof createRestartQuestion>,
 ) {
   const status = el('p', {class: 'status', role: 'status', 'data-testid': 'back_result'});
   const auto = el('input', {type: 'checkbox', checked: true, 'data-testid': 'auto_answer'});
@@ -99,8 +101,33 @@ export function createDeviceControls(
     ...(sizes[Number(size.value)] ?? phoneSizes[0]),
     fontScale: Number(fontScale.value),
   });
-  size.addEventListener('change', () => restart(chosen()));
-  fontScale.addEventListener('change', () => restart(chosen()));
+  // What the frame's device runs with, to go back to when the person keeps it.
+  let shown = {size: size.value, fontScale: fontScale.value};
+  const keep = () => {
+    size.value = shown.size;
+    fontScale.value = shown.fontScale;
+  };
+  size.addEventListener('change', () => {
+    const {width, height} = sizes[Number(size.value)] ?? phoneSizes[0];
+    const phone = `${width} \u00D7 ${height}`;
+    const wanted = chosen();
+    keep();
+    question.guard(
+      {what: `Changing the phone size to ${phone}`, restart: `Restart at ${phone}`},
+      () => restart(wanted),
+      keep,
+    );
+  });
+  fontScale.addEventListener('change', () => {
+    const scale = `text \u00D7${fontScale.value}`;
+    const wanted = chosen();
+    keep();
+    question.guard(
+      {what: `Changing the font scale to ${scale}`, restart: `Restart at ${scale}`},
+      () => restart(wanted),
+      keep,
+    );
+  });
 
   const act = (action: (sim: HostSimulator) => string) => () => {
     const sim = simulator();
@@ -130,6 +157,7 @@ export function createDeviceControls(
       el('a', {href: './device.html', target: '_blank', class: 'small-link'}, 'device page alone'),
     ),
     namesSwitch,
+    question.element,
     status,
   );
   return {
@@ -150,6 +178,7 @@ export function createDeviceControls(
       fontScale.value = String(
         [...fontScale.options].find(option => Number(option.value) === settings.fontScale)?.value,
       );
+      shown = {size: size.value, fontScale: fontScale.value};
       status.textContent = '';
     },
   };

@@ -4,16 +4,18 @@ import {DEVICE_CHANGE_EVENT, type DeviceChange} from '../device/deviceHost';
 import type {Recording} from '../device/recording';
 import {createCallLog, genericLine} from './callLog';
 import {createDeviceControls} from './deviceControls';
+import {replaceFrame} from './deviceFrame';
 import {defaultOpening, deviceAddress, type DeviceOpening} from './deviceSettings';
 import {createEventSender} from './eventSender';
 import {createLauncher} from './launcher';
 import {createNamesSwitch} from './namesSwitch';
 import {createStatePanels} from './panels';
 import {createRecordingPanel} from './recordingPanel';
+import {createRestartQuestion} from './restartQuestion';
 
-// The device's key-value store is this origin's localStorage, so the console keeps nothing there.
+// The device's key-value store is this tab's sessionStorage, so the console keeps nothing there.
 
-const frame = document.querySelector<HTMLIFrameElement>('#device-frame');
+let frame = document.querySelector<HTMLIFrameElement>('#device-frame');
 const phoneSlot = document.querySelector<HTMLElement>('.phone-slot');
 const actions = document.querySelector<HTMLElement>('#actions');
 const watch = document.querySelector<HTMLElement>('#watch');
@@ -27,17 +29,24 @@ const simulator = (): HostSimulator | null => attached;
 
 let opening: DeviceOpening = defaultOpening;
 
-/** A fresh device page in the frame, with these settings changed. */
-function restart(change: Partial<DeviceOpening> = {}) {
-  opening = {...opening, ...change};
-  frame!.width = String(opening.width);
-  frame!.height = String(opening.height);
+/** Shows the settings of the device in the frame, in the controls and the phone's size. */
+function showOpening() {
   document.documentElement.style.setProperty('--phone-width', `${opening.width}px`);
   document.documentElement.style.setProperty('--phone-height', `${opening.height}px`);
   device.show(opening);
   names.show(opening.names === 'spoken');
+  question.close();
   fit();
-  frame!.src = deviceAddress(opening);
+}
+
+/** A fresh device page in a fresh frame, with these settings changed. */
+function restart(change: Partial<DeviceOpening> = {}) {
+  opening = {...opening, ...change};
+  frame = replaceFrame(frame!, deviceAddress(opening));
+  frame.width = String(opening.width);
+  frame.height = String(opening.height);
+  frame.addEventListener('load', attach);
+  showOpening();
 }
 
 /** The next device page the frame attaches to. */
@@ -67,11 +76,12 @@ function whatWouldBeLost(): string | null {
   );
 }
 
+const question = createRestartQuestion(whatWouldBeLost);
 const names = createNamesSwitch({
-  lost: whatWouldBeLost,
+  question,
   switchTo: spoken => restart({names: spoken ? 'spoken' : 'fixed'}),
 });
-const device = createDeviceControls(simulator, restart, names.element);
+const device = createDeviceControls(simulator, restart, names.element, question);
 const state = createStatePanels(simulator);
 const log = createCallLog(() => simulator()?.clearCalls());
 
@@ -170,6 +180,10 @@ function attach() {
     return;
   }
   attached = sim;
+  // The controls show the mode the page really runs in, however it was opened.
+  const {width, height, names: mode, fontScale} = sim.recording().device;
+  opening = {...opening, width, height, names: mode, fontScale};
+  showOpening();
   device.setAuto(!win.location.search.includes('auto=0'));
   log.reset(sim.recording().entries);
   state.showAll(sim);
@@ -182,6 +196,13 @@ function attach() {
 
 frame.addEventListener('load', attach);
 attach();
+
+// Leaving the console (Back, a reload, closing the tab) loses the device's work: the browser asks.
+window.addEventListener('beforeunload', event => {
+  if (whatWouldBeLost() !== null) {
+    event.preventDefault();
+  }
+});
 
 // The module clears the store without telling anyone; the browser tells the other documents.
 window.addEventListener('storage', () => {

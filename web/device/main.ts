@@ -1,6 +1,8 @@
 // First: the window size the module reads when it loads, and a console without noise.
 import {phone} from './phoneSize';
 import './quietConsole';
+// The page's own key-value store, before the module or the host can reach for one.
+import './pageStore';
 // Next: the crash reporter and the fault points, before any root draws.
 import './faults';
 import '../../src/app/register';
