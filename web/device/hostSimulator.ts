@@ -1,5 +1,4 @@
 import {frontRoot} from '../../src/app/roots';
-import {bookableServices} from '../../src/catalogue/services';
 import {ANSWER_DELAY_MS, createAutoAnswers, type HostWorld} from '../../simulator/autoAnswers';
 import {DIALOG_CANCELLED} from '../../simulator/hostDialogs';
 import {dispatchHardwareBack} from '../platform/backButton';
@@ -17,6 +16,7 @@ import {crashReports, injectFault} from './faults';
 import {putStoreEntry, storeContents} from './keyValueStore';
 import {activityList, answeringDialog, currentRecording, recordInput} from './recorder';
 import {replay} from './replay';
+import {servicePrices} from './servicePrices';
 
 /** Wires the automatic answers to the page and makes the automation API over it. */
 export function createHostSimulator(options: {
@@ -39,8 +39,7 @@ export function createHostSimulator(options: {
       scheduled.add(id);
     },
   };
-  const prices = new Map(bookableServices.map(entry => [entry.service_id, entry.samplePrice]));
-  const answers = createAutoAnswers(world, options.mediaBaseUrl, prices);
+  const answers = createAutoAnswers(world, options.mediaBaseUrl, servicePrices());
   onDeviceChange(change => {
     if (change.kind === 'call' && autoAnswer) {
       answers.answer(change.call);

@@ -10,8 +10,8 @@ import {Tabs} from '../../ui/Tabs';
 import {colors} from '../../ui/theme';
 import {BookNowButton} from './BookNowButton';
 import {isLabelledService} from '../bookNowLabels';
-import {showAttendantsPopDialog, showNursingPopDialog} from '../bookingDialogs';
-import {bookingPathFor} from '../bookingPath';
+import {showBookingPopDialog} from '../bookingDialogs';
+import {bookingPopupFor} from '../bookingPath';
 import {DescriptionTab} from './DescriptionTab';
 import {fetchData, initialState, withServiceCost} from '../descriptionState';
 import {ReviewsTab} from './ReviewsTab';
@@ -44,21 +44,16 @@ export function ServiceDescriptionScreen({
     if (isLabelledService(name)) {
       logAnalytics('', name, 'Service_interested', '');
     }
-    switch (bookingPathFor(ser_id)) {
-      case 'nursingPopup':
-        showNursingPopDialog(scope);
-        break;
-      case 'attendantPopup':
-        showAttendantsPopDialog(scope);
-        break;
-      case 'bookingFlow':
-        navigatorModule.navigateToBookingFlow(
-          ser_id ?? null,
-          ser_type ?? null,
-          ser_tag ?? null,
-          sertype_name ?? null,
-        );
-        break;
+    const popup = bookingPopupFor(ser_id);
+    if (popup) {
+      showBookingPopDialog(popup, scope);
+    } else {
+      navigatorModule.navigateToBookingFlow(
+        ser_id ?? null,
+        ser_type ?? null,
+        ser_tag ?? null,
+        sertype_name ?? null,
+      );
     }
   }, [name, ser_id, ser_type, ser_tag, sertype_name, scope]);
 
