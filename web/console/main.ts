@@ -42,6 +42,8 @@ function showOpening() {
 /** A fresh device page in a fresh frame, with these settings changed. */
 function restart(change: Partial<DeviceOpening> = {}) {
   opening = {...opening, ...change};
+  // The old page is gone: until the new one attaches, there is no device and no work on it.
+  attached = null;
   frame = replaceFrame(frame!, deviceAddress(opening));
   frame.width = String(opening.width);
   frame.height = String(opening.height);
