@@ -1,17 +1,32 @@
 import {describeValue, type BadInput} from '../host/diagnostics';
 import {RouteId, type Route} from '../routes/route';
-import type {PassedProps} from '../routes/screenProps';
+import type {PassedProps, RouteName} from '../routes/screenProps';
+import {routeNames, screenRegistry, type ScreenEntry} from '../routes/screenRegistry';
 import {launchPropNames, launchPropTypes, type LaunchProps} from '../host/launchProps';
 import {isLabelledService} from '../service/bookNowLabels';
 
-/** service_id values that select a screen other than a service's description. */
-const screenByServiceId: ReadonlyMap<number, Route> = new Map([
-  [200, {id: RouteId.home}],
-  [2000, {id: RouteId.serviceList, passProps: {type: 1}}],
-  [4000, {id: RouteId.faq, passProps: {type: 1}}],
-  [500, {id: RouteId.myAccount}],
-  [600, {id: RouteId.settings}],
-]);
+/** A service_id that selects a screen other than a service's description, and its route. */
+export type LaunchEntry = Readonly<{serviceId: number; screen: RouteName; route: Route}>;
+
+/**
+ * The launch table: the service_id values that select a screen other than a service's
+ * description, in the registry's order. Any other service_id opens a description.
+ */
+export const launchTable: readonly LaunchEntry[] = Object.freeze(
+  routeNames.flatMap(screen => {
+    const {launch, route: id}: ScreenEntry = screenRegistry[screen];
+    if (launch === undefined || launch === 'service') {
+      return [];
+    }
+    const {service_id, passProps} = launch;
+    const route: Route = passProps ? {id, passProps} : {id};
+    return [{serviceId: service_id, screen, route}];
+  }),
+);
+
+const screenByServiceId: ReadonlyMap<number, Route> = new Map(
+  launchTable.map(({serviceId, route}) => [serviceId, route]),
+);
 
 /**
  * The launch values as a root reads them: each one of its type, or absent. The host may
