@@ -19,7 +19,10 @@ function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
  * made, not copies: a copy made by spreading or assigning would turn an own
  * "__proto__" key into a prototype and lose it.
  */
-export function parseFeed(payload: unknown, report?: BadInputReporter): readonly FeedItem[] | undefined {
+export function parseFeed(
+  payload: unknown,
+  report?: BadInputReporter,
+): readonly FeedItem[] | undefined {
   const ignored = 'The event is ignored: the feed on display stays.';
   if (!isRecord(payload) || !Object.hasOwn(payload, 'feed')) {
     report?.({
