@@ -4,7 +4,7 @@ import type {TestInstance} from 'test-renderer';
 import {onHardwareBackPress} from '../../src/app/backPress';
 import {frontRoot, mountedRoots} from '../../src/app/roots';
 import {FAULT_PREFIX} from '../../src/ui/faults/crashReports';
-import {W} from '../../src/ui/metrics';
+import {windowMetrics} from '../../src/ui/metrics';
 import {takeFaultReports} from '../faultReports';
 import {faults} from '../faults';
 import {host} from '../host';
@@ -39,6 +39,9 @@ import {
   type ScreenKind,
 } from './rules';
 import {controlName, isReachable, reachableControls, textOf} from './tree';
+
+// The window the test runs in.
+const {W} = windowMetrics();
 
 type Cmd = fc.AsyncCommand<Model, Device>;
 
