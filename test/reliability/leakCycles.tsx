@@ -48,10 +48,10 @@ export type Visit = Readonly<{
   /** Runs with the root mounted; animations are still under way. */
   use?: (view: Awaited<ReturnType<typeof render>>) => Promise<void>;
   /**
-   * Frame callbacks a library leaves scheduled at unmount, each cycle. They run
-   * once, on the next frame, and schedule nothing more.
+   * Timers a library leaves scheduled at unmount, each cycle. They run once,
+   * within `withinMs`, and schedule nothing more.
    */
-  frameTail?: number;
+  libraryTimers?: Readonly<{count: number; withinMs: number}>;
 }>;
 
 /**
@@ -83,12 +83,12 @@ export const visits = {
   FaqScreen: {
     launch: {service_id: 4000},
     use: async view => {
-      // Unmounted while the section measures itself to expand.
+      // Unmounted while the section unfolds.
       await fireEvent.press(view.getByTestId('faq_section_1'));
     },
-    // react-native-collapsible measures an opening section on the next frame and does not
-    // cancel that at unmount; the callback then finds no view and does nothing.
-    frameTail: 1,
+    // React Native's layout animation races the end it is told of with a timer (its
+    // duration and a frame) that unmount does not cancel; it then finds nothing to do.
+    libraryTimers: {count: 1, withinMs: 400},
   },
   MyAccountScreen: {launch: {service_id: 500}, use: sendEverything},
   SettingsScreen: {launch: {service_id: 600}, use: sendEverything},
@@ -137,11 +137,11 @@ export function describeLeakCycles(name: keyof typeof visits) {
       };
       expect(left).toEqual({
         listeners: noListeners,
-        timers: CYCLES * (visit.frameTail ?? 0),
+        timers: CYCLES * (visit.libraryTimers?.count ?? 0),
         animations: 0,
         roots: 0,
       });
-      await act(() => jest.advanceTimersByTime(16));
+      await act(() => jest.advanceTimersByTime(visit.libraryTimers?.withinMs ?? 16));
       expect(jest.getTimerCount()).toBe(0);
     } finally {
       animations.restore();
