@@ -6,6 +6,7 @@ import {AppRoot} from '../app/AppRoot';
 import {
   createWarningScope,
   describeValue,
+  onFoldedWarning,
   onInputWarning,
   warnInput,
   type BadInput,
@@ -51,6 +52,22 @@ describe('development warnings', () => {
       '"user" event, patientName: expected a text or null, received a number of 2 characters. Read as null.',
       '"user" event, patientName: expected a text or null, received a number of 2 characters. Read as null.',
     ]);
+  });
+
+  it('tell each repeat they fold with the line it repeats, so a console can count it', () => {
+    const folded: string[] = [];
+    const stop = onFoldedWarning(text => folded.push(text));
+    const root = createWarningScope();
+    warnInput(root, '"user" event', badInput);
+    warnInput(root, '"user" event', {...badInput, received: describeValue(7, true)});
+    warnInput(root, '"user" event', badInput);
+    stop();
+    warnInput(root, '"user" event', badInput);
+    const line =
+      'Kelvra screens: "user" event, patientName: expected a text or null, ' +
+      'received a number of 2 characters. Read as null.';
+    expect(folded).toEqual([line, line]);
+    expect(takeWarnings()).toHaveLength(1);
   });
 
   it.each<[unknown, boolean, string, string]>([

@@ -25,11 +25,11 @@ export type InputWarning = BadInput &
 
 export type BadInputReporter = (input: BadInput) => void;
 
-/** The bad inputs already reported in one root, or in the whole run. */
-export type WarningScope = {readonly seen: Set<string>};
+/** The bad inputs already reported in one root, or in the whole run: each kind, and its line. */
+export type WarningScope = {readonly seen: Map<string, string>};
 
 export function createWarningScope(): WarningScope {
-  return {seen: new Set()};
+  return {seen: new Map()};
 }
 
 /** For what no root owns: the host module's refusals, the configuration. */
@@ -42,6 +42,19 @@ export function onInputWarning(listener: (warning: InputWarning) => void): () =>
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
+  };
+}
+
+const foldedListeners = new Set<(text: string) => void>();
+
+/**
+ * Each repeat of a warning already written in its scope, which the console is
+ * not written again: the text of the line it repeats. Development builds only.
+ */
+export function onFoldedWarning(listener: (text: string) => void): () => void {
+  foldedListeners.add(listener);
+  return () => {
+    foldedListeners.delete(listener);
   };
 }
 
@@ -108,11 +121,13 @@ export function warnInput(scope: WarningScope | undefined, source: string, input
   }
   const seen = (scope ?? runScope).seen;
   const key = `${source}\u0000${input.field}\u0000${input.received.kind}`;
-  if (seen.has(key)) {
+  const written = seen.get(key);
+  if (written !== undefined) {
+    foldedListeners.forEach(listener => listener(written));
     return;
   }
-  seen.add(key);
   const warning: InputWarning = {...input, source, text: lineOf(source, input)};
+  seen.set(key, warning.text);
   console.warn(warning.text);
   listeners.forEach(listener => listener(warning));
 }
