@@ -212,7 +212,8 @@ test('Dialogs waiting names the root that asked; closing that root closes its di
   await page.getByTestId('close_front').click();
   await expect(page.getByTestId('back_result')).toHaveText(
     'Close front root: the host closed root #2; its showNursePopupWindow dialog closed with it, ' +
-      'answered ("", "dismissed", "") as the host app answers a dialog whose activity is gone.',
+      'answered ("The app is not in front", "", "") as the host app answers a dialog whose ' +
+      'activity is gone.',
   );
   await expect(device.getByTestId('host_dialog')).toHaveCount(0);
   await expect(page.getByTestId('pending_dialogs')).toHaveText('None waiting.');

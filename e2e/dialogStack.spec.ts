@@ -98,7 +98,7 @@ test.describe('with the host answering nothing by itself', () => {
   });
 });
 
-test('a root that closes takes its pop-up with it, answered as dismissed; nothing is booked', async ({
+test('a root that closes takes its pop-up with it, answered as the host app answers; nothing is booked', async ({
   device,
 }) => {
   await expect(device.front().getByText('Services', {exact: true})).toBeVisible();
@@ -110,6 +110,8 @@ test('a root that closes takes its pop-up with it, answered as dismissed; nothin
   expect(await device.pendingDialogs()).toEqual([]);
   await expect(device.front().getByText('Services', {exact: true})).toBeVisible();
   expect(await device.calls()).toEqual([]);
+  // The host app's answer for a dialog whose activity is gone is a failure, shown as a toast.
+  await expect(device.page.getByTestId('host_toast')).toHaveText('The app is not in front');
 
   const recorded = await device.page.evaluate(() =>
     window

@@ -48,9 +48,14 @@ export const DISMISSED_ANSWER = {
 
 /**
  * What the host app answers for a dialog whose activity goes away under it:
- * closing the activity dismisses the dialog, so the dismiss listener answers.
+ * the failure it answers when no activity is in front, which the screen shows
+ * as a toast and acts on nothing else.
  */
-export const ACTIVITY_GONE_ANSWER: DialogAnswerArgs = DISMISSED_ANSWER;
+export const ACTIVITY_GONE_ANSWER = {
+  error: 'The app is not in front',
+  action: '',
+  choice: '',
+} as const satisfies DialogAnswerArgs;
 
 /** An answer as people read it: ("", "dismissed", ""). */
 export const describeAnswer = ({error, action, choice}: DialogAnswerArgs) =>

@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import type {TestInstance} from 'test-renderer';
 import {onHardwareBackPress} from '../../src/app/backPress';
 import {frontRoot, mountedRoots} from '../../src/app/roots';
-import {FAULT_PREFIX} from '../../src/ui/faults/reportFault';
+import {FAULT_PREFIX} from '../../src/ui/faults/crashReports';
 import {windowMetrics} from '../../src/ui/metrics';
 import {takeFaultReports} from '../faultReports';
 import {faults} from '../faults';

@@ -18,7 +18,7 @@ import {drawDialogs} from './dialogs';
 import {createHostSimulator} from './hostSimulator';
 import {seedStore} from './keyValueStore';
 import {installRecorder, recordInput, recordWarning} from './recorder';
-import {onInputWarning} from '../../src/host/diagnostics';
+import {onFoldedWarning, onInputWarning} from '../../src/host/diagnostics';
 import {attributeSubscribers, listeningRoot} from '../platform/eventChannel';
 import {drawToast} from './toasts';
 
@@ -81,6 +81,7 @@ attributeSubscribers(frontRootTag);
 // A dialog belongs to the root whose code asked for it.
 ownDialogsBy(() => listeningRoot() ?? frontRootTag());
 onInputWarning(warning => recordWarning(warning.text, listeningRoot() ?? frontRootTag()));
+onFoldedWarning(text => recordWarning(text, listeningRoot() ?? frontRootTag(), true));
 // Text measures as on a phone from the first layout on.
 await loadPhoneFont();
 if (autoAnswer) {

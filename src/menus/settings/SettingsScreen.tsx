@@ -6,7 +6,7 @@ import {logAnalytics, navigatorModule} from '../../host/navigatorModule';
 import {profileFromUserEvent, SIGN_IN, type PatientProfile} from '../profile';
 import {useLogoutDialog} from '../signOut';
 import {useHostEvent} from '../../host/useHostEvent';
-import {useMountEffect} from '../../host/useMountEffect';
+import {useMountEffect} from '../../ui/useMountEffect';
 import {windowStyles} from '../../ui/metrics';
 import {Text} from '../../ui/Text';
 import {colors} from '../../ui/theme';
