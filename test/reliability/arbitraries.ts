@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import {homeServices, listingServices} from '../../src/discovery/catalogue';
+import {screenServiceIds} from './rules';
 import {
   hostEventNames,
   hostEvents,
@@ -24,7 +25,7 @@ export const ABSENT = Symbol('absent');
 const catalogue = [...homeServices, ...listingServices];
 
 const serviceId = fc.oneof(
-  {weight: 4, arbitrary: fc.constantFrom(200, 2000, 4000, 500, 600)},
+  {weight: 4, arbitrary: fc.constantFrom(...screenServiceIds)},
   {weight: 4, arbitrary: fc.constantFrom(...catalogue.map(record => record.service_id))},
   // Nursing and Attendants: the two descriptions whose booking opens a pop-up.
   {weight: 2, arbitrary: fc.constantFrom(1, 6)},
