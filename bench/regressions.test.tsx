@@ -11,8 +11,11 @@ import {AppRoot} from '../src/app/AppRoot';
 import {frontRoot} from '../src/app/roots';
 import {faqSections} from '../src/help/faqSections';
 import {routeNames, screenRegistry} from '../src/routes/screenRegistry';
-import {H, W} from '../src/ui/metrics';
+import {windowMetrics} from '../src/ui/metrics';
 import {recordCommits, type CommitRecord} from './jest/probe';
+
+// The window the test runs in.
+const {W, H} = windowMetrics();
 
 const FEED_SIZE = 200;
 const feed = {

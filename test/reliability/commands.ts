@@ -3,8 +3,8 @@ import fc from 'fast-check';
 import type {TestInstance} from 'test-renderer';
 import {onHardwareBackPress} from '../../src/app/backPress';
 import {frontRoot, mountedRoots} from '../../src/app/roots';
-import {FAULT_PREFIX} from '../../src/ui/faults/reportFault';
-import {W} from '../../src/ui/metrics';
+import {FAULT_PREFIX} from '../../src/ui/faults/crashReports';
+import {windowMetrics} from '../../src/ui/metrics';
 import {routeNames, screenRegistry} from '../../src/routes/screenRegistry';
 import {takeFaultReports} from '../faultReports';
 import {faults} from '../faults';
@@ -41,6 +41,9 @@ import {
   type ScreenKind,
 } from './rules';
 import {controlName, isReachable, reachableControls, textOf} from './tree';
+
+// The window the test runs in.
+const {W} = windowMetrics();
 
 type Cmd = fc.AsyncCommand<Model, Device>;
 

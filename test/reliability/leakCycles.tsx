@@ -53,10 +53,10 @@ export type Visit = Readonly<{
   /** Runs with the root mounted; animations are still under way. */
   use?: (view: Awaited<ReturnType<typeof render>>) => Promise<void>;
   /**
-   * Frame callbacks a library leaves scheduled at unmount, each cycle. They run
-   * once, on the next frame, and schedule nothing more.
+   * Timers a library leaves scheduled at unmount, each cycle. They run once,
+   * within `withinMs`, and schedule nothing more.
    */
-  frameTail?: number;
+  libraryTimers?: Readonly<{count: number; withinMs: number}>;
 }>;
 
 /**
@@ -75,7 +75,7 @@ const sendEverything = () =>
   });
 
 /** What a cycle does on some screens beyond hearing every event. */
-const ownUse: {readonly [Name in RouteName]?: Pick<Visit, 'use' | 'frameTail'>} = {
+const ownUse: {readonly [Name in RouteName]?: Pick<Visit, 'use' | 'libraryTimers'>} = {
   serviceDescription: {
     use: async view => {
       await sendEverything();
@@ -85,12 +85,12 @@ const ownUse: {readonly [Name in RouteName]?: Pick<Visit, 'use' | 'frameTail'>} 
   },
   faq: {
     use: async view => {
-      // Unmounted while the section measures itself to expand.
+      // Unmounted while the section unfolds.
       await fireEvent.press(view.getByTestId('faq_section_1'));
     },
-    // react-native-collapsible measures an opening section on the next frame and does not
-    // cancel that at unmount; the callback then finds no view and does nothing.
-    frameTail: 1,
+    // React Native's layout animation races the end it is told of with a timer (its
+    // duration and a frame) that unmount does not cancel; it then finds nothing to do.
+    libraryTimers: {count: 1, withinMs: 400},
   },
 };
 
@@ -154,7 +154,7 @@ function leftBehind(animations: ReturnType<typeof trackNativeAnimations>) {
 
 /**
  * The leak cycles have no clock: their budget is the work they count. A cycle does what the
- * first did (as many commits), and leaves nothing but the frame callbacks it may leave; a slow
+ * first did (as many commits), and leaves nothing but the library timers it may leave; a slow
  * machine makes them take longer, never fail. Jest's timeout is set past any run's length.
  */
 const NO_CLOCK = 2 ** 31 - 1;
@@ -173,7 +173,7 @@ export function describeLeakCycles(shard: number) {
     async visit => {
       const animations = trackNativeAnimations();
       try {
-        const tail = visit.frameTail ?? 0;
+        const tail = visit.libraryTimers?.count ?? 0;
         let first: number | undefined;
         for (let done = 1; done <= CYCLES; done++) {
           const commits = await cycle(visit);
@@ -198,7 +198,7 @@ export function describeLeakCycles(shard: number) {
             });
           }
         }
-        await act(() => jest.advanceTimersByTime(16));
+        await act(() => jest.advanceTimersByTime(visit.libraryTimers?.withinMs ?? 16));
         expect(jest.getTimerCount()).toBe(0);
       } finally {
         animations.restore();

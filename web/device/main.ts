@@ -17,7 +17,7 @@ import {drawDialogs} from './dialogs';
 import {createHostSimulator} from './hostSimulator';
 import {seedStore} from './keyValueStore';
 import {installRecorder, recordInput, recordWarning} from './recorder';
-import {onInputWarning} from '../../src/host/diagnostics';
+import {onFoldedWarning, onInputWarning} from '../../src/host/diagnostics';
 import {attributeSubscribers, listeningRoot} from '../platform/eventChannel';
 import {drawToast} from './toasts';
 
@@ -78,6 +78,7 @@ installRecorder(activities, {
 // A warning is the root's whose listener wrote it, else the front root's (its launch values, a call).
 attributeSubscribers(frontRootTag);
 onInputWarning(warning => recordWarning(warning.text, listeningRoot() ?? frontRootTag()));
+onFoldedWarning(text => recordWarning(text, listeningRoot() ?? frontRootTag(), true));
 if (autoAnswer) {
   const home = {service_id: 200};
   recordInput({kind: 'start', launchProps: home});

@@ -234,30 +234,40 @@ function watchStore() {
   };
 }
 
+type PendingWarning = {text: string; t: number; roots: number[]; folded: boolean};
+
 // Warnings written in one run of the page's work, by text: the roots that wrote each.
-let pendingWarnings: Map<string, {t: number; roots: number[]}> | null = null;
+let pendingWarnings: Map<string, PendingWarning> | null = null;
 
 /**
  * A development warning of the module, from the root whose code wrote it. The
  * same line from several roots at once (one event reaching them all) is one
- * entry naming them all.
+ * entry naming them all. `folded`: the module did not write it again, as a
+ * repeat of the line of this text it wrote before.
  */
-export function recordWarning(text: string, root: number | undefined) {
+export function recordWarning(text: string, root: number | undefined, folded = false) {
   if (!pendingWarnings) {
-    const batch = new Map<string, {t: number; roots: number[]}>();
+    const batch = new Map<string, PendingWarning>();
     pendingWarnings = batch;
     queueMicrotask(() => {
       pendingWarnings = null;
-      batch.forEach(({t, roots}, line) =>
-        push({t, kind: 'warning', text: line, ...(roots.length > 0 ? {roots} : {})}),
+      batch.forEach(warning =>
+        push({
+          t: warning.t,
+          kind: 'warning',
+          text: warning.text,
+          ...(warning.roots.length > 0 ? {roots: warning.roots} : {}),
+          ...(warning.folded ? {folded: true} : {}),
+        }),
       );
     });
   }
-  const seen = pendingWarnings.get(text) ?? {t: now(), roots: []};
+  const key = `${folded ? 'folded' : 'written'}\u0000${text}`;
+  const seen = pendingWarnings.get(key) ?? {text, t: now(), roots: [], folded};
   if (root !== undefined && !seen.roots.includes(root)) {
     seen.roots.push(root);
   }
-  pendingWarnings.set(text, seen);
+  pendingWarnings.set(key, seen);
 }
 
 /**

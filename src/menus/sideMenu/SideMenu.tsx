@@ -8,7 +8,7 @@ import {logAnalytics, navigatorModule} from '../../host/navigatorModule';
 import {guestProfile, profileFromUserEvent, SIGN_IN, type PatientProfile} from '../profile';
 import {useLogoutDialog, useLogoutEvent} from '../signOut';
 import {useHostEvent} from '../../host/useHostEvent';
-import {useMountEffect} from '../../host/useMountEffect';
+import {useMountEffect} from '../../ui/useMountEffect';
 import type {DrawerHandle} from '../../ui/Drawer';
 import {colors} from '../../ui/theme';
 import {MenuList} from '../MenuList';
