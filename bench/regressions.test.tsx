@@ -10,8 +10,12 @@ import {host} from '../test/host';
 import {AppRoot} from '../src/app/AppRoot';
 import {frontRoot} from '../src/app/roots';
 import {faqSections} from '../src/help/faqSections';
-import {H, W} from '../src/ui/metrics';
+import {routeNames, screenRegistry} from '../src/routes/screenRegistry';
+import {windowMetrics} from '../src/ui/metrics';
 import {recordCommits, type CommitRecord} from './jest/probe';
+
+// The window the test runs in.
+const {W, H} = windowMetrics();
 
 const FEED_SIZE = 200;
 const feed = {
@@ -94,32 +98,19 @@ describe('the route table in the Android release bundle', () => {
     }).code;
     return babel.transformSync(preset, {...options, plugins: [inlineRequiresPlugin]}).code;
   };
-  const screens = [
-    'HomeScreen',
-    'ServiceListScreen',
-    'FaqScreen',
-    'ServiceDescriptionScreen',
-    'MyAccountScreen',
-    'SettingsScreen',
-  ];
+  const screens = routeNames.map(name => screenRegistry[name].scene);
 
-  it('requires the screens only inside the getters of the table', () => {
+  it('builds the table without evaluating a screen module', () => {
     const table = transformed('src/app/routeTable.tsx');
-    const requires = table.match(/require\("\.\/screens"\)/g) ?? [];
-    expect(requires).toHaveLength(screens.length);
-    for (const name of screens) {
-      expect(table).toContain(`get screen(){return require("./screens").${name};}`);
-    }
+    expect(table.match(/require\("[^"]*Screen[^"]*"\)/g) ?? []).toEqual([]);
   });
 
-  it('evaluates a screen module only when that screen is read', () => {
+  it('evaluates a screen module only when its loader runs', () => {
     const code = transformed('src/app/screens.ts');
     for (const name of screens) {
       const reads = code.match(new RegExp(`require\\("[^"]+/${name}"\\)`, 'g')) ?? [];
       expect(reads).toHaveLength(1);
-      expect(code).toMatch(
-        new RegExp(`get:function\\(\\){return require\\("[^"]+/${name}"\\)\\.${name};}`),
-      );
+      expect(code).toMatch(new RegExp(`:\\(\\)=>require\\("[^"]+/${name}"\\)\\.${name}[,}]`));
     }
   });
 });

@@ -72,9 +72,14 @@ describe('Jest scenarios', () => {
 });
 
 describe('browser and size scenarios', () => {
-  it('open every screen of the route table', () => {
-    const routes = screens.map(screen => initialRoute(screen.launch).id);
-    expect(new Set(routes)).toEqual(new Set(Object.keys(routeTable).map(Number)));
+  it('open every screen of the route table, each launched by values that open it', () => {
+    const shown = screens.filter(screen => !screen.drawer);
+    expect(new Set(shown.map(screen => screen.route))).toEqual(
+      new Set(Object.keys(routeTable).map(Number)),
+    );
+    for (const screen of shown.filter(one => one.menuRow === undefined)) {
+      expect(initialRoute(screen.launch).id).toBe(screen.route);
+    }
   });
 
   it(

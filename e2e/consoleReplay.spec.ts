@@ -183,7 +183,7 @@ test.describe('a bug report in one file', () => {
 
     // Someone else's console, as it starts.
     await page.getByTestId('spoken_names').click();
-    await page.getByTestId('names_confirm_restart').click();
+    await page.getByTestId('restart_confirm_restart').click();
     await page.getByTestId('font_scale').selectOption({label: 'text \u00D71'});
     await expect(page.locator('#device-frame')).toHaveAttribute('src', './device.html');
 

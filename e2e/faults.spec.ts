@@ -1,6 +1,6 @@
 import type {Page} from '@playwright/test';
 import type {FaultTarget, InjectedSite} from '../src/ui/faults/faultInjector';
-import {routeScreens as screens} from '../test/routeScreens';
+import {screenCases} from '../test/screens';
 import {expect, test, type Device} from './device';
 
 const FALLBACK_SENTENCE = 'Something went wrong on this screen.';
@@ -28,7 +28,7 @@ const witnessFor = (scene: string) =>
     : {launch: {service_id: 600}, answered: 'Sign Out'};
 
 /** The failed root: the fallback in place of the screen, a way back, a drawer that still opens. */
-async function expectFallbackWorks(device: Device, marker: string) {
+async function expectFallbackWorks(device: Device, marker: string, pushed: boolean) {
   const front = device.front();
   await expect(front.getByText(FALLBACK_SENTENCE)).toBeVisible();
   await expect(front.getByTestId(marker)).toHaveCount(0);
@@ -40,13 +40,18 @@ async function expectFallbackWorks(device: Device, marker: string) {
   await expect(front.getByText('Book an Appointment')).toBeVisible();
   expect(await device.pressBack()).toBe(true);
   await expect(front.getByText('Book an Appointment')).toBeHidden();
+  if (pushed) {
+    // Back pops the failed scene off the root it was pushed on.
+    expect(await device.pressBack()).toBe(true);
+    await expect(front.getByText(FALLBACK_SENTENCE)).toBeHidden();
+  }
 }
 
 test.use({auto: false});
 
 test.describe('a fault in a screen of the route table', () => {
   for (const site of ['render', 'update', 'tap'] as const) {
-    for (const {route, scene, launch, marker, tap} of screens) {
+    for (const {route, scene, launch, marker, control, menuRow} of screenCases) {
       test(`${scene} (route ${route}) made to throw at ${site} shows the fallback; the rest goes on`, async ({
         device,
         page,
@@ -55,11 +60,20 @@ test.describe('a fault in a screen of the route table', () => {
         device.allowConsoleError(/Kelvra screens: fault in/);
         const witness = witnessFor(scene);
         await device.start(witness.launch);
-        if (site === 'render') {
+        if (site === 'render' && menuRow === undefined) {
           await inject(page, 'render', {scene});
           await device.start(launch);
         } else {
           await device.start(launch);
+        }
+        if (menuRow !== undefined) {
+          if (site === 'render') {
+            await inject(page, 'render', {scene});
+          }
+          await device.openDrawer();
+          await device.front().getByText(menuRow, {exact: true}).click();
+        }
+        if (site !== 'render') {
           await expect(
             device.front().getByTestId(marker).filter({visible: true}).first(),
           ).toBeVisible();
@@ -68,13 +82,13 @@ test.describe('a fault in a screen of the route table', () => {
             await device.emit('loginstatus', {islogin: false});
           } else {
             await device.clearCalls();
-            await device.front().getByTestId(tap).filter({visible: true}).first().click();
+            await device.front().getByTestId(control).filter({visible: true}).first().click();
             await expect(device.front().getByText(FALLBACK_SENTENCE)).toBeVisible();
             // The fault came first: the handler asked nothing of the host.
             expect(await device.ops()).toEqual([]);
           }
         }
-        await expectFallbackWorks(device, marker);
+        await expectFallbackWorks(device, marker, menuRow !== undefined);
         await expect
           .poll(() => crashReports(page))
           .toEqual([

@@ -1,4 +1,4 @@
-/** What the simulated host knows: a sample patient and a trending feed. */
+/** What the simulated host knows: a sample patient, a trending feed and its prices. */
 
 export const DEFAULT_AVATAR_PATH = '/kelvra-app-media/avatar/default_patient.png';
 
@@ -90,3 +90,22 @@ export const seededStore = {
   'kelvra.recentSearches': '["Physiotherapy","Nursing"]',
   'kelvra.onboardingSeen': 'true',
 } as const;
+
+/**
+ * What the simulated host answers getServiceCost with, in rupees, by service name.
+ * The browser's host reads it through the catalogue (web/device/servicePrices.ts), which
+ * fails to compile while a bookable service has no row here.
+ */
+export const samplePrices = {
+  Physiotherapy: '499',
+  Pharmacy: '49',
+  'Lab Tests': '299',
+  Nursing: '650',
+  Attendants: '900',
+  'Elder Care': '1200',
+  'Postnatal Care': '1100',
+  Doctors: '800',
+  Vaccinations: '350',
+  Equipment: '150',
+  Surgery: '25000',
+} as const satisfies Readonly<Record<string, string>>;

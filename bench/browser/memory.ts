@@ -27,6 +27,16 @@ async function cyclesInPage({
   for (let cycle = 0; cycle < cycles; cycle++) {
     for (const screen of screenList) {
       const tag = sim.start(screen.launch);
+      if (screen.menuRow !== undefined) {
+        sim.openDrawer();
+        await frame();
+        const rows = document.querySelectorAll('[data-testid="drawer_panel"] [role="button"]');
+        const row = [...rows].reverse().find(el => el.textContent === screen.menuRow);
+        if (!(row instanceof HTMLElement)) {
+          throw new Error(`the side menu shows no "${screen.menuRow}" row`);
+        }
+        row.click();
+      }
       if (screen.drawer) {
         sim.openDrawer();
       }

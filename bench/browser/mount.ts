@@ -47,6 +47,8 @@ const eventCases = (mediaBase: string): EventCase[] => [
 
 type RunArgs = {
   launch: LaunchProps;
+  /** A side-menu row to take once the root is up: its screen's first commit is read. */
+  menuRow?: string;
   drawer?: boolean;
   events?: [string, unknown][];
   runs: number;
@@ -59,7 +61,7 @@ type Run = {mountMs: number; updates: {renderMs: number; commits: number}[]};
  * reading the render time of its first commit, then optionally opening the
  * drawer or sending host events and reading the commits that follow each.
  */
-async function screenRunsInPage({launch, drawer, events = [], runs, settleMs}: RunArgs) {
+async function screenRunsInPage({launch, menuRow, drawer, events = [], runs, settleMs}: RunArgs) {
   const probe = window.__benchProbe;
   const sim = window.hostSimulator!;
   const wait = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
@@ -72,6 +74,22 @@ async function screenRunsInPage({launch, drawer, events = [], runs, settleMs}: R
     const tag = sim.start(launch);
     let mount = probe.commits.slice(from).find(commit => commit.first);
     await wait(settleMs);
+    if (menuRow !== undefined) {
+      sim.openDrawer();
+      await wait(settleMs);
+      const rows = document.querySelectorAll('[data-testid="drawer_panel"] [role="button"]');
+      const row = [...rows].reverse().find(el => el.textContent === menuRow);
+      from = probe.commits.length;
+      if (!(row instanceof HTMLElement)) {
+        throw new Error(`the side menu shows no "${menuRow}" row`);
+      }
+      row.click();
+      while (probe.commits.length === from) {
+        await frame();
+      }
+      mount = probe.commits[from];
+      await wait(settleMs);
+    }
     if (drawer) {
       from = probe.commits.length;
       sim.openDrawer();

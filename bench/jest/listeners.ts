@@ -1,23 +1,19 @@
-import {act} from '@testing-library/react-native';
+import {act, fireEvent} from '@testing-library/react-native';
 import {DeviceEventEmitter} from 'react-native';
-import type {LaunchProps} from '../../src/host/launchProps';
 import {frontRoot, mountedRootCount} from '../../src/app/roots';
 import {HostEvent} from '../../src/host/events';
 import {host} from '../../test/host';
+import {screenCases} from '../../test/screens';
 import {exactly, type ScenarioResult} from './figures';
 import {mountRoot, settle} from './harness';
 
 const SCENARIO = 'memory';
 
-/** One root of every screen, in turn; each cycle also opens the drawer (the side menu). */
-const screens: readonly LaunchProps[] = [
-  {service_id: 200},
-  {service_id: 2000},
-  {service_id: 4000},
-  {service_id: 500},
-  {service_id: 600},
-  {service_name: 'Nursing', service_id: 1, service_type: 1, service_tag: 8},
-];
+/**
+ * One root of every screen, in turn; each cycle also opens the drawer (the side menu), and
+ * takes the row that pushes a screen no launch value opens.
+ */
+const screens = screenCases;
 
 const listenerCounts = () =>
   Object.values(HostEvent).map(name => [name, DeviceEventEmitter.listenerCount(name)] as const);
@@ -31,13 +27,17 @@ const overBaseline = (baseline: ReadonlyMap<string, number>) =>
 export async function runListenerCycles({cycles}: {cycles: number}): Promise<ScenarioResult> {
   const baseline = new Map(listenerCounts());
   const baselineRoots = mountedRootCount();
-  const whileOpen = new Map<LaunchProps, string>();
+  const whileOpen = new Map<string, string>();
   const start = performance.now();
   for (let cycle = 0; cycle < cycles; cycle++) {
-    const root = await mountRoot(screens[cycle % screens.length]!);
+    const {title, launch, menuRow} = screens[cycle % screens.length]!;
+    const root = await mountRoot(launch);
     await act(() => frontRoot()?.openDrawer());
+    if (menuRow !== undefined) {
+      await fireEvent.press(root.getAllByText(menuRow).at(-1)!);
+    }
     if (cycle < screens.length) {
-      whileOpen.set(screens[cycle]!, overBaseline(baseline));
+      whileOpen.set(title, overBaseline(baseline));
     }
     await root.unmount();
     if (cycle % 100 === 99) {
@@ -75,7 +75,7 @@ export async function runListenerCycles({cycles}: {cycles: number}): Promise<Sce
       {
         scenario: SCENARIO,
         title: 'host event listeners over baseline while one root and its drawer are open',
-        lines: [...whileOpen].map(([launch, counts]) => `${JSON.stringify(launch)}: ${counts}`),
+        lines: [...whileOpen].map(([title, counts]) => `${title}: ${counts}`),
       },
     ],
   };

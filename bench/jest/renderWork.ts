@@ -1,12 +1,15 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import type {LaunchProps} from '../../src/host/launchProps';
-import {H, W} from '../../src/ui/metrics';
+import {windowMetrics} from '../../src/ui/metrics';
 import {host} from '../../test/host';
 import {atMost, exactly, type Detail, type Figure, type ScenarioResult} from './figures';
 import {measure, mountRoot, openDrawer, settle, settleFully} from './harness';
 import {ownComponentNames} from './ownComponents';
 import {feedPayload, guestPayload, patientPayload} from './payloads';
 import type {CommitRecord, Render} from './probe';
+
+// The window the test runs in.
+const {W, H} = windowMetrics();
 
 const SCENARIO = 'render-work';
 // VirtualizedList finishes a redraw in a batch some 50 ms later: it belongs to the event.

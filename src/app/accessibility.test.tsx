@@ -5,10 +5,13 @@ import {host} from '../../test/host';
 import {configure, type AccessibleNames} from '../host/config';
 import {OPEN_SIDE_MENU} from '../ui/Drawer';
 import {serviceContents} from '../service/serviceContents';
-import {H} from '../ui/metrics';
+import {windowMetrics} from '../ui/metrics';
 import {AppRoot} from './AppRoot';
 import {onHardwareBackPress} from './backPress';
 import type {LaunchProps} from '../host/launchProps';
+
+// The window the test runs in.
+const {H} = windowMetrics();
 
 afterEach(() => configure({accessibleNames: 'fixed'}));
 

@@ -5,7 +5,7 @@ import {faults} from '../../test/faults';
 import {takeFaultReports} from '../../test/faultReports';
 import {host} from '../../test/host';
 import {takeFaultLines} from '../../test/reliability/consoleGuard';
-import {routeScreens as screens} from '../../test/routeScreens';
+import {screenCases, type ScreenCase} from '../../test/screens';
 import {settle} from '../../test/settle';
 import type {InjectedSite} from '../ui/faults/faultInjector';
 import {AppRoot} from './AppRoot';
@@ -71,7 +71,7 @@ function expectFault(scene: string, site: string) {
 }
 
 /** The failed root still shows the fallback in the app's look, and its ways out work. */
-async function expectFallbackWorks(front: number, marker: string) {
+async function expectFallbackWorks(front: number, {marker, menuRow}: ScreenCase) {
   const root = rootView(front);
   expect(root.getByText(FALLBACK_SENTENCE)).toBeTruthy();
   expect(root.getByTestId('toolbar_nav')).toBeTruthy();
@@ -90,6 +90,14 @@ async function expectFallbackWorks(front: number, marker: string) {
     expect(onHardwareBackPress()).toBe(true);
   });
   await settle();
+  if (menuRow !== undefined) {
+    // Pushed from the menu: back pops the failed scene, and the one below answers.
+    await act(() => {
+      expect(onHardwareBackPress()).toBe(true);
+    });
+    await settle();
+    expect(root.queryByText(FALLBACK_SENTENCE)).toBeNull();
+  }
   // One scene: the back press is the host's, which closes the root.
   expect(onHardwareBackPress()).toBe(false);
 }
@@ -98,27 +106,37 @@ beforeEach(() => faults.clear());
 
 describe('a fault in a screen of the route table', () => {
   it('covers every route of the table', () => {
-    expect(Object.keys(routeTable).map(Number)).toEqual(screens.map(s => s.route));
+    expect(Object.keys(routeTable).map(Number)).toEqual(screenCases.map(s => s.route));
   });
 
   const sites: readonly InjectedSite[] = ['render', 'mount', 'update', 'tap'];
   describe.each(sites)('thrown at %s', site => {
-    it.each(screens)(
+    it.each(screenCases)(
       'replaces $scene (route $route) with the fallback; the other root goes on',
-      async ({scene, launch, marker, tap}) => {
+      async one => {
+        const {scene, launch, marker, control, menuRow} = one;
         const witness = witnessFor(scene);
-        if (site === 'render' || site === 'mount') {
+        const armsFirst = site === 'render' || site === 'mount';
+        if (armsFirst && menuRow === undefined) {
           faults.inject(site, {scene});
-          await openRoots(witness.launch, launch);
-        } else {
-          await openRoots(witness.launch, launch);
+        }
+        await openRoots(witness.launch, launch);
+        if (menuRow !== undefined) {
+          if (armsFirst) {
+            faults.inject(site, {scene});
+          }
+          await pushFromMenu(1, menuRow);
+        }
+        if (!armsFirst) {
           expect(rootView(1).getAllByTestId(marker).length).toBeGreaterThan(0);
           await act(() => faults.inject(site, {scene}));
           if (site === 'update') {
             await emit('loginstatus', {islogin: false});
           } else {
             host.clearCalls();
-            await fireEvent.press(rootView(1).getAllByTestId(tap)[0]!);
+            // A pushed screen is drawn after the one below it.
+            const controls = rootView(1).getAllByTestId(control);
+            await fireEvent.press((menuRow === undefined ? controls[0] : controls.at(-1))!);
             await settle();
             // The fault came first: the handler did nothing.
             expect(host.calls()).toEqual([]);
@@ -128,14 +146,14 @@ describe('a fault in a screen of the route table', () => {
 
         await emit('user', SIGNED_IN);
         expect(rootView(0).getByText(witness.answered)).toBeTruthy();
-        await expectFallbackWorks(1, marker);
+        await expectFallbackWorks(1, one);
       },
     );
   });
 });
 
 /** Opens the front root's drawer and takes a row that pushes a route. */
-async function pushFromMenu(root: number, row: 'FAQ' | 'Book an Appointment') {
+async function pushFromMenu(root: number, row: string) {
   await act(() => frontRoot()?.openDrawer());
   await settle();
   await fireEvent.press(rootView(root).getByText(row));

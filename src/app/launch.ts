@@ -1,17 +1,32 @@
-import {describeValue, type InputFault} from '../host/diagnostics';
+import {describeValue, type BadInput} from '../host/diagnostics';
 import {RouteId, type Route} from '../routes/route';
-import type {PassedProps} from '../routes/screenProps';
+import type {PassedProps, RouteName} from '../routes/screenProps';
+import {routeNames, screenRegistry, type ScreenEntry} from '../routes/screenRegistry';
 import {launchPropNames, launchPropTypes, type LaunchProps} from '../host/launchProps';
 import {isLabelledService} from '../service/bookNowLabels';
 
-/** service_id values that select a screen other than a service's description. */
-const screenByServiceId: ReadonlyMap<number, Route> = new Map([
-  [200, {id: RouteId.home}],
-  [2000, {id: RouteId.serviceList, passProps: {type: 1}}],
-  [4000, {id: RouteId.faq, passProps: {type: 1}}],
-  [500, {id: RouteId.myAccount}],
-  [600, {id: RouteId.settings}],
-]);
+/** A service_id that selects a screen other than a service's description, and its route. */
+export type LaunchEntry = Readonly<{serviceId: number; screen: RouteName; route: Route}>;
+
+/**
+ * The launch table: the service_id values that select a screen other than a service's
+ * description, in the registry's order. Any other service_id opens a description.
+ */
+export const launchTable: readonly LaunchEntry[] = Object.freeze(
+  routeNames.flatMap(screen => {
+    const {launch, route: id}: ScreenEntry = screenRegistry[screen];
+    if (launch === undefined || launch === 'service') {
+      return [];
+    }
+    const {service_id, passProps} = launch;
+    const route: Route = passProps ? {id, passProps} : {id};
+    return [{serviceId: service_id, screen, route}];
+  }),
+);
+
+const screenByServiceId: ReadonlyMap<number, Route> = new Map(
+  launchTable.map(({serviceId, route}) => [serviceId, route]),
+);
 
 /**
  * The launch values as a root reads them: each one of its type, or absent. The host may
@@ -60,12 +75,12 @@ export function initialRoute(props: LaunchProps): Route {
  * The launch values a root cannot use as sent, and what it does with them.
  * Beyond service_id, they matter only to a description.
  */
-export function launchFaults(props: LaunchProps): InputFault[] {
-  const faults: InputFault[] = [];
+export function launchBadInputs(props: LaunchProps): BadInput[] {
+  const badInputs: BadInput[] = [];
   const values = props as Readonly<Record<string, unknown>>;
   const serviceId = values.service_id;
   if (typeof serviceId !== 'number' || !Number.isFinite(serviceId)) {
-    faults.push({
+    badInputs.push({
       field: 'service_id',
       expected: 'a finite number',
       received: describeValue(serviceId),
@@ -77,11 +92,11 @@ export function launchFaults(props: LaunchProps): InputFault[] {
     });
   }
   if (initialRoute(props).id !== RouteId.serviceDescription) {
-    return faults;
+    return badInputs;
   }
   const name = values.service_name;
   if (!isLabelledService(name)) {
-    faults.push({
+    badInputs.push({
       field: 'service_name',
       expected: 'a service name of the content table, exactly',
       received: describeValue(name),
@@ -97,7 +112,7 @@ export function launchFaults(props: LaunchProps): InputFault[] {
   ] as const) {
     const value = values[field];
     if (value !== undefined && value !== null && typeof value !== type) {
-      faults.push({
+      badInputs.push({
         field,
         expected: `a ${type === 'number' ? 'number' : 'text'} or null`,
         received: describeValue(value),
@@ -105,7 +120,7 @@ export function launchFaults(props: LaunchProps): InputFault[] {
       });
     }
   }
-  return faults;
+  return badInputs;
 }
 
 /** The launch values that differ from those a root started with. */

@@ -1,76 +1,32 @@
 import React from 'react';
-import {RouteId, type Route} from '../routes/route';
+import type {Route} from '../routes/route';
 import type {RouteStack} from '../routes/routeStack';
 import type {PassesProps, RouteName, ScreenProps} from '../routes/screenProps';
-import {
-  FaqScreen,
-  HomeScreen,
-  MyAccountScreen,
-  ServiceDescriptionScreen,
-  ServiceListScreen,
-  SettingsScreen,
-} from './screens';
+import {routeNames, screenRegistry} from '../routes/screenRegistry';
+import {screens, type ScreenLoader} from './screens';
 
 type RouteEntry<Name extends RouteName> = Readonly<{
-  screen: React.ComponentType<ScreenProps<Name>>;
+  load: ScreenLoader<Name>;
   /** For fault reports: function names do not survive the release build. */
   name: string;
   passesProps: PassesProps<Name>;
 }>;
 
-type ScreenRouteId = (typeof RouteId)[RouteName];
+type ScreenRouteId = (typeof screenRegistry)[RouteName]['route'];
 
-/**
- * The screen of each route id. Ids not listed draw an empty scene. The screens
- * are read through getters: with inlined requires (the Android bundle) a
- * screen's module is evaluated when its route is first drawn, not at start.
- */
-export const routeTable: {
-  readonly [Name in RouteName as (typeof RouteId)[Name]]: RouteEntry<Name>;
-} = {
-  [RouteId.home]: {
-    get screen() {
-      return HomeScreen;
-    },
-    name: 'HomeScreen',
-    passesProps: false,
-  },
-  [RouteId.serviceList]: {
-    get screen() {
-      return ServiceListScreen;
-    },
-    name: 'ServiceListScreen',
-    passesProps: true,
-  },
-  [RouteId.faq]: {
-    get screen() {
-      return FaqScreen;
-    },
-    name: 'FaqScreen',
-    passesProps: true,
-  },
-  [RouteId.serviceDescription]: {
-    get screen() {
-      return ServiceDescriptionScreen;
-    },
-    name: 'ServiceDescriptionScreen',
-    passesProps: true,
-  },
-  [RouteId.myAccount]: {
-    get screen() {
-      return MyAccountScreen;
-    },
-    name: 'MyAccountScreen',
-    passesProps: false,
-  },
-  [RouteId.settings]: {
-    get screen() {
-      return SettingsScreen;
-    },
-    name: 'SettingsScreen',
-    passesProps: false,
-  },
+type RouteTable = {
+  readonly [Name in RouteName as (typeof screenRegistry)[Name]['route']]: RouteEntry<Name>;
 };
+
+/** The screen of each route id of the registry. Ids not listed draw an empty scene. */
+export const routeTable = Object.freeze(
+  Object.fromEntries(
+    routeNames.map(name => {
+      const {route, scene, passes} = screenRegistry[name];
+      return [route, {load: screens[name], name: scene, passesProps: passes.length > 0}];
+    }),
+  ),
+) as RouteTable;
 
 function hasScreen(id: number): id is ScreenRouteId {
   return Object.hasOwn(routeTable, id);
@@ -86,7 +42,8 @@ export function _renderScene(route: Route, routeStack: RouteStack): React.ReactE
   if (!hasScreen(route.id)) {
     return null;
   }
-  const {screen: Screen, passesProps} = routeTable[route.id];
+  const {load, passesProps} = routeTable[route.id];
+  const Screen = load() as React.ComponentType<ScreenProps<RouteName>>;
   // Every passed field is unknown to its screen, so any record of passProps fits.
   const extra = passesProps ? (route.passProps ?? {}) : {};
   return <Screen {...extra} routeStack={routeStack} />;

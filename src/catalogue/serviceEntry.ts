@@ -9,6 +9,23 @@ export type Testimonial = Readonly<{
   rating: number;
 }>;
 
+/** A service of the host's own catalogue, as its booking flow is asked to open it. */
+export type Booking = Readonly<{
+  service_id: number;
+  service_type: number;
+  service_tag: number;
+  servicetype_name: string;
+}>;
+
+/**
+ * A host dialog in which the patient chooses before booking (the length of a visit or
+ * shift), and what each of its choices books.
+ */
+export type BookingPopup = Readonly<{
+  dialog: 'showNursePopupWindow' | 'showAttendantPopupWindow';
+  choices: Readonly<Record<string, Booking>>;
+}>;
+
 /** The fields every service has, whatever it opens. */
 type Entry = Readonly<{
   /** The name shown, handed to the host and used to find the content. */
@@ -19,6 +36,8 @@ type Entry = Readonly<{
   servicetype_name: string;
   /** Accessibility label and test id of its cards and pictures. */
   testId: string;
+  /** The service in a sentence, lower case ("doctor visits"): the FAQ lists them so. */
+  phrase: string;
   /**
    * Media paths, beginning with "/", of its card in the home carousel and in the
    * listing. A service is offered only where it has a picture.
@@ -32,8 +51,8 @@ type Entry = Readonly<{
 export type BookableService = Entry &
   Readonly<{
     bookNowLabel: string;
-    /** What the simulated host answers getServiceCost with, in rupees. */
-    samplePrice: string;
+    /** Booking asks this first; without one, the booking flow opens at once. */
+    bookingPopup?: BookingPopup;
     content: Readonly<{
       /** Media path of the description's header image. */
       image: string;

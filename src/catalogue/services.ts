@@ -14,8 +14,8 @@ import {vaccinations} from './services/vaccinations';
 
 /**
  * Every service the provider offers, in the order the home carousel and the
- * listing show them. The catalogues, the content lookup, the button labels, the
- * simulated host's prices and the guide's service table are all made from it.
+ * listing show them. The catalogues, the content lookup, the button labels and the
+ * guide's service table are all made from it.
  */
 export const services = [
   physiotherapy,

@@ -6,8 +6,11 @@ import {listingRows} from '../../test/serviceTables';
 import {AppRoot} from '../app/AppRoot';
 import * as routeStacks from '../routes/routeStack';
 import {config, configure} from '../host/config';
-import {H, W} from '../ui/metrics';
+import {windowMetrics} from '../ui/metrics';
 import {ServiceListScreen} from './ServiceListScreen';
+
+// The window the test runs in.
+const {W, H} = windowMetrics();
 
 const cardLabels = () =>
   screen

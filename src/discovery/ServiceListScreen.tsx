@@ -1,9 +1,9 @@
-import React, {useEffect, useState} from 'react';
-import {FlatList, Image, StyleSheet, View, type ListRenderItemInfo} from 'react-native';
+import React, {useEffect, useMemo, useState} from 'react';
+import {FlatList, Image, View, type ListRenderItemInfo} from 'react-native';
 import {logAnalytics, navigatorModule} from '../host/navigatorModule';
 import type {ScreenProps} from '../routes/screenProps';
 import {remoteImage} from '../ui/images';
-import {H, W} from '../ui/metrics';
+import {windowMetrics, windowStyles} from '../ui/metrics';
 import {Text} from '../ui/Text';
 import {colors} from '../ui/theme';
 import {Toolbar} from '../ui/Toolbar';
@@ -32,38 +32,39 @@ function _pressRow(...values: DescriptionValues) {
   }
 }
 
-function renderRow({item}: ListRenderItemInfo<ServiceRecord>) {
-  return (
-    <View style={styles.row}>
-      <Text preset="lead" weight="light" style={styles.name}>
-        {item.service}
-      </Text>
-      <Touchable
-        role="button"
-        onPress={() => _pressRow(...descriptionValues(item))}
-        fixedName={item.testId}
-        label={item.service}
-        style={styles.card}>
-        {inner => (
-          <Image
-            source={remoteImage(pictureUrl(item))}
-            resizeMode="cover"
-            style={styles.picture}
-            {...inner}
-          />
-        )}
-      </Touchable>
-    </View>
-  );
-}
+/** The row builder for the window's styles. */
+const rowRenderer = (styles: ReturnType<typeof useStyles>) =>
+  function renderRow({item}: ListRenderItemInfo<ServiceRecord>) {
+    return (
+      <View style={styles.row}>
+        <Text preset="lead" weight="light" style={styles.name}>
+          {item.service}
+        </Text>
+        <Touchable
+          role="button"
+          onPress={() => _pressRow(...descriptionValues(item))}
+          fixedName={item.testId}
+          label={item.service}
+          style={styles.card}>
+          {inner => (
+            <Image
+              source={remoteImage(pictureUrl(item))}
+              resizeMode="cover"
+              style={styles.picture}
+              {...inner}
+            />
+          )}
+        </Touchable>
+      </View>
+    );
+  };
 
 const keyOf = (record: ServiceRecord) => record.testId;
 
 // A row is its name line over a picture H/4 high. The rows that fill the
 // screen come in the draw after mount, the rest two at a time as the list
 // reaches them, so no draw of the pushed screen mounts all eleven pictures.
-const ROW_HEIGHT = 14 + 28 + H / 4;
-export const ROWS_ON_SCREEN = Math.ceil(H / ROW_HEIGHT);
+const rowsOnScreen = (H: number) => Math.ceil(H / (14 + 28 + H / 4));
 const ROWS_PER_BATCH = 2;
 
 /** Every service of the listing; a tap opens its description or the consultation chat. */
@@ -73,6 +74,10 @@ export function ServiceListScreen(_props: ScreenProps<'serviceList'>) {
   // frame is out, so the screen starts floating in before its pictures are built.
   const [ds] = useState<readonly ServiceRecord[]>(listingServices);
   const [listContent, setListContent] = useState<readonly ServiceRecord[]>([]);
+  const styles = useStyles();
+  const renderRow = useMemo(() => rowRenderer(styles), [styles]);
+  // Read at mount only: the list takes its first batch once.
+  const [initialRows] = useState(() => rowsOnScreen(windowMetrics().H));
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => setListContent(ds));
@@ -86,7 +91,7 @@ export function ServiceListScreen(_props: ScreenProps<'serviceList'>) {
         data={listContent}
         renderItem={renderRow}
         keyExtractor={keyOf}
-        initialNumToRender={ROWS_ON_SCREEN}
+        initialNumToRender={initialRows}
         maxToRenderPerBatch={ROWS_PER_BATCH}
         contentContainerStyle={styles.content}
         testID="service_list"
@@ -95,7 +100,7 @@ export function ServiceListScreen(_props: ScreenProps<'serviceList'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = windowStyles(({W, H}) => ({
   screen: {flex: 1, backgroundColor: colors.background},
   content: {paddingBottom: 16},
   row: {paddingTop: 14},
@@ -106,4 +111,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: {width: W - 40, height: H / 4},
-});
+}));

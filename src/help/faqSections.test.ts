@@ -1,6 +1,7 @@
 import {faqSections, faqSectionsFor} from './faqSections';
 import type {FaqEntry} from './faqTypes';
 import {faqSectionSizes} from '../../test/faqSectionSizes';
+import {bookingLabels, homeRows, listingRows} from '../../test/serviceTables';
 
 const entries = faqSections.flatMap((section): readonly FaqEntry[] => section.questions);
 const answers = entries.map(entry => entry.answer);
@@ -60,13 +61,54 @@ describe('faqSections', () => {
     expect(providerAnswers.join('\n')).not.toMatch(/kelvra\.example|1800\u00a0000\u00a00000/);
   });
 
-  it('names the booking buttons the description screens show', () => {
+  it('names every booking button the description screens show, and no other', () => {
     const booking = answers.find(answer => answer.includes('button at the bottom'))!;
-    // The labels of the content's services; "BOOK NOW" shows only for a name outside it.
-    for (const label of ['NEXT', 'CONTINUE', 'REQUEST', 'REQUEST NOW', 'Request Equipment']) {
-      expect(booking).toContain(label);
-    }
-    expect(booking).not.toContain('BOOK NOW');
+    const named = booking.match(/bottom of the page: (.*), depending on the service/)![1]!;
+    // "BOOK NOW" shows only for a name outside the content, unless a service has it too.
+    expect(named.split(/, | or /).sort()).toEqual(
+      [...new Set(bookingLabels.map(([, label]) => label))].sort(),
+    );
+  });
+
+  it('lists every service among the key services, once each', () => {
+    const keyServices = answers.find(answer => answer.startsWith('Physiotherapy, '))!;
+    const items = keyServices.replace(/\.$/, '').split(/, | and (?=[^,]*$)/);
+    const services = new Set([...homeRows, ...listingRows].map(([service]) => service));
+    expect(items).toHaveLength(services.size);
+    expect(new Set(items).size).toBe(items.length);
+    expect(items).toEqual(
+      expect.arrayContaining([
+        'doctor consultation by chat',
+        'nursing attendants',
+        'post-natal care',
+        'surgery assistance',
+      ]),
+    );
+  });
+
+  it('asks for the length of a visit or shift of nursing and attendants alone', () => {
+    expect(answers.join('\n')).toContain(
+      'For nursing and attendants, choose the length of the visit or shift.',
+    );
+  });
+
+  it.each([
+    ['on the home page', homeRows],
+    ['in the service list', listingRows],
+  ])('taps only services offered %s', (where, rows) => {
+    const tap = new RegExp(`[Tt]ap ((?:[A-Z][a-z]+ ?)+?) (?:on the home page or )?${where}`, 'g');
+    const tapped = answers.flatMap(answer => [...answer.matchAll(tap)].map(([, name]) => name));
+    expect(tapped.length).toBeGreaterThanOrEqual(3);
+    expect(rows.map(([service]) => service)).toEqual(expect.arrayContaining(tapped));
+  });
+
+  it.each([
+    'You choose the length when you tap NEXT on the Nursing page.',
+    'Tap Doctors on the home page or in the service list, tap NEXT and choose a time.',
+    '2. Tap Request Equipment and tell us what you need',
+    '2. Tap REQUEST and enter the tests your doctor advised',
+  ])('names the button the service shows: "%s"', sentence => {
+    expect(answers.some(answer => answer.includes(sentence))).toBe(true);
   });
 
   it('names the app menus it points to', () => {

@@ -1,3 +1,10 @@
+import {consult} from '../catalogue/services/consult';
+import {doctors} from '../catalogue/services/doctors';
+import {equipment} from '../catalogue/services/equipment';
+import {labTests} from '../catalogue/services/labTests';
+import {nursing} from '../catalogue/services/nursing';
+import {pharmacy} from '../catalogue/services/pharmacy';
+import {catalogueFacts} from './catalogueFacts';
 import type {FaqSection} from './faqTypes';
 import {supportContacts, type SupportContacts} from './supportContacts';
 
@@ -17,8 +24,8 @@ export const faqSectionsFor = ({phone, email, web}: SupportContacts) =>
             '1. Open the side menu and tap Book an Appointment, or pick a service on the ' +
             'home page.\n' +
             '2. Choose the service you need and read what it includes.\n' +
-            '3. Tap the button at the bottom of the page: NEXT, CONTINUE, REQUEST, REQUEST NOW ' +
-            'or Request Equipment, depending on the service.\n' +
+            `3. Tap the button at the bottom of the page: ${catalogueFacts.bookingButtons}, ` +
+            'depending on the service.\n' +
             '4. Enter the patient, the address and the date and time that suit you.\n' +
             '5. Confirm the booking. Our care team calls you to confirm the visit.\n' +
             `You can also book by calling us on ${phone}.`,
@@ -49,8 +56,8 @@ export const faqSectionsFor = ({phone, email, web}: SupportContacts) =>
             '2. Tap the service you need on the home page, or open the side menu and tap ' +
             'Book an Appointment.\n' +
             '3. Read the service description, its cost and reviews from other patients.\n' +
-            '4. Tap the booking button. For nursing and attendants, choose the length of the ' +
-            'visit or shift.\n' +
+            `4. Tap the booking button. For ${catalogueFacts.askedForLength}, choose the length ` +
+            'of the visit or shift.\n' +
             '5. Add the patient and the address, pick a start date and time, and confirm.\n' +
             '6. Pay online now, or choose to pay after the visit where the service allows it.',
         },
@@ -105,10 +112,7 @@ export const faqSectionsFor = ({phone, email, web}: SupportContacts) =>
         },
         {
           question: 'What are the key services of Kelvra?',
-          answer:
-            'Physiotherapy, nursing, nursing attendants, doctor visits, lab tests at home, ' +
-            'vaccination, elder care, post-natal care, surgery assistance, medical equipment on ' +
-            'rent or for sale, medicine delivery from our pharmacy and doctor consultation by chat.',
+          answer: `${catalogueFacts.keyServices}.`,
         },
         {
           question: 'Who are the Kelvra staff who visit my home?',
@@ -256,7 +260,8 @@ export const faqSectionsFor = ({phone, email, web}: SupportContacts) =>
           answer:
             'A nursing visit (about 1 hour) is for a single procedure, such as an injection or a ' +
             'dressing. A 12 or 24 hour nurse stays with the patient for the whole shift and ' +
-            'gives continuous care. You choose the length when you tap NEXT on the Nursing page.',
+            'gives continuous care. You choose the length when you tap ' +
+            `${nursing.bookNowLabel} on the ${nursing.service} page.`,
         },
         {
           question: 'Are Kelvra nurses qualified?',
@@ -270,7 +275,7 @@ export const faqSectionsFor = ({phone, email, web}: SupportContacts) =>
           answer:
             'Yes, the medicines and consumables such as syringes, IV sets and dressings are ' +
             'provided by the family, as prescribed by the doctor. To have them delivered home, ' +
-            'tap Pharmacy on the home page.',
+            `tap ${pharmacy.service} on the home page.`,
         },
         {
           question: 'Can I get a nurse at short notice?',
@@ -314,9 +319,10 @@ export const faqSectionsFor = ({phone, email, web}: SupportContacts) =>
         {
           question: 'How do I book a doctor visit at home?',
           answer:
-            'Tap Doctors on the home page or in the service list, tap NEXT and choose a time. A ' +
-            'doctor visits the patient at home, examines them and writes a prescription, which ' +
-            'you can later find in My Prescriptions.',
+            `Tap ${doctors.service} on the home page or in the service list, tap ` +
+            `${doctors.bookNowLabel} and choose a time. A doctor visits the patient at home, ` +
+            'examines them and writes a prescription, which you can later find in My ' +
+            'Prescriptions.',
         },
         {
           question: 'Which doctors visit at home?',
@@ -328,9 +334,9 @@ export const faqSectionsFor = ({phone, email, web}: SupportContacts) =>
         {
           question: 'Can I consult a doctor without a home visit?',
           answer:
-            'Yes. Tap Consult in the service list, or Chat with us in the side menu, to talk to a ' +
-            'Kelvra doctor by chat. The doctor can advise you and, where needed, recommend a home ' +
-            'visit or a lab test.',
+            `Yes. Tap ${consult.service} in the service list, or Chat with us in the side menu, ` +
+            'to talk to a Kelvra doctor by chat. The doctor can advise you and, where needed, ' +
+            'recommend a home visit or a lab test.',
         },
         {
           question: 'Who supervises the care at my home?',
@@ -356,14 +362,14 @@ export const faqSectionsFor = ({phone, email, web}: SupportContacts) =>
           question: 'Can I rent or buy medical equipment from Kelvra?',
           answer:
             'Yes. We rent and sell hospital beds, wheelchairs, walkers, oxygen concentrators, ' +
-            'BiPAP and CPAP machines, air mattresses, suction machines and more. Tap Equipment on ' +
-            'the home page to see the range.',
+            'BiPAP and CPAP machines, air mattresses, suction machines and more. Tap ' +
+            `${equipment.service} on the home page to see the range.`,
         },
         {
           question: 'How do I rent medical equipment?',
           answer:
-            '1. Tap Equipment on the home page or in the service list.\n' +
-            '2. Tap Request Equipment and tell us what you need and for how long.\n' +
+            `1. Tap ${equipment.service} on the home page or in the service list.\n` +
+            `2. Tap ${equipment.bookNowLabel} and tell us what you need and for how long.\n` +
             '3. Our team calls you with the rent, the refundable deposit and a delivery time.\n' +
             '4. We deliver and install the equipment and show you how to use it.',
         },
@@ -377,8 +383,9 @@ export const faqSectionsFor = ({phone, email, web}: SupportContacts) =>
         {
           question: 'How do I book a lab test at home?',
           answer:
-            '1. Tap Lab Tests on the home page or in the service list.\n' +
-            '2. Tap REQUEST and enter the tests your doctor advised, or upload the prescription.\n' +
+            `1. Tap ${labTests.service} on the home page or in the service list.\n` +
+            `2. Tap ${labTests.bookNowLabel} and enter the tests your doctor advised, or upload ` +
+            'the prescription.\n' +
             '3. Choose a time for the sample collection.\n' +
             '4. A trained phlebotomist collects the sample at your home.',
         },

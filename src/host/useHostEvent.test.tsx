@@ -36,7 +36,7 @@ describe('useHostEvent', () => {
       host.emit(name);
     });
     expect(handler).toHaveBeenCalledTimes(times === 0 ? 0 : 3);
-    // Once per kind of fault: the second emission without payload says nothing new.
+    // Once per kind of bad input: the second emission without payload says nothing new.
     expect(takeWarningFields()).toEqual(warned);
   });
 

@@ -1,8 +1,8 @@
 import {useLayoutEffect, useRef} from 'react';
 import {DeviceEventEmitter} from 'react-native';
-import {describeValue, reporterFor, useWarningScope, type ReportFault} from './diagnostics';
+import {describeValue, reporterFor, useWarningScope, type BadInputReporter} from './diagnostics';
 import {actsWithoutPayload, type HostEventName} from './events';
-import {handlerGuard} from './handlerGuard';
+import {useHandlerGuard} from './handlerGuard';
 
 /**
  * Subscribes this component to a host event from mount to unmount. The payload
@@ -12,14 +12,14 @@ import {handlerGuard} from './handlerGuard';
  */
 export function useHostEvent(
   name: HostEventName,
-  handler: (payload: unknown, report: ReportFault) => void,
+  handler: (payload: unknown, report: BadInputReporter) => void,
 ) {
   const latest = useRef(handler);
   useLayoutEffect(() => {
     latest.current = handler;
   });
   const scope = useWarningScope();
-  const guard = handlerGuard();
+  const guard = useHandlerGuard();
   const scene = guard.useScene();
 
   useLayoutEffect(() => {

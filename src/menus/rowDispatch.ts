@@ -12,13 +12,13 @@ type NoArgumentOperation = {
 export type HostScreenOperation = Extract<NoArgumentOperation, `navigateTo${string}`>;
 
 /** What a row does: the analytics event recorded first, then the action. */
-export type RowDispatch<Action extends string> = Readonly<{
+export type RowDispatch<Action> = Readonly<{
   analytics: AnalyticsEvent;
   action: Action;
 }>;
 
 /** One entry for every row of the table, and no others. */
-export type DispatchTable<T extends MenuTable, Action extends string> = Readonly<
+export type DispatchTable<T extends MenuTable, Action> = Readonly<
   Record<RowIdOf<T>, RowDispatch<Action>>
 >;
 
@@ -30,7 +30,7 @@ export function openHostScreen(operation: HostScreenOperation): void {
  * Runs the row's entry: records its event, then its action. A row id the
  * table does not hold does nothing.
  */
-export function dispatchRow<Action extends string>(
+export function dispatchRow<Action>(
   table: Readonly<Partial<Record<number, RowDispatch<Action>>>>,
   rowId: number,
   run: (action: Action) => void,

@@ -1,21 +1,15 @@
-import type {PassProps, RouteId} from './route';
+import type {PassProps} from './route';
 import type {RouteStack} from './routeStack';
+import type {RouteName, ScreenRegistry} from './screenRegistry';
 
-export type RouteName = keyof typeof RouteId;
+export type {RouteName} from './screenRegistry';
 
 /**
  * The passProps fields each route hands its screen beside the route stack (never: the
- * route's passProps are not handed on). Each holds a value of its type or nothing: the
- * root read the launch values into their types when it mounted.
+ * route's passProps are not handed on), from the registry's `passes`. Each holds a value of
+ * its type or nothing: the root read the launch values into their types when it mounted.
  */
-type PassedFields = {
-  home: never;
-  serviceList: 'type';
-  serviceDescription: 'type' | 'name' | 'ser_id' | 'ser_type' | 'ser_tag' | 'sertype_name';
-  faq: 'type';
-  myAccount: never;
-  settings: never;
-};
+type PassedFields = {[Name in RouteName]: ScreenRegistry[Name]['passes'][number]};
 
 export type PassedProps<Name extends RouteName> = Pick<PassProps, PassedFields[Name]>;
 

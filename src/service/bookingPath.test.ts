@@ -1,16 +1,43 @@
-import {bookingPathFor} from './bookingPath';
+import {bookingPopupFor} from './bookingPath';
+import {bookingForChoice} from './popupChoices';
 
-describe('bookingPathFor', () => {
-  it.each<[number | undefined, string]>([
-    [1, 'nursingPopup'],
-    [6, 'attendantPopup'],
-    [2, 'bookingFlow'],
-    [11, 'bookingFlow'],
-    [0, 'bookingFlow'],
-    [1.5, 'bookingFlow'],
-    [undefined, 'bookingFlow'],
-    [NaN, 'bookingFlow'],
-  ])('service id %p books through %s', (serId, path) => {
-    expect(bookingPathFor(serId)).toBe(path);
+describe('bookingPopupFor', () => {
+  it.each<[number | undefined, string | undefined]>([
+    [1, 'showNursePopupWindow'],
+    [6, 'showAttendantPopupWindow'],
+    [2, undefined],
+    [11, undefined],
+    [0, undefined],
+    [1.5, undefined],
+    [undefined, undefined],
+    [NaN, undefined],
+  ])('service id %p asks %p first', (serviceId, dialog) => {
+    expect(bookingPopupFor(serviceId)?.dialog).toBe(dialog);
+  });
+});
+
+describe('bookingForChoice', () => {
+  it.each<[number, string, readonly [number, number, number, string]]>([
+    [1, 'one_hour_nursing', [1, 2, 8, 'Nursing Visit']],
+    [1, 'twelve_hour_nursing', [7, 2, 8, 'Nursing Visit']],
+    [1, 'twentyfour_hour_nursing', [8, 2, 8, 'Nursing Visit']],
+    [6, 'twelve_hour_attendant', [35, 2, 6, 'Nursing Attendent']],
+    [6, 'twentyfour_hour_attendant', [36, 2, 6, 'Nursing Attendent']],
+  ])('the pop-up of service %i books %s as %p', (serviceId, choice, [id, type, tag, name]) => {
+    expect(bookingForChoice(bookingPopupFor(serviceId)!, choice)).toEqual({
+      service_id: id,
+      service_type: type,
+      service_tag: tag,
+      servicetype_name: name,
+    });
+  });
+
+  it.each([
+    [1, 'twelve_hour_attendant'],
+    [6, 'one_hour_nursing'],
+    [1, 'toString'],
+    [6, ''],
+  ])('the pop-up of service %i books nothing for %p', (serviceId, choice) => {
+    expect(bookingForChoice(bookingPopupFor(serviceId)!, choice)).toBeUndefined();
   });
 });

@@ -1,15 +1,17 @@
-export type BookingPath = 'nursingPopup' | 'attendantPopup' | 'bookingFlow';
+import type {BookingPopup} from '../catalogue/serviceEntry';
+import {bookableServices} from '../catalogue/services';
+
+const popupByServiceId: ReadonlyMap<number, BookingPopup> = new Map(
+  bookableServices.flatMap(entry =>
+    'bookingPopup' in entry ? [[entry.service_id, entry.bookingPopup] as const] : [],
+  ),
+);
 
 /**
- * How a booking starts, decided by the service id alone: 1 and 6 open a pop-up. An id
- * the host sent as the text "1" was read as absent at launch, so it books directly.
+ * The pop-up a booking asks first, chosen by the service id alone (the name plays no
+ * part), or none: the booking flow opens at once. An id the host sent as the text "1"
+ * was read as absent at launch, so it books directly.
  */
-export function bookingPathFor(serId: number | undefined): BookingPath {
-  if (serId === 1) {
-    return 'nursingPopup';
-  }
-  if (serId === 6) {
-    return 'attendantPopup';
-  }
-  return 'bookingFlow';
+export function bookingPopupFor(serviceId: number | undefined): BookingPopup | undefined {
+  return serviceId === undefined ? undefined : popupByServiceId.get(serviceId);
 }

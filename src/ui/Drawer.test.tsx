@@ -1,7 +1,10 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React, {useEffect} from 'react';
 import {StyleSheet, Text} from 'react-native';
-import {Drawer, DRAWER_WIDTH, EDGE_WIDTH, startsEdgeSwipe, swipeOpens} from './Drawer';
+import {Drawer, drawerWidth, EDGE_WIDTH, startsEdgeSwipe, swipeOpens} from './Drawer';
+import {windowMetrics} from './metrics';
+
+const DRAWER_WIDTH = drawerWidth(windowMetrics().W);
 
 describe('startsEdgeSwipe', () => {
   it.each([
@@ -15,6 +18,17 @@ describe('startsEdgeSwipe', () => {
     ['exactly diagonal', 2, 30, 30, false],
   ])('%s', (_, startX, dx, dy, starts) => {
     expect(startsEdgeSwipe(startX, dx, dy)).toBe(starts);
+  });
+});
+
+describe('drawerWidth', () => {
+  it.each([
+    ['a phone', 360, 288],
+    ['a small phone', 321, 257],
+    ['a wide phone', 411, 320],
+    ['a tablet', 800, 320],
+  ])('is four fifths of the window on %s, at most 320', (_, windowWidth, width) => {
+    expect(drawerWidth(windowWidth)).toBe(width);
   });
 });
 

@@ -20,7 +20,7 @@ import {
 import {DrawerKeyHandle} from './DrawerKeyHandle';
 import {onEscapeKey} from './escapeKey';
 import {createFocusRegistry, FocusRegistryContext} from './focus';
-import {W} from './metrics';
+import {useWindowMetrics} from './metrics';
 import {colors} from './theme';
 import {Touchable} from './Touchable';
 
@@ -43,7 +43,10 @@ type Props = {
   children: React.ReactNode;
 };
 
-export const DRAWER_WIDTH = Math.min(Math.round(W * 0.8), 320);
+/** The panel's width in a window `windowWidth` wide. */
+export function drawerWidth(windowWidth: number): number {
+  return Math.min(Math.round(windowWidth * 0.8), 320);
+}
 /** Width of the band at the left edge in which an opening swipe may start. */
 export const EDGE_WIDTH = 20;
 const SLOP = 8;
@@ -102,6 +105,7 @@ export function Drawer({open, onOpen, onClose, panel, children}: Props) {
   const [shown, setShown] = useState(open);
   const progress = useRef(new Animated.Value(open ? 1 : 0)).current;
   const running = useRef<Animated.CompositeAnimation | null>(null);
+  const width = drawerWidth(useWindowMetrics().W);
 
   const slide = useCallback(
     (toOpen: boolean) => {
@@ -134,9 +138,9 @@ export function Drawer({open, onOpen, onClose, panel, children}: Props) {
   }, [open, slide]);
   useEffect(() => () => running.current?.stop(), []);
 
-  const latest = useRef({open, onOpen});
+  const latest = useRef({open, onOpen, width});
   useEffect(() => {
-    latest.current = {open, onOpen};
+    latest.current = {open, onOpen, width};
   });
 
   // Escape closes the open drawer on a keyboard (the web build).
@@ -177,10 +181,10 @@ export function Drawer({open, onOpen, onClose, panel, children}: Props) {
           setShown(true);
         },
         onPanResponderMove: (_, g) => {
-          progress.setValue(Math.max(0, Math.min(1, g.dx / DRAWER_WIDTH)));
+          progress.setValue(Math.max(0, Math.min(1, g.dx / latest.current.width)));
         },
         onPanResponderRelease: (_, g) => {
-          if (swipeOpens(g.dx, g.vx, DRAWER_WIDTH)) {
+          if (swipeOpens(g.dx, g.vx, latest.current.width)) {
             latest.current.onOpen();
           } else {
             slide(false);
@@ -193,7 +197,7 @@ export function Drawer({open, onOpen, onClose, panel, children}: Props) {
 
   const translateX = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [-DRAWER_WIDTH, 0],
+    outputRange: [-width, 0],
   });
 
   return (
@@ -219,7 +223,7 @@ export function Drawer({open, onOpen, onClose, panel, children}: Props) {
         />
       </Animated.View>
       <Animated.View
-        style={[styles.panel, !shown && styles.hidden, {transform: [{translateX}]}]}
+        style={[styles.panel, {width}, !shown && styles.hidden, {transform: [{translateX}]}]}
         pointerEvents={open ? 'auto' : 'none'}
         aria-hidden={!open}
         testID="drawer_panel">
@@ -243,7 +247,6 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     left: 0,
-    width: DRAWER_WIDTH,
     backgroundColor: colors.surface,
     elevation: 16,
     shadowColor: colors.text,

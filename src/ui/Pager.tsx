@@ -1,4 +1,4 @@
-import React, {useCallback, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -6,8 +6,9 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
-import {W} from './metrics';
+import {windowMetrics} from './metrics';
 
 export type PageSelectedEvent = Readonly<{position: number}>;
 
@@ -32,10 +33,19 @@ const AT_REST = 1 / 50;
  * by a swipe. It fills its parent's box and starts on page 0.
  */
 export function Pager({pages, onPageSelected, renderIndicator, testID}: Props) {
-  const [pageWidth, setPageWidth] = useState(W);
+  const [pageWidth, setPageWidth] = useState(() => windowMetrics().W);
+  const scroller = useRef<ScrollViewInstance>(null);
   const [selected, setSelected] = useState(0);
   const current = useRef(0);
   const pageCount = pages.length;
+  // A resized window keeps the offset in points: stay on the page shown.
+  const laidOutWidth = useRef(pageWidth);
+  useEffect(() => {
+    if (laidOutWidth.current !== pageWidth) {
+      laidOutWidth.current = pageWidth;
+      scroller.current?.scrollTo({x: current.current * pageWidth, animated: false});
+    }
+  }, [pageWidth]);
 
   const select = useCallback(
     (position: number) => {
@@ -85,6 +95,7 @@ export function Pager({pages, onPageSelected, renderIndicator, testID}: Props) {
         onScroll={onScroll}
         onMomentumScrollEnd={onMomentumScrollEnd}
         onLayout={onLayout}
+        ref={scroller}
         style={styles.box}
         testID={testID}>
         {pages.map((page, index) => (

@@ -3,8 +3,11 @@ import React from 'react';
 import {AccessibilityInfo, StyleSheet, Text} from 'react-native';
 import {settle} from '../../test/settle';
 import {createFocusRegistry, FocusRegistryContext, useFocusTarget} from './focus';
-import {H} from './metrics';
+import {windowMetrics} from './metrics';
 import {SceneStack, type Scene} from './SceneStack';
+
+// The window the test runs in.
+const {H} = windowMetrics();
 
 const scenesOf = (...names: string[]): Scene[] =>
   names.map((name, key) => ({key, name, element: <Text>{name}</Text>}));

@@ -2,7 +2,7 @@ import React, {memo, useCallback, useEffect, useRef, useState} from 'react';
 import {Animated, Easing, StyleSheet, View} from 'react-native';
 import {FaultBoundary} from './faults/FaultBoundary';
 import {useFocusRegistry} from './focus';
-import {H} from './metrics';
+import {windowMetrics} from './metrics';
 import {colors} from './theme';
 
 /** One scene: its key, the screen's name for fault reports, and what it draws. */
@@ -96,7 +96,8 @@ const FloatingScene = memo(function FloatingSceneView({
   fallback,
   children,
 }: SceneProps) {
-  const offset = useRef(new Animated.Value(H)).current;
+  // Floats in from below the window as it is at the push.
+  const offset = useRef(new Animated.Value(windowMetrics().H)).current;
   const settled = useRef(onSettled);
   settled.current = onSettled;
 

@@ -1,7 +1,9 @@
 import type {HostSimulator} from '../device/automationApi';
 import type {DeviceSettings} from '../device/recording';
+import {ACTIVITY_GONE_ANSWER, DISMISSED_ANSWER, describeAnswer} from '../../simulator/hostDialogs';
 import {button, el} from '../dom';
 import {fontScales, phoneSizes, type DeviceOpening} from './deviceSettings';
+import type {createRestartQuestion} from './restartQuestion';
 
 type Simulator = () => HostSimulator | null;
 
@@ -11,16 +13,22 @@ const screensOf = (sim: HostSimulator, tag: number) => {
   return root?.kind === 'root' ? root.screens.join(' \u203A ') : '';
 };
 
+/** The dialog on top of the front root, the one a person sees. */
+const shownDialogOf = (sim: HostSimulator) => {
+  const front = frontOf(sim);
+  return front?.kind === 'root' ? front.dialogs.at(-1) : undefined;
+};
+
 /** The hardware back button, and what it did, as a person would tell it. */
 export function pressBack(sim: HostSimulator): string {
-  const dialog = sim.pendingDialogs()[0];
+  const dialog = shownDialogOf(sim);
   const front = frontOf(sim);
   const before = front?.kind === 'root' ? screensOf(sim, front.tag) : '';
   const handled = sim.pressBack();
-  if (dialog) {
+  if (dialog && front?.kind === 'root') {
     return (
-      `Back: the ${dialog.op} dialog was dismissed, answering ("", "cancelled", ""); ` +
-      'the module did not see the press.'
+      `Back: root #${front.tag}'s ${dialog.op} dialog was dismissed, answering ` +
+      `${describeAnswer(DISMISSED_ANSWER)}; the module did not see the press.`
     );
   }
   if (!front) {
@@ -54,13 +62,18 @@ export function openSideMenu(sim: HostSimulator): string {
   return `Open side menu: opened on root #${front.tag}.`;
 }
 
-function closeFrontRoot(sim: HostSimulator): string {
-  const root = sim.roots().at(-1);
-  if (!root) {
+/** Closes the front root and says what closed with it. */
+export function closeFrontRoot(sim: HostSimulator): string {
+  const root = sim.activities().findLast(activity => activity.kind === 'root');
+  if (root?.kind !== 'root') {
     return 'Close front root: no root is open, so nothing happened.';
   }
-  sim.close();
-  return `Close front root: the host closed root #${root.tag}.`;
+  sim.close(root.tag);
+  const dialogs = root.dialogs.map(dialog => dialog.op).join(' and ');
+  return dialogs === ''
+    ? `Close front root: the host closed root #${root.tag}.`
+    : `Close front root: the host closed root #${root.tag}; its ${dialogs} dialog closed with it, answered ` +
+        `${describeAnswer(ACTIVITY_GONE_ANSWER)} as the host app answers a dialog whose activity is gone.`;
 }
 
 const sameSize = (a: {width: number; height: number}, b: {width: number; height: number}) =>
@@ -75,6 +88,7 @@ export function createDeviceControls(
   simulator: Simulator,
   restart: (opening: Partial<DeviceOpening>) => void,
   namesSwitch: HTMLElement,
+  question: ReturnType<typeof createRestartQuestion>,
 ) {
   const status = el('p', {class: 'status', role: 'status', 'data-testid': 'back_result'});
   const auto = el('input', {type: 'checkbox', checked: true, 'data-testid': 'auto_answer'});
@@ -99,8 +113,33 @@ export function createDeviceControls(
     ...(sizes[Number(size.value)] ?? phoneSizes[0]),
     fontScale: Number(fontScale.value),
   });
-  size.addEventListener('change', () => restart(chosen()));
-  fontScale.addEventListener('change', () => restart(chosen()));
+  // What the frame's device runs with, to go back to when the person keeps it.
+  let shown = {size: size.value, fontScale: fontScale.value};
+  const keep = () => {
+    size.value = shown.size;
+    fontScale.value = shown.fontScale;
+  };
+  size.addEventListener('change', () => {
+    const {width, height} = sizes[Number(size.value)] ?? phoneSizes[0];
+    const phone = `${width} \u00D7 ${height}`;
+    const wanted = chosen();
+    keep();
+    question.guard(
+      {what: `Changing the phone size to ${phone}`, restart: `Restart at ${phone}`},
+      () => restart(wanted),
+      keep,
+    );
+  });
+  fontScale.addEventListener('change', () => {
+    const scale = `text \u00D7${fontScale.value}`;
+    const wanted = chosen();
+    keep();
+    question.guard(
+      {what: `Changing the font scale to ${scale}`, restart: `Restart at ${scale}`},
+      () => restart(wanted),
+      keep,
+    );
+  });
 
   const act = (action: (sim: HostSimulator) => string) => () => {
     const sim = simulator();
@@ -130,6 +169,7 @@ export function createDeviceControls(
       el('a', {href: './device.html', target: '_blank', class: 'small-link'}, 'device page alone'),
     ),
     namesSwitch,
+    question.element,
     status,
   );
   return {
@@ -150,6 +190,7 @@ export function createDeviceControls(
       fontScale.value = String(
         [...fontScale.options].find(option => Number(option.value) === settings.fontScale)?.value,
       );
+      shown = {size: size.value, fontScale: fontScale.value};
       status.textContent = '';
     },
   };

@@ -6,15 +6,14 @@ import {
   type DescriptionValues,
 } from '../../src/discovery/catalogue';
 import {launchPropsFrom} from '../../simulator/autoAnswers';
+import {launchTable} from '../../src/app/launch';
+import {screenRegistry} from '../../src/routes/screenRegistry';
 import {button, el} from '../dom';
 
-const screens = [
-  ['Home', 200],
-  ['Services', 2000],
-  ['FAQ', 4000],
-  ['My Account', 500],
-  ['Settings', 600],
-] as const;
+/** The screens a launch value opens, by the registry's titles. */
+const screens = launchTable.map(
+  ({serviceId, screen}) => [screenRegistry[screen].title, serviceId] as const,
+);
 
 type Description = Readonly<{values: DescriptionValues; label: string}>;
 
@@ -72,7 +71,7 @@ const usualType: Readonly<Record<(typeof launchPropNames)[number], FieldType>> =
   servicetype_name: 'text',
 };
 
-/** Starts roots: the five screens, a description of each service, or any five values. */
+/** Starts roots: each screen a launch value opens, a description of each service, or any five values. */
 export function createLauncher(start: (launchProps: LaunchProps) => void) {
   const descriptions = catalogueDescriptions();
   const select = el(

@@ -4,16 +4,18 @@ import {DEVICE_CHANGE_EVENT, type DeviceChange} from '../device/deviceHost';
 import type {Recording} from '../device/recording';
 import {createCallLog, genericLine} from './callLog';
 import {createDeviceControls} from './deviceControls';
+import {replaceFrame} from './deviceFrame';
 import {defaultOpening, deviceAddress, type DeviceOpening} from './deviceSettings';
 import {createEventSender} from './eventSender';
 import {createLauncher} from './launcher';
 import {createNamesSwitch} from './namesSwitch';
 import {createStatePanels} from './panels';
 import {createRecordingPanel} from './recordingPanel';
+import {createRestartQuestion} from './restartQuestion';
 
-// The device's key-value store is this origin's localStorage, so the console keeps nothing there.
+// The device's key-value store is this tab's sessionStorage, so the console keeps nothing there.
 
-const frame = document.querySelector<HTMLIFrameElement>('#device-frame');
+let frame = document.querySelector<HTMLIFrameElement>('#device-frame');
 const phoneSlot = document.querySelector<HTMLElement>('.phone-slot');
 const actions = document.querySelector<HTMLElement>('#actions');
 const watch = document.querySelector<HTMLElement>('#watch');
@@ -27,17 +29,26 @@ const simulator = (): HostSimulator | null => attached;
 
 let opening: DeviceOpening = defaultOpening;
 
-/** A fresh device page in the frame, with these settings changed. */
-function restart(change: Partial<DeviceOpening> = {}) {
-  opening = {...opening, ...change};
-  frame!.width = String(opening.width);
-  frame!.height = String(opening.height);
+/** Shows the settings of the device in the frame, in the controls and the phone's size. */
+function showOpening() {
   document.documentElement.style.setProperty('--phone-width', `${opening.width}px`);
   document.documentElement.style.setProperty('--phone-height', `${opening.height}px`);
   device.show(opening);
   names.show(opening.names === 'spoken');
+  question.close();
   fit();
-  frame!.src = deviceAddress(opening);
+}
+
+/** A fresh device page in a fresh frame, with these settings changed. */
+function restart(change: Partial<DeviceOpening> = {}) {
+  opening = {...opening, ...change};
+  // The old page is gone: until the new one attaches, there is no device and no work on it.
+  attached = null;
+  frame = replaceFrame(frame!, deviceAddress(opening));
+  frame.width = String(opening.width);
+  frame.height = String(opening.height);
+  frame.addEventListener('load', attach);
+  showOpening();
 }
 
 /** The next device page the frame attaches to. */
@@ -67,11 +78,12 @@ function whatWouldBeLost(): string | null {
   );
 }
 
+const question = createRestartQuestion(whatWouldBeLost);
 const names = createNamesSwitch({
-  lost: whatWouldBeLost,
+  question,
   switchTo: spoken => restart({names: spoken ? 'spoken' : 'fixed'}),
 });
-const device = createDeviceControls(simulator, restart, names.element);
+const device = createDeviceControls(simulator, restart, names.element, question);
 const state = createStatePanels(simulator);
 const log = createCallLog(() => simulator()?.clearCalls());
 
@@ -118,6 +130,22 @@ actions.append(
 );
 watch.append(state.rootsPanel, log.element);
 
+// Panels redrawn once for many changes in a row (a script filling the store, a replay).
+const due = new Set<(sim: HostSimulator) => void>();
+function soon(show: (sim: HostSimulator) => void) {
+  if (due.size === 0) {
+    queueMicrotask(() => {
+      const sim = simulator();
+      const shows = [...due];
+      due.clear();
+      if (sim) {
+        shows.forEach(redraw => redraw(sim));
+      }
+    });
+  }
+  due.add(show);
+}
+
 function onChange(change: DeviceChange) {
   const sim = simulator();
   if (!sim) {
@@ -127,22 +155,24 @@ function onChange(change: DeviceChange) {
     case 'recorded':
       log.addEntry(change.entry);
       // A tap or a call can follow a push or pop of a root's screens.
-      state.showRoots(sim);
+      soon(state.showRoots);
       break;
     case 'callsCleared':
       log.clear();
       break;
     case 'activities':
-      state.showRoots(sim);
+      soon(state.showRoots);
+      // A dialog is covered or shown again with its root.
+      soon(state.showDialogs);
       break;
     case 'dialogs':
-      state.showDialogs(sim);
+      soon(state.showDialogs);
       break;
     case 'toast':
-      state.showToasts(sim);
+      soon(state.showToasts);
       break;
     case 'storage':
-      state.showStore(sim);
+      soon(state.showStore);
       break;
     case 'auto':
       device.setAuto(change.on);
@@ -170,6 +200,10 @@ function attach() {
     return;
   }
   attached = sim;
+  // The controls show the mode the page really runs in, however it was opened.
+  const {width, height, names: mode, fontScale} = sim.recording().device;
+  opening = {...opening, width, height, names: mode, fontScale};
+  showOpening();
   device.setAuto(!win.location.search.includes('auto=0'));
   log.reset(sim.recording().entries);
   state.showAll(sim);
@@ -182,6 +216,13 @@ function attach() {
 
 frame.addEventListener('load', attach);
 attach();
+
+// Leaving the console (Back, a reload, closing the tab) loses the device's work: the browser asks.
+window.addEventListener('beforeunload', event => {
+  if (whatWouldBeLost() !== null) {
+    event.preventDefault();
+  }
+});
 
 // The module clears the store without telling anyone; the browser tells the other documents.
 window.addEventListener('storage', () => {

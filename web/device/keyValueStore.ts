@@ -2,8 +2,8 @@ import {seededStore} from '../../simulator/sampleData';
 import {announce} from './deviceHost';
 
 // The application's key-value store on web is AsyncStorage's legacy store,
-// which is this page's localStorage: the page keeps nothing else there, since
-// a sign-out clears all of it.
+// which is `localStorage`: on this page, the tab's own store (pageStore.ts).
+// The page keeps nothing else there, since a sign-out clears all of it.
 
 export function storeContents(): Record<string, string> {
   const contents: Record<string, string> = {};

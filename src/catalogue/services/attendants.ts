@@ -8,12 +8,30 @@ export const attendants = {
   // The host's own spelling: its booking flow matches it exactly.
   servicetype_name: 'Nursing Attendent',
   testId: 'service_attendant',
+  phrase: 'nursing attendants',
   pictures: {
     carousel: '/kelvra-app-media/service_horizontal/Attendant.jpg',
     listing: '/kelvra-app-media/service_images/Attendant.jpg',
   },
   bookNowLabel: 'CONTINUE',
-  samplePrice: '900',
+  // The choices book fixed services of the host's catalogue, whatever the screen's own values.
+  bookingPopup: {
+    dialog: 'showAttendantPopupWindow',
+    choices: {
+      twelve_hour_attendant: {
+        service_id: 35,
+        service_type: 2,
+        service_tag: 6,
+        servicetype_name: 'Nursing Attendent',
+      },
+      twentyfour_hour_attendant: {
+        service_id: 36,
+        service_type: 2,
+        service_tag: 6,
+        servicetype_name: 'Nursing Attendent',
+      },
+    },
+  },
   content: {
     image: '/kelvra-app-media/service_images/Attendant.jpg',
     desc: "Kelvra's trained nursing attendants look after patients at home with the everyday care they need: bathing, feeding, moving about safely and taking medicines on time. Choose a 12-hour or a 24-hour shift, and the same attendant stays with your family for as long as you need.",

@@ -8,6 +8,7 @@ export const consult = {
   service_tag: 1,
   servicetype_name: 'Doctor Consult',
   testId: 'service_doctor_consult',
+  phrase: 'doctor consultation by chat',
   pictures: {
     listing: '/kelvra-app-media/service_images/dc.jpg',
   },

@@ -7,6 +7,7 @@ export const doctors = {
   service_tag: 3,
   servicetype_name: 'Doctor Visit',
   testId: 'service_doctor',
+  phrase: 'doctor visits',
   pictures: {
     carousel: '/kelvra-app-media/service_horizontal/Doctor-visit.jpg',
     listing: '/kelvra-app-media/service_images/Doctor.jpg',
@@ -14,7 +15,6 @@ export const doctors = {
   // The host's booking flow tells the two entry points apart by this.
   listingServiceType: 2,
   bookNowLabel: 'NEXT',
-  samplePrice: '800',
   content: {
     image: '/kelvra-app-media/service_images/Doctor.jpg',
     desc: 'Consult an experienced general physician in the comfort of your home, without travelling or waiting in a crowded clinic. Our doctors examine the patient, review past reports, prescribe treatment and advise on tests when they are needed.',

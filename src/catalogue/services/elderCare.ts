@@ -7,12 +7,12 @@ export const elderCare = {
   service_tag: 10,
   servicetype_name: 'Co-ordinator Visit',
   testId: 'service_eldercare',
+  phrase: 'elder care',
   // Offered on the home page only.
   pictures: {
     carousel: '/kelvra-app-media/service_horizontal/Elder-care.jpg',
   },
   bookNowLabel: 'CONTINUE',
-  samplePrice: '1200',
   content: {
     image: '/kelvra-app-media/service_images/Eldercare.jpg',
     desc: 'Elder Care helps senior citizens live safely and with dignity in their own homes. A dedicated care manager builds a plan around health checks, medicines, companionship and help with daily activities, and keeps the family informed.',

@@ -7,12 +7,12 @@ export const equipment = {
   service_tag: 4,
   servicetype_name: 'Medical Equipment',
   testId: 'service_equipment',
+  phrase: 'medical equipment on rent or for sale',
   pictures: {
     carousel: '/kelvra-app-media/service_horizontal/equipments.jpg',
     listing: '/kelvra-app-media/service_images/equipments.jpg',
   },
   bookNowLabel: 'Request Equipment',
-  samplePrice: '150',
   content: {
     image: '/kelvra-app-media/service_images/equipments.jpg',
     desc: 'Rent or buy medical equipment for care at home, from hospital beds and wheelchairs to oxygen concentrators and BiPAP machines. We deliver, install and demonstrate everything, and service it for as long as you rent.',

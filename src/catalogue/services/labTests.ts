@@ -8,12 +8,12 @@ export const labTests = {
   servicetype_name: 'Diagnostic',
   // The host's automation finds the card by exactly this.
   testId: 'service_Labtest',
+  phrase: 'lab tests at home',
   pictures: {
     carousel: '/kelvra-app-media/service_horizontal/Lab-tests.jpg',
     listing: '/kelvra-app-media/service_images/Lab-tests.jpg',
   },
   bookNowLabel: 'REQUEST',
-  samplePrice: '299',
   content: {
     image: '/kelvra-app-media/service_images/Lab-tests.jpg',
     desc: 'Get blood and urine samples collected at home by a trained phlebotomist, at a time that suits you. The samples are tested at accredited partner laboratories, and the reports reach you in the app, usually within 24 hours.',

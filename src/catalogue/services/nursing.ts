@@ -7,12 +7,36 @@ export const nursing = {
   service_tag: 8,
   servicetype_name: 'Nursing Visit',
   testId: 'service_nursing',
+  phrase: 'nursing',
   pictures: {
     carousel: '/kelvra-app-media/service_horizontal/Nursing.jpg',
     listing: '/kelvra-app-media/service_images/Nursing.jpg',
   },
   bookNowLabel: 'NEXT',
-  samplePrice: '650',
+  // The choices book fixed services of the host's catalogue, whatever the screen's own values.
+  bookingPopup: {
+    dialog: 'showNursePopupWindow',
+    choices: {
+      one_hour_nursing: {
+        service_id: 1,
+        service_type: 2,
+        service_tag: 8,
+        servicetype_name: 'Nursing Visit',
+      },
+      twelve_hour_nursing: {
+        service_id: 7,
+        service_type: 2,
+        service_tag: 8,
+        servicetype_name: 'Nursing Visit',
+      },
+      twentyfour_hour_nursing: {
+        service_id: 8,
+        service_type: 2,
+        service_tag: 8,
+        servicetype_name: 'Nursing Visit',
+      },
+    },
+  },
   content: {
     image: '/kelvra-app-media/service_images/Nursing.jpg',
     desc: 'Qualified nurses care for the patient at home after a hospital stay, an operation or during a long illness. Choose a single visit for an injection or a dressing, or a 12-hour or 24-hour nurse for continuous care.',

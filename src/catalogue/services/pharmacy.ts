@@ -7,12 +7,12 @@ export const pharmacy = {
   service_tag: 7,
   servicetype_name: 'pharmacy delivery',
   testId: 'service_pharmacy',
+  phrase: 'medicine delivery from our pharmacy',
   pictures: {
     carousel: '/kelvra-app-media/service_horizontal/Pharmacy.jpg',
     listing: '/kelvra-app-media/service_images/Pharmacy.jpg',
   },
   bookNowLabel: 'REQUEST NOW',
-  samplePrice: '49',
   content: {
     image: '/kelvra-app-media/service_images/Pharmacy.jpg',
     desc: 'Order your medicines in the app and get them delivered to your doorstep, often on the same day. Upload a prescription, and our pharmacists check it and dispense genuine medicines from licensed stores.',

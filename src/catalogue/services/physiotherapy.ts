@@ -7,12 +7,12 @@ export const physiotherapy = {
   service_tag: 1,
   servicetype_name: 'Physiotherapy',
   testId: 'service_physiotherapy',
+  phrase: 'physiotherapy',
   pictures: {
     carousel: '/kelvra-app-media/service_horizontal/Physiotherapy.jpg',
     listing: '/kelvra-app-media/service_images/Physiotherapy.jpg',
   },
   bookNowLabel: 'NEXT',
-  samplePrice: '499',
   content: {
     image: '/kelvra-app-media/service_images/Physiotherapy.jpg',
     desc: "Recover from pain, injury or surgery with sessions from a qualified physiotherapist at home. Each programme is planned around the patient's condition, whether it is back pain, a knee replacement, a stroke or a sports injury.",

@@ -7,12 +7,12 @@ export const postnatalCare = {
   service_tag: 14,
   servicetype_name: 'K And R Carer',
   testId: 'service_postnatal',
+  phrase: 'post-natal care',
   pictures: {
     carousel: '/kelvra-app-media/service_horizontal/Post-natal-care.jpg',
     listing: '/kelvra-app-media/service_images/Postnatal.jpg',
   },
   bookNowLabel: 'CONTINUE',
-  samplePrice: '1100',
   content: {
     image: '/kelvra-app-media/service_images/Postnatal.jpg',
     desc: "Care for the mother and the newborn in the first weeks at home after delivery. Trained postnatal caregivers help with breastfeeding, baby massage, bathing and the mother's recovery, and watch for signs that need a doctor's attention.",

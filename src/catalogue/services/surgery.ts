@@ -7,12 +7,12 @@ export const surgery = {
   service_tag: 123,
   servicetype_name: 'Surgery',
   testId: 'service_surgery',
+  phrase: 'surgery assistance',
   pictures: {
     carousel: '/kelvra-app-media/service_horizontal/surgery.jpg',
     listing: '/kelvra-app-media/service_images/surgery.jpg',
   },
   bookNowLabel: 'REQUEST NOW',
-  samplePrice: '25000',
   content: {
     // The carousel card's picture: the media store has no other header for it.
     image: '/kelvra-app-media/service_horizontal/surgery.jpg',

@@ -7,12 +7,12 @@ export const vaccinations = {
   service_tag: 15,
   servicetype_name: 'Vaccination Visit',
   testId: 'service_vaccination',
+  phrase: 'vaccination',
   pictures: {
     carousel: '/kelvra-app-media/service_horizontal/Vaccination.jpg',
     listing: '/kelvra-app-media/service_images/Vaccination.jpg',
   },
   bookNowLabel: 'CONTINUE',
-  samplePrice: '350',
   content: {
     image: '/kelvra-app-media/service_images/Vaccination.jpg',
     desc: "Get vaccinated at home: children, adults and senior citizens alike. A trained nurse brings the vaccine in a temperature-controlled kit, gives the shot and records it in your family's vaccination history.",

@@ -2,8 +2,11 @@ import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {host} from '../../../test/host';
 import {config, configure} from '../../host/config';
-import {H, W} from '../../ui/metrics';
+import {windowMetrics} from '../../ui/metrics';
 import {BannerPager} from './BannerPager';
+
+// The window the test runs in.
+const {W, H} = windowMetrics();
 
 const pageIds = ['health_banner', 'physio_banner', 'pharmacy_banner', 'invite_banner'];
 

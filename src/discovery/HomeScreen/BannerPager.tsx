@@ -1,10 +1,9 @@
 import React, {memo, useState} from 'react';
-import {StyleSheet} from 'react-native';
 import {mediaUrl} from '../../host/config';
 import {logAnalytics, navigatorModule} from '../../host/navigatorModule';
 import {remoteImage} from '../../ui/images';
 import {NearImage} from '../../ui/NearImage';
-import {H, W} from '../../ui/metrics';
+import {windowStyles} from '../../ui/metrics';
 import {PageDots} from '../../ui/PageDots';
 import {Pager, type PageSelectedEvent} from '../../ui/Pager';
 import {Touchable} from '../../ui/Touchable';
@@ -17,6 +16,7 @@ import {banners, type BannerRecord} from './banners';
 export const BannerPager = memo(BannerPagerView);
 
 function BannerPagerView() {
+  const styles = useStyles();
   const [page, setPage] = useState(0);
 
   const onPageSelected = (event: PageSelectedEvent) => setPage(event.position);
@@ -78,8 +78,8 @@ function BannerPagerView() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = windowStyles(({W, H}) => ({
   page: {flex: 1},
   // Drawn H/3 high in a box H/4 high: the box clips the picture's lower part.
   picture: {width: W, height: H / 3},
-});
+}));

@@ -1,9 +1,9 @@
 import React, {memo} from 'react';
-import {Image, StyleSheet, View} from 'react-native';
+import {Image, View} from 'react-native';
 import {navigatorModule} from '../../host/navigatorModule';
 import {decorative, textScaleCaps} from '../../ui/accessibility';
 import {remoteImage} from '../../ui/images';
-import {H, W} from '../../ui/metrics';
+import {windowStyles} from '../../ui/metrics';
 import {Text} from '../../ui/Text';
 import {colors, sizes} from '../../ui/theme';
 import {Touchable} from '../../ui/Touchable';
@@ -14,8 +14,9 @@ type Props = {data: FeedItem};
 
 /** Space left of each card; part of the card's slot in the strip. */
 export const FEED_GAP = 10;
-export const ARTICLE_WIDTH = W - 50;
-export const TILE_WIDTH = W / 2;
+/** The widths of an article card and of the tile in a window `W` wide. */
+export const articleWidth = (W: number) => W - 50;
+export const tileWidth = (W: number) => W / 2;
 
 function pressHealthFeedRow(item: FeedItem) {
   navigatorModule.navigateToHealthFeedWeb(feedItemJson(item));
@@ -33,6 +34,7 @@ function pressHealthSeeAll() {
 export const HealthFeedCard = memo(HealthFeedCardView);
 
 function HealthFeedCardView({data}: Props) {
+  const styles = useStyles();
   if (isExploreEntry(data)) {
     return (
       <Touchable
@@ -63,24 +65,27 @@ function HealthFeedCardView({data}: Props) {
       ) : (
         <View style={styles.picture} />
       )}
-      <Text preset="caption" weight="light" style={styles.title} numberOfLines={6}>
+      <Text
+        preset="caption"
+        weight="light"
+        style={styles.title}
+        numberOfLines={6}
+        maxFontSizeMultiplier={textScaleCaps.feedTitle}>
         {feedTitle(data)}
       </Text>
     </Touchable>
   );
 }
 
-const CARD_HEIGHT = H / 5 + 20;
-
-const styles = StyleSheet.create({
+const useStyles = windowStyles(({W, H}) => ({
   card: {
     marginLeft: FEED_GAP,
-    height: CARD_HEIGHT,
+    height: H / 5 + 20,
     ...raised,
     overflow: 'hidden',
   },
   article: {
-    width: ARTICLE_WIDTH,
+    width: articleWidth(W),
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -93,10 +98,10 @@ const styles = StyleSheet.create({
   },
   title: {flex: 1, paddingHorizontal: 12, color: colors.text},
   tile: {
-    width: TILE_WIDTH,
+    width: tileWidth(W),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.exploreTile,
   },
   tileText: {color: colors.white},
-});
+}));

@@ -1,8 +1,11 @@
 import {render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {W} from '../../ui/metrics';
+import {windowMetrics} from '../../ui/metrics';
 import {HealthFeedStrip} from './HealthFeedStrip';
 import {ServiceCarousel} from './ServiceCarousel';
+
+// The window the test runs in.
+const {W} = windowMetrics();
 
 const article = (id: string) => ({feed_id: id, feed_image: '', feed_title: id});
 const explore = {feed_id: '', feed_image: '', feed_title: ''};

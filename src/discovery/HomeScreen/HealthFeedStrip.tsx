@@ -1,8 +1,8 @@
 import React, {useCallback, useMemo} from 'react';
-import {FlatList, StyleSheet, View, type ListRenderItemInfo} from 'react-native';
-import {H, W} from '../../ui/metrics';
+import {FlatList, View, type ListRenderItemInfo} from 'react-native';
+import {useWindowMetrics, windowStyles} from '../../ui/metrics';
 import {BlockHeading} from './BlockHeading';
-import {ARTICLE_WIDTH, FEED_GAP, HealthFeedCard, TILE_WIDTH} from './HealthFeedCard';
+import {articleWidth, FEED_GAP, HealthFeedCard, tileWidth} from './HealthFeedCard';
 import {isExploreEntry, type FeedItem} from './feed';
 
 type Props = {items: readonly FeedItem[]};
@@ -19,10 +19,10 @@ const keyOf = (_item: FeedItem, index: number) => String(index);
  * so the list never measures them and draws only the cards near the screen,
  * however long the feed is.
  */
-function slotOffsets(items: readonly FeedItem[]): Float64Array {
+function slotOffsets(items: readonly FeedItem[], W: number): Float64Array {
   const offsets = new Float64Array(items.length + 1);
   for (let i = 0; i < items.length; i++) {
-    const width = isExploreEntry(items[i]!) ? TILE_WIDTH : ARTICLE_WIDTH;
+    const width = isExploreEntry(items[i]!) ? tileWidth(W) : articleWidth(W);
     offsets[i + 1] = offsets[i]! + FEED_GAP + width;
   }
   return offsets;
@@ -40,7 +40,9 @@ const heading = <BlockHeading title="Healthfeed" />;
 
 /** The "Healthfeed" heading and the strip of feed cards. */
 export function HealthFeedStrip({items}: Props) {
-  const offsets = useMemo(() => slotOffsets(items), [items]);
+  const {W} = useWindowMetrics();
+  const styles = useStyles();
+  const offsets = useMemo(() => slotOffsets(items, W), [items, W]);
   const getItemLayout = useCallback(
     (_data: ArrayLike<FeedItem> | null | undefined, index: number) => ({
       length: offsets[index + 1]! - offsets[index]!,
@@ -70,7 +72,7 @@ export function HealthFeedStrip({items}: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = windowStyles(({W, H}) => ({
   strip: {width: W, height: H / 3.5, flexGrow: 0},
   content: {alignItems: 'center', paddingRight: FEED_GAP},
-});
+}));

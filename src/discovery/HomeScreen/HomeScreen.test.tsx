@@ -6,7 +6,10 @@ import {expectWarningsFrom} from '../../../test/warnings';
 import {AppRoot} from '../../app/AppRoot';
 import {config, configure, mediaUrl} from '../../host/config';
 import * as images from '../../ui/images';
-import {H, W} from '../../ui/metrics';
+import {windowMetrics} from '../../ui/metrics';
+
+// The window the test runs in.
+const {W, H} = windowMetrics();
 
 const article = (id: string, extra: Record<string, unknown> = {}) => ({
   feed_id: id,

@@ -1,10 +1,10 @@
 import React, {useState} from 'react';
-import {ScrollView, StyleSheet, View} from 'react-native';
+import {ScrollView, View} from 'react-native';
 import {navigatorModule} from '../../host/navigatorModule';
 import type {ScreenProps} from '../../routes/screenProps';
 import {useHostEvent} from '../../host/useHostEvent';
-import {useMountEffect} from '../../host/useMountEffect';
-import {H} from '../../ui/metrics';
+import {useMountEffect} from '../../ui/useMountEffect';
+import {windowStyles} from '../../ui/metrics';
 import {colors} from '../../ui/theme';
 import {BannerPager} from './BannerPager';
 import {parseFeed, type FeedItem} from './feed';
@@ -22,6 +22,7 @@ const onScroll = __DEV__ ? () => console.log('onScroll!') : undefined;
 
 /** The start page: banners, services, the trending health feed, chat and offers. */
 export function HomeScreen(_props: ScreenProps<'home'>) {
+  const styles = useStyles();
   const [feed_data, setFeedData] = useState<readonly FeedItem[]>([]);
 
   useMountEffect(() => navigatorModule.getTrendingHealthFeed());
@@ -61,8 +62,8 @@ export function HomeScreen(_props: ScreenProps<'home'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = windowStyles(({H}) => ({
   screen: {flex: 1, backgroundColor: colors.background},
   content: {paddingBottom: 20},
   bannerBox: {height: H / 4, overflow: 'hidden'},
-});
+}));

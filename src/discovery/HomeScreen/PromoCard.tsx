@@ -1,8 +1,8 @@
 import React, {memo} from 'react';
-import {Image, StyleSheet, View} from 'react-native';
+import {Image, View} from 'react-native';
 import {mediaUrl} from '../../host/config';
 import {remoteImage} from '../../ui/images';
-import {H, W} from '../../ui/metrics';
+import {windowStyles} from '../../ui/metrics';
 import {Touchable} from '../../ui/Touchable';
 import {raised} from '../raised';
 
@@ -23,6 +23,7 @@ type Props = {
 export const PromoCard = memo(PromoCardView);
 
 function PromoCardView({image, id, label, onPress}: Props) {
+  const styles = useStyles();
   return (
     <Touchable role="button" onPress={onPress} fixedName={id} label={label} style={styles.area}>
       {inner => (
@@ -34,7 +35,7 @@ function PromoCardView({image, id, label, onPress}: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = windowStyles(({W, H}) => ({
   // The touch area is the card's own: centred, not the width of the screen.
   area: {alignSelf: 'center', marginTop: 16},
   card: {
@@ -42,4 +43,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: {width: W - 40, height: H / 3.5},
-});
+}));

@@ -1,6 +1,6 @@
 import React, {memo} from 'react';
-import {ScrollView, StyleSheet, View} from 'react-native';
-import {H, W} from '../../ui/metrics';
+import {ScrollView, View} from 'react-native';
+import {windowStyles} from '../../ui/metrics';
 import {BlockHeading} from './BlockHeading';
 import {homeServices, type ServiceRecord} from '../catalogue';
 import {ServiceThumb} from './ServiceThumb';
@@ -16,6 +16,7 @@ function createThumbRow(record: ServiceRecord, _index: number) {
 export const ServiceCarousel = memo(ServiceCarouselView);
 
 function ServiceCarouselView() {
+  const styles = useStyles();
   return (
     <View>
       <BlockHeading title="Services" />
@@ -30,7 +31,7 @@ function ServiceCarouselView() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = windowStyles(({W, H}) => ({
   scroller: {width: W, height: H / 3.5, flexGrow: 0},
   content: {alignItems: 'center', paddingRight: 10},
-});
+}));

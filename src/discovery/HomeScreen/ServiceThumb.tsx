@@ -1,10 +1,9 @@
 import React from 'react';
-import {StyleSheet} from 'react-native';
 import {logAnalytics, navigatorModule} from '../../host/navigatorModule';
 import {textScaleCaps} from '../../ui/accessibility';
 import {remoteImage} from '../../ui/images';
 import {NearImage} from '../../ui/NearImage';
-import {H, W} from '../../ui/metrics';
+import {windowStyles} from '../../ui/metrics';
 import {Text} from '../../ui/Text';
 import {colors} from '../../ui/theme';
 import {Touchable} from '../../ui/Touchable';
@@ -25,6 +24,7 @@ function pressRow(...values: DescriptionValues) {
 
 /** One card of the home screen's services carousel; the name is part of the tap area. */
 export function ServiceThumb({data}: Props) {
+  const styles = useStyles();
   return (
     <Touchable
       role="button"
@@ -50,7 +50,7 @@ export function ServiceThumb({data}: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = windowStyles(({W, H}) => ({
   card: {
     marginLeft: 10,
     marginVertical: 6,
@@ -59,4 +59,4 @@ const styles = StyleSheet.create({
   },
   picture: {width: W / 2.6, height: H / 4.5},
   name: {paddingVertical: 6, textAlign: 'center', color: colors.text},
-});
+}));

@@ -6,7 +6,7 @@ import {logAnalytics, navigatorModule} from '../../host/navigatorModule';
 import {guestProfile, profileFromUserEvent, type PatientProfile} from '../profile';
 import {useLogoutEvent} from '../signOut';
 import {useHostEvent} from '../../host/useHostEvent';
-import {useMountEffect} from '../../host/useMountEffect';
+import {useMountEffect} from '../../ui/useMountEffect';
 import {colors} from '../../ui/theme';
 import {MenuList} from '../MenuList';
 import {buildMenuModel, type MenuItem, type MenuModel} from '../menuModel';

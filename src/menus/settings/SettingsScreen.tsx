@@ -1,13 +1,13 @@
 import React, {useState} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {View} from 'react-native';
 import type {ScreenProps} from '../../routes/screenProps';
 import {HostEvent} from '../../host/events';
 import {logAnalytics, navigatorModule} from '../../host/navigatorModule';
 import {profileFromUserEvent, SIGN_IN, type PatientProfile} from '../profile';
 import {useLogoutDialog} from '../signOut';
 import {useHostEvent} from '../../host/useHostEvent';
-import {useMountEffect} from '../../host/useMountEffect';
-import {H} from '../../ui/metrics';
+import {useMountEffect} from '../../ui/useMountEffect';
+import {windowStyles} from '../../ui/metrics';
 import {Text} from '../../ui/Text';
 import {colors} from '../../ui/theme';
 import {Toolbar} from '../../ui/Toolbar';
@@ -37,6 +37,7 @@ const onBackPress = () => navigatorModule.onBackPress();
  * leaves the button as it is until the next "user" event.
  */
 export function SettingsScreen(_props: ScreenProps<'settings'>) {
+  const styles = useStyles();
   const [state, setState] = useState<SettingsState>(() => ({
     signInToggle: SIGN_IN,
     menuModel: fetchData(),
@@ -92,7 +93,7 @@ export function SettingsScreen(_props: ScreenProps<'settings'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = windowStyles(({H}) => ({
   screen: {flex: 1, backgroundColor: colors.surface},
   column: {height: H / 1.15},
   signInArea: {paddingHorizontal: 16, paddingTop: 28, paddingBottom: 24},
@@ -105,4 +106,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   signInText: {color: colors.accent},
-});
+}));

@@ -2,12 +2,13 @@ import React, {useCallback, useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {RouteId} from '../../routes/route';
 import type {RouteStack} from '../../routes/routeStack';
+import type {RouteName} from '../../routes/screenProps';
 import {HostEvent} from '../../host/events';
 import {logAnalytics, navigatorModule} from '../../host/navigatorModule';
 import {guestProfile, profileFromUserEvent, SIGN_IN, type PatientProfile} from '../profile';
 import {useLogoutDialog, useLogoutEvent} from '../signOut';
 import {useHostEvent} from '../../host/useHostEvent';
-import {useMountEffect} from '../../host/useMountEffect';
+import {useMountEffect} from '../../ui/useMountEffect';
 import type {DrawerHandle} from '../../ui/Drawer';
 import {colors} from '../../ui/theme';
 import {MenuList} from '../MenuList';
@@ -47,13 +48,9 @@ export function SideMenu({routeStack, menu}: Props) {
     const closeDrawer = () => menu.closeDrawer();
     return {
       closeDrawer,
-      navToServiceList() {
+      push(screen: RouteName) {
         closeDrawer();
-        routeStack.push({id: RouteId.serviceList});
-      },
-      navToFaq() {
-        closeDrawer();
-        routeStack.push({id: RouteId.faq});
+        routeStack.push({id: RouteId[screen]});
       },
     };
   }, [menu, routeStack]);
@@ -61,13 +58,10 @@ export function SideMenu({routeStack, menu}: Props) {
   const onPressRow = useCallback(
     (_item: MenuItem, rowId: number) =>
       dispatchRow(sideMenuRowDispatch, rowId, (action: SideMenuAction) => {
-        switch (action) {
-          case 'navToServiceList':
-            return actions.navToServiceList();
-          case 'navToFaq':
-            return actions.navToFaq();
-          default:
-            return openHostScreen(action);
+        if (typeof action === 'object') {
+          actions.push(action.push);
+        } else {
+          openHostScreen(action);
         }
       }),
     [actions],

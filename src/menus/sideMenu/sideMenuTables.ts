@@ -1,3 +1,4 @@
+import type {RouteName} from '../../routes/screenProps';
 import type {MenuTable} from '../menuModel';
 import type {DispatchTable, HostScreenOperation} from '../rowDispatch';
 
@@ -41,8 +42,8 @@ export const sideMenuTable = {
   ],
 } as const satisfies MenuTable;
 
-/** The side menu's own actions: both close the drawer and push a route of this root. */
-export type SideMenuOwnAction = 'navToServiceList' | 'navToFaq';
+/** The side menu's own action: it closes the drawer and pushes the named screen on this root. */
+export type SideMenuOwnAction = Readonly<{push: RouteName}>;
 
 export type SideMenuAction = HostScreenOperation | SideMenuOwnAction;
 
@@ -54,7 +55,7 @@ export const sideMenuRowDispatch = {
   },
   106: {
     analytics: ['Side Menu', '', 'User_Activity', 'Book Appointment clicked'],
-    action: 'navToServiceList',
+    action: {push: 'serviceList'},
   },
   101: {analytics: ['Side Menu', 'Chat', 'Chat launched', ''], action: 'navigateToChat'},
   102: {
@@ -89,7 +90,7 @@ export const sideMenuRowDispatch = {
     analytics: ['Side Menu', '', 'User_Activity', 'Offers and Promotion clicked'],
     action: 'navigateToPromotion',
   },
-  303: {analytics: ['Side Menu', '', 'User_Activity', 'FAQ clicked'], action: 'navToFaq'},
+  303: {analytics: ['Side Menu', '', 'User_Activity', 'FAQ clicked'], action: {push: 'faq'}},
   302: {
     analytics: ['Side Menu', '', 'User_Activity', 'About us clicked'],
     action: 'navigateToAboutUs',

@@ -1,7 +1,7 @@
 import React, {memo} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {View} from 'react-native';
 import {textScaleCaps} from '../../ui/accessibility';
-import {W} from '../../ui/metrics';
+import {windowStyles} from '../../ui/metrics';
 import {Text} from '../../ui/Text';
 import {colors} from '../../ui/theme';
 import {Touchable} from '../../ui/Touchable';
@@ -12,6 +12,7 @@ const BOOK_NOW_ID = 'book_now_view';
 
 /** The booking button along the bottom. Memoised: a "cost" event does not change it. */
 export const BookNowButton = memo(function BookNowButtonView({label, onPress}: Props) {
+  const styles = useStyles();
   return (
     <Touchable
       role="button"
@@ -33,8 +34,8 @@ export const BookNowButton = memo(function BookNowButtonView({label, onPress}: P
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = windowStyles(({W}) => ({
   button: {width: W, height: 56, backgroundColor: colors.accent},
   face: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.accent},
   label: {color: colors.white, letterSpacing: 0.5},
-});
+}));

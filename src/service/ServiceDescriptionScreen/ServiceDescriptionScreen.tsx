@@ -3,15 +3,16 @@ import {StyleSheet, View} from 'react-native';
 import type {ScreenProps} from '../../routes/screenProps';
 import {useWarningScope} from '../../host/diagnostics';
 import {HostEvent} from '../../host/events';
+import {useHandlerGuard} from '../../host/handlerGuard';
 import {logAnalytics, navigatorModule} from '../../host/navigatorModule';
 import {useHostEvent} from '../../host/useHostEvent';
-import {useMountEffect} from '../../host/useMountEffect';
+import {useMountEffect} from '../../ui/useMountEffect';
 import {Tabs} from '../../ui/Tabs';
 import {colors} from '../../ui/theme';
 import {BookNowButton} from './BookNowButton';
 import {isLabelledService} from '../bookNowLabels';
-import {showAttendantsPopDialog, showNursingPopDialog} from '../bookingDialogs';
-import {bookingPathFor} from '../bookingPath';
+import {showBookingPopDialog} from '../bookingDialogs';
+import {bookingPopupFor} from '../bookingPath';
 import {DescriptionTab} from './DescriptionTab';
 import {fetchData, initialState, withServiceCost} from '../descriptionState';
 import {ReviewsTab} from './ReviewsTab';
@@ -40,27 +41,23 @@ export function ServiceDescriptionScreen({
   useMountEffect(() => navigatorModule.isUserLogin());
 
   const scope = useWarningScope();
+  const guard = useHandlerGuard();
   const onBookNowPress = useCallback(() => {
     if (isLabelledService(name)) {
       logAnalytics('', name, 'Service_interested', '');
     }
-    switch (bookingPathFor(ser_id)) {
-      case 'nursingPopup':
-        showNursingPopDialog(scope);
-        break;
-      case 'attendantPopup':
-        showAttendantsPopDialog(scope);
-        break;
-      case 'bookingFlow':
-        navigatorModule.navigateToBookingFlow(
-          ser_id ?? null,
-          ser_type ?? null,
-          ser_tag ?? null,
-          sertype_name ?? null,
-        );
-        break;
+    const popup = bookingPopupFor(ser_id);
+    if (popup) {
+      showBookingPopDialog(popup, scope, guard);
+    } else {
+      navigatorModule.navigateToBookingFlow(
+        ser_id ?? null,
+        ser_type ?? null,
+        ser_tag ?? null,
+        sertype_name ?? null,
+      );
     }
-  }, [name, ser_id, ser_type, ser_tag, sertype_name, scope]);
+  }, [name, ser_id, ser_type, ser_tag, sertype_name, scope, guard]);
 
   return (
     <View style={styles.screen}>

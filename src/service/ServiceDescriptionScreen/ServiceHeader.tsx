@@ -4,7 +4,7 @@ import {decorative, textScaleCaps} from '../../ui/accessibility';
 import {useSideMenuAction} from '../../ui/Drawer';
 import {focusTargetProps, useFocusTarget} from '../../ui/focus';
 import {packagedImage, remoteImage} from '../../ui/images';
-import {H, W} from '../../ui/metrics';
+import {windowStyles} from '../../ui/metrics';
 import {Text} from '../../ui/Text';
 import {colors, sizes} from '../../ui/theme';
 import {Touchable} from '../../ui/Touchable';
@@ -16,6 +16,7 @@ type Props = {image: string; name: string; onBackPress: () => void};
  * Memoised: a "cost" event redraws the screen, and the picture must not reload.
  */
 export const ServiceHeader = memo(function ServiceHeaderView({image, name, onBackPress}: Props) {
+  const styles = useStyles();
   const sideMenuAction = useSideMenuAction();
   const focusTarget = useFocusTarget();
   return (
@@ -57,7 +58,7 @@ export const ServiceHeader = memo(function ServiceHeaderView({image, name, onBac
 const BACK_ICON = 46;
 const BACK_BOX = {width: BACK_ICON, height: BACK_ICON} as const;
 
-const styles = StyleSheet.create({
+const useStyles = windowStyles(({W, H}) => ({
   header: {width: W, height: H / 3.5},
   image: {...StyleSheet.absoluteFill, width: W, height: H / 3.5},
   toolbar: {
@@ -81,4 +82,4 @@ const styles = StyleSheet.create({
     textShadowOffset: {width: 0, height: 1},
     textShadowRadius: 4,
   },
-});
+}));
