@@ -14,7 +14,7 @@ import {
   type TapScenario,
 } from './scenarios';
 import {ANSWER_DELAY_MS} from '../../../simulator/autoAnswers';
-import {DIALOG_CANCELLED} from '../../../simulator/hostDialogs';
+import {DISMISSED_ANSWER} from '../../../simulator/hostDialogs';
 import {calibrate, calibrationLine, type Calibration, type Tier} from './calibration';
 import {installHomeWatch, startFrames, stopFrames, timeToAnswer} from './inPage';
 import {longestTask, startTaskTrace, stopTaskTrace, type Task} from './mainThread';
@@ -168,19 +168,16 @@ export async function tapAndAnswer(stage: Stage, scenario: TapScenario) {
 }
 
 /**
- * Ends a tap's root: the host's dialogs it asked for are cancelled first (on
+ * Ends a tap's root: the host's dialogs it asked for are dismissed first (on
  * a phone the patient would close them), so the next tap finds the screen bare.
  */
 export async function endTap(stage: Stage, tag: number) {
   await stage.page.waitForTimeout(400);
-  await stage.page.evaluate(
-    ([cancelled]) => {
-      while (window.hostSimulator!.pendingDialogs().length > 0) {
-        window.hostSimulator!.answerDialog('', cancelled!, '');
-      }
-    },
-    [DIALOG_CANCELLED],
-  );
+  await stage.page.evaluate(({error, action, choice}) => {
+    for (let left = window.hostSimulator!.pendingDialogs().length; left > 0; left--) {
+      window.hostSimulator!.answerDialog(error, action, choice);
+    }
+  }, DISMISSED_ANSWER);
   await closeRoot(stage, tag);
 }
 
