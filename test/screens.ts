@@ -45,7 +45,9 @@ export type ScreenCase = Readonly<{
   menuRows: readonly string[];
 }>;
 
-const HOME: LaunchProps = {service_id: 200};
+/** The screen a screen no launch value opens is pushed on, and its launch values. */
+export const PUSHED_ON = 'home' satisfies RouteName;
+const HOME: LaunchProps = {service_id: screenRegistry[PUSHED_ON].launch.service_id};
 
 function caseOf(name: RouteName): ScreenCase {
   const {route, scene, title, marker, control, launch}: ScreenEntry = screenRegistry[name];
