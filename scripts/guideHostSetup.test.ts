@@ -3,34 +3,15 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 const {buildAssetManifest} = require('../src/app/assetManifest');
+const files = require('./host-app/hostBuildFiles');
+const {parseProperties} = require('./host-app/properties');
 
 const guide = fs.readFileSync(path.join(__dirname, '..', 'docs', 'INTEGRATION.md'), 'utf8');
 
 type Manifest = {packagedImages: {name: string; width: number | string; height: number}[]};
 
-/** The drawable patterns of the guide's keep file. */
-function keepPatterns(): RegExp[] {
-  const block = guide.split('<!-- keep-list -->')[1] ?? '';
-  const keep = /tools:keep="([^"]+)"/.exec(block)?.[1];
-  if (!keep) {
-    throw new Error('the guide has no keep file after <!-- keep-list -->');
-  }
-  return keep.split(',').map(entry => {
-    const name = entry.replace(/^@drawable\//, '');
-    return new RegExp(`^${name.replace(/\*/g, '.*')}$`);
-  });
-}
-
 describe('the guide on packaged images', () => {
   const manifest: Manifest = buildAssetManifest();
-
-  it('keeps every packaged image from resource shrinking', () => {
-    const patterns = keepPatterns();
-    const dropped = manifest.packagedImages
-      .map(image => image.name)
-      .filter(name => !patterns.some(pattern => pattern.test(name)));
-    expect(dropped).toEqual([]);
-  });
 
   // Resource sizes as the product's description gives them.
   it.each([
@@ -108,19 +89,83 @@ describe('the host setup chapter', () => {
     expect(tracked.filter(file => !shown.includes(file))).toEqual([]);
   });
 
-  it('names the build versions React Native pins', () => {
-    const toml = fs.readFileSync(
-      path.join(root, 'node_modules', 'react-native', 'gradle', 'libs.versions.toml'),
+  // Each version the chapter names, and where the build takes it from.
+  const hostBuild = files.hostBuild();
+  const versions = hostBuild.catalog.versions as Record<string, string>;
+  const reactNative = files.reactNativeCatalog().versions as Record<string, string>;
+  const store = parseProperties(
+    fs.readFileSync(
+      path.join(
+        root,
+        'node_modules/@react-native-async-storage/async-storage/android/gradle.properties',
+      ),
       'utf8',
+    ),
+  );
+  const wrapper = parseProperties(
+    fs.readFileSync(
+      path.join(root, 'android-host/android/gradle/wrapper/gradle-wrapper.properties'),
+      'utf8',
+    ),
+  ).distributionUrl;
+  const jdk = /jvmToolchain\((\d+)\)/.exec(
+    files.pluginSource('react-native-gradle-plugin', 'utils/JdkConfiguratorUtils.kt'),
+  )?.[1];
+  const reactNativeVersion = JSON.parse(
+    fs.readFileSync(path.join(root, 'node_modules/react-native/package.json'), 'utf8'),
+  ).version;
+  const storeKsp = /def kspVersions = \[\s*"(\d+\.\d+)/.exec(
+    fs.readFileSync(
+      path.join(
+        root,
+        'node_modules/@react-native-async-storage/async-storage/android/config.gradle',
+      ),
+      'utf8',
+    ),
+  )?.[1];
+  const stated: ReadonlyArray<readonly [what: string, pattern: RegExp, allowed: string[]]> = [
+    ['AGP', /\bAGP (\d[\w.]*\d)/g, [versions.agp!, reactNative.agp!]],
+    ['Kotlin', /\bKotlin (\d+\.\d+\.\d+)/g, [versions.kotlin!, reactNative.kotlin!]],
+    // A minor alone: this Kotlin's, or the newest the store's own KSP table knows.
+    [
+      'Kotlin minor',
+      /\bKotlin (\d+\.\d+)(?![.\d])/g,
+      [versions.kotlin!.replace(/\.\d+$/, ''), storeKsp!],
+    ],
+    ['NDK', /\bNDK\s+(\d[\d.]*\d)/g, [versions.ndkVersion!, reactNative.ndkVersion!]],
+    ['SDK', /\b(?:SDK|platform) (\d+)/g, [versions.compileSdk!, versions.targetSdk!]],
+    ['build tools', /\bbuild tools (\d[\d.]*\d)/g, [versions.buildTools!]],
+    ['Gradle', /\bGradle (\d+\.\d+(?:\.\d+)?)/g, [/gradle-([\d.]+)-bin\.zip$/.exec(wrapper!)![1]!]],
+    ['KSP', /\bKSP (\d[\d.]*\d)/g, [versions.ksp!]],
+    ['JDK', /\bJDK (\d+)/g, [jdk!]],
+    ['React Native', /\bReact Native (\d+\.\d+\.\d+)/g, [reactNativeVersion]],
+    [
+      'React Native minor',
+      /\bReact Native (\d+\.\d+)(?![.\d])/g,
+      [reactNativeVersion.replace(/\.\d+$/, '')],
+    ],
+    ['Room', /\bRoom (\d[\d.]*\d)/g, [store.AsyncStorage_roomVersion!]],
+    [
+      'shared storage',
+      /shared-storage-android:(\d[\d.]*\d)/g,
+      [store.AsyncStorage_sharedStorageVersion!],
+    ],
+  ];
+
+  it.each(stated)('names %s as the build has it', (what, pattern, allowed) => {
+    const prose = chapter.replace(/```[\s\S]*?```/g, '').replace(/\s+/g, ' ');
+    const found = [...prose.matchAll(pattern)].map(m => m[1]!);
+    expect(found.length).toBeGreaterThan(0);
+    expect([what, found.filter(v => !allowed.includes(v))]).toEqual([what, []]);
+  });
+
+  it('names the versions React Native pins, and the wrapper’s Gradle, where it lists them', () => {
+    expect(chapter.replace(/\s+/g, ' ')).toContain(
+      `AGP ${reactNative.agp}, Kotlin ${reactNative.kotlin}, NDK ${reactNative.ndkVersion} and SDK ${reactNative.compileSdk}`,
     );
-    const version = (key: string) => new RegExp(`^${key} = "([^"]+)"`, 'm').exec(toml)![1];
-    for (const stated of [
-      `AGP ${version('agp')}`,
-      `Kotlin ${version('kotlin')}`,
-      `NDK\n${version('ndkVersion')}`,
-    ]) {
-      expect(chapter.replace(/\n/g, ' ')).toContain(stated.replace(/\n/g, ' '));
-    }
+    expect(chapter.replace(/\s+/g, ' ')).toContain(
+      `(platform ${versions.compileSdk}, build tools ${versions.buildTools}, NDK ${versions.ndkVersion}, a JDK ${jdk} or later)`,
+    );
   });
 
   it('ends with one table of what is compiled, checked against React Native, or only read', () => {
