@@ -180,3 +180,92 @@ describe('the host setup chapter', () => {
     expect(android).toContain('**cannot be checked here**');
   });
 });
+
+// What the chapter says of React Native's own behaviour, each held to the source that makes it
+// true: a claim edited in the guide, or changed in React Native, fails here.
+describe('the host setup chapter’s claims about React Native', () => {
+  const root = path.join(__dirname, '..');
+  const start = guide.indexOf('## Host setup: from an empty Kotlin app to a working root');
+  const prose = guide
+    .slice(start, guide.indexOf('\n## 1. Starting a root', start))
+    .replace(/```[\s\S]*?```/g, '')
+    .replace(/\s+/g, ' ');
+  const source = (file: string) => fs.readFileSync(path.join(root, 'node_modules', file), 'utf8');
+  const reactAndroid = (file: string) =>
+    source(`react-native/ReactAndroid/src/main/java/com/facebook/react/${file}`);
+
+  it('back: false only before the instance exists, and queued, not lost, while the bundle loads', () => {
+    const host = reactAndroid('runtime/ReactHostImpl.kt');
+    const onBackPressed = host.slice(host.indexOf('override fun onBackPressed()'));
+    expect(onBackPressed).toMatch(/^[^}]*val reactInstance = reactInstance \?: return false/);
+    // The instance is kept before its bundle is loaded.
+    const create = host.slice(host.indexOf('private fun getOrCreateReactInstanceTask()'));
+    expect(create.indexOf('reactInstance = instance')).toBeGreaterThan(0);
+    expect(create.indexOf('reactInstance = instance')).toBeLessThan(
+      create.indexOf('instance.loadJSBundle(bundleLoader)'),
+    );
+    // Calls into JavaScript wait for the bundle.
+    expect(source('react-native/ReactCommon/react/runtime/ReactInstance.cpp')).toMatch(
+      /void ReactInstance::callFunctionOnModule\([^)]*\) \{\s*bufferedRuntimeExecutor_->execute/,
+    );
+    expect(prose).toContain(
+      '`reactHost.onBackPressed()` returns `false` only before the `ReactHost` has made its React instance',
+    );
+    expect(prose).toContain(
+      'also while the bundle is still loading: React Native queues the press',
+    );
+  });
+
+  it('Node: autolinking, and the codegen tasks the plugin gives every library', () => {
+    const plugin = source(
+      '@react-native/gradle-plugin/react-native-gradle-plugin/src/main/kotlin/com/facebook/react/ReactPlugin.kt',
+    );
+    const tasks = /schemaTaskName = "(\w+)",\s*artifactsTaskName = "(\w+)"/.exec(plugin)!;
+    expect(plugin).toContain(
+      '(isLibrary || needsCodegenFromPackageJson) && !includesGeneratedCode',
+    );
+    for (const task of ['GenerateCodegenSchemaTask', 'GenerateCodegenArtifactsTask']) {
+      expect(
+        source(
+          `@react-native/gradle-plugin/react-native-gradle-plugin/src/main/kotlin/com/facebook/react/tasks/${task}.kt`,
+        ),
+      ).toContain('*nodeExecutableAndArgs.get().toTypedArray()');
+    }
+    expect(prose).toContain(
+      `Node is needed at build time, twice: autolinking runs React Native's CLI, and the plugin gives every library (the key-value store) codegen tasks, \`${tasks[1]}\` and \`${tasks[2]}\`, that run Node`,
+    );
+  });
+
+  it('the app module: the root plugin’s ":app" and the CLI’s folder "app", and what a host does', () => {
+    const rootPlugin = source(
+      '@react-native/gradle-plugin/react-native-gradle-plugin/src/main/kotlin/com/facebook/react/ReactRootProjectPlugin.kt',
+    );
+    expect(rootPlugin).toContain('subproject.evaluationDependsOn(":app")');
+    expect(rootPlugin).toContain('project.rootProject.subprojects.find { it.name == "app" }');
+    const cli = source('@react-native-community/cli-config-android/build/config/index.js');
+    expect(cli).toMatch(/typeof userConfigAppName === 'string'[\s\S]*?appName = 'app';/);
+    expect(prose).toContain(
+      'Keep the Gradle path and point it at your folder: `include(":app")` and `project(":app").projectDir = file("patient")` in the settings, and `module.exports = {project: {android: {appName: \'patient\'}}}`',
+    );
+  });
+
+  it('the whole build: built-in Kotlin and the new DSL off, and the plugin’s JVM toolchain', () => {
+    const jdk = source(
+      '@react-native/gradle-plugin/react-native-gradle-plugin/src/main/kotlin/com/facebook/react/utils/JdkConfiguratorUtils.kt',
+    );
+    const toolchain = /project\.kotlinExtension\.jvmToolchain\((\d+)\)/.exec(jdk)![1];
+    expect(jdk).toContain('input.rootProject.allprojects { project ->');
+    const property = /INTERNAL_DISABLE_JAVA_VERSION_ALIGNMENT = "([\w.]+)"/.exec(
+      source(
+        '@react-native/gradle-plugin/react-native-gradle-plugin/src/main/kotlin/com/facebook/react/utils/PropertyUtils.kt',
+      ),
+    )![1];
+    expect(prose).toContain(
+      `sets the Java and Kotlin toolchain of every module to ${toolchain} (\`jvmToolchain(${toolchain})\``,
+    );
+    expect(prose).toContain(`unless \`${property}\` is set`);
+    expect(prose).toContain(
+      'Both properties hold for **every module of the build**, not only the app',
+    );
+  });
+});
