@@ -28,8 +28,6 @@ export default defineConfig(({mode}) => ({
   },
   optimizeDeps: {
     entries: ['index.html', 'device.html'],
-    // react-native-collapsible ships JSX in plain .js files.
-    rolldownOptions: {moduleTypes: {'.js': 'jsx'}},
   },
   build: {
     outDir: process.env.KELVRA_WEB_OUT_DIR ?? path.join(project, 'dist', 'web'),
@@ -41,7 +39,6 @@ export default defineConfig(({mode}) => ({
         console: path.join(web, 'index.html'),
         device: path.join(web, 'device.html'),
       },
-      moduleTypes: {'.js': 'jsx'},
       onLog(level, log, handler) {
         // react-native-web marks its modules 'use client', which means nothing here.
         if (log.code === 'MODULE_LEVEL_DIRECTIVE') {

@@ -1,6 +1,7 @@
 import React, {memo, useCallback, useRef} from 'react';
 import {View, type AccessibilityState} from 'react-native';
-import Collapsible from 'react-native-collapsible';
+import {unfoldNextLayout} from '../ui/layoutMotion';
+import {Unfold} from '../ui/Unfold';
 
 type Draw<T> = (section: T, index: number, isActive: boolean) => React.ReactElement;
 
@@ -16,22 +17,33 @@ type Props<T> = {
     accessibilityState: AccessibilityState;
     children: React.ReactNode;
   }>;
+  /** How long a section takes to unfold or fold away. */
   duration: number;
-  /** Whether a closed section keeps its content drawn at zero height. */
-  renderChildrenCollapsed: boolean;
 };
 
 /**
- * The accordion of react-native-collapsible, one section at a time, but with
- * each section memoised: that one draws every header and collapsible again on
- * each tap, where only the sections opening and closing have anything new.
+ * One section open at a time, each header telling whether its section is. The
+ * open section's content is drawn at once, in the tap's own commit, and the
+ * layout change is animated, so nothing is measured before a section opens.
+ * A closed section's content leaves the tree, so screen readers and
+ * find-in-page do not reach its hidden answers. Each section is memoised: a
+ * tap draws again only the sections it opens or closes.
  */
-export function FaqAccordion<T>({sections, activeSections, onChange, ...shared}: Props<T>) {
+export function FaqAccordion<T>({
+  sections,
+  activeSections,
+  onChange,
+  duration,
+  ...shared
+}: Props<T>) {
   const active = useRef(activeSections);
   active.current = activeSections;
   const toggle = useCallback(
-    (index: number) => onChange(active.current.includes(index) ? [] : [index]),
-    [onChange],
+    (index: number) => {
+      unfoldNextLayout(duration);
+      onChange(active.current.includes(index) ? [] : [index]);
+    },
+    [onChange, duration],
   );
   return (
     <View>
@@ -42,6 +54,7 @@ export function FaqAccordion<T>({sections, activeSections, onChange, ...shared}:
           index={index}
           isActive={activeSections.includes(index)}
           toggle={toggle}
+          duration={duration}
           {...shared}
         />
       ))}
@@ -65,19 +78,15 @@ const AccordionSection = memo(function AccordionSectionView<T>({
   renderContent,
   touchableComponent: Touchable,
   duration,
-  renderChildrenCollapsed,
 }: SectionProps<T>) {
   return (
     <View>
       <Touchable onPress={() => toggle(index)} accessibilityState={{expanded: isActive}}>
         {renderHeader(section, index, isActive)}
       </Touchable>
-      <Collapsible
-        collapsed={!isActive}
-        duration={duration}
-        renderChildrenCollapsed={renderChildrenCollapsed}>
-        {renderContent(section, index, isActive)}
-      </Collapsible>
+      {isActive ? (
+        <Unfold durationMs={duration}>{renderContent(section, index, isActive)}</Unfold>
+      ) : null}
     </View>
   );
 }) as <T>(props: SectionProps<T>) => React.ReactElement;

@@ -1,5 +1,6 @@
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import React from 'react';
+import {LayoutAnimation} from 'react-native';
 import {host} from '../../test/host';
 import {takeWarningFields} from '../../test/warnings';
 import {AppRoot} from '../app/AppRoot';
@@ -21,9 +22,10 @@ function drawFaq() {
   return render(<FaqScreen routeStack={createRouteStack({id: 4, passProps: {type: 1}})} />);
 }
 
+/** A tap on a header, then every timer it started: the unfolding and the section's later entries. */
 async function tap(title: Title) {
   await fireEvent.press(screen.getByRole('header', {name: title}));
-  await act(() => jest.advanceTimersByTime(faqAnimationMs));
+  await act(() => jest.runAllTimers());
 }
 
 const shownEntryIds = () =>
@@ -92,6 +94,28 @@ describe('FaqScreen', () => {
     const stepped = section.questions.find(entry => entry.answer.includes('\n'));
     expect(stepped).toBeDefined();
     expect(screen.queryByText(stepped!.answer)).toBeNull();
+  });
+
+  it('draws the first entries in the tap itself, the rest once the section has unfolded', async () => {
+    await drawFaq();
+    const unfold = jest.spyOn(LayoutAnimation, 'configureNext');
+    await fireEvent.press(screen.getByRole('header', {name: 'Service Related Queries'}));
+    // Nothing to measure first: the tap's own commit shows the arrow and the first answers.
+    expect(
+      screen.getByRole('header', {name: 'Service Related Queries', expanded: true}),
+    ).toBeTruthy();
+    expect(shownEntryIds()).toEqual(['faq_entry_5_0', 'faq_entry_5_1', 'faq_entry_5_2']);
+    expect(unfold).toHaveBeenCalledTimes(1);
+    expect(unfold.mock.calls[0]![0]).toMatchObject({duration: 300});
+    await act(() => jest.advanceTimersByTime(faqAnimationMs));
+    expect(shownEntryIds()).toHaveLength(3);
+    await act(() => jest.runAllTimers());
+    expect(shownEntryIds()).toHaveLength(27);
+    // Closing takes its entries away in the tap, as an animated layout change too.
+    await fireEvent.press(screen.getByRole('header', {name: 'Service Related Queries'}));
+    expect(shownEntryIds()).toEqual([]);
+    expect(unfold).toHaveBeenCalledTimes(2);
+    unfold.mockRestore();
   });
 
   it('starts closed on every mount', async () => {

@@ -4,7 +4,8 @@
  *   header's button, which carries aria-expanded (inside a heading on the web).
  * - `faq_section_<s>_arrow`: that header's arrow.
  * - `faq_entry_<s>_<e>`: entry e of section s, drawn only while section s is
- *   open or collapsing (the collapse takes `faqAnimationMs`).
+ *   open: the first few in the tap that opens it, the rest once it has
+ *   unfolded (`faqAnimationMs`).
  */
 import React, {memo, useCallback, useState} from 'react';
 import {
@@ -18,7 +19,7 @@ import {
 } from 'react-native';
 import type {ScreenProps} from '../routes/screenProps';
 import {navigatorModule} from '../host/navigatorModule';
-import {useMountEffect} from '../host/useMountEffect';
+import {useMountEffect} from '../ui/useMountEffect';
 import {decorative} from '../ui/accessibility';
 import {packagedImage} from '../ui/images';
 import {Text} from '../ui/Text';
@@ -63,9 +64,6 @@ export function FaqScreen(_props: ScreenProps<'faq'>) {
           onChange={onChange}
           touchableComponent={SectionHeaderTouchable}
           duration={faqAnimationMs}
-          // A closed section leaves the tree once collapsed, so screen readers
-          // and find-in-page do not reach its hidden answers.
-          renderChildrenCollapsed={false}
         />
       </ScrollView>
     </View>
@@ -135,7 +133,7 @@ const SectionHeaderCard = memo(function SectionHeaderCardView({
 });
 
 function _renderContent(section: FaqSection, index: number) {
-  return <FaqSectionEntries section={section} index={index} />;
+  return <FaqSectionEntries section={section} index={index} unfoldMs={faqAnimationMs} />;
 }
 
 const styles = StyleSheet.create({

@@ -3,30 +3,36 @@ import {StyleSheet, View} from 'react-native';
 import {FaqEntryCard} from './FaqEntryCard';
 import type {FaqSection} from './faqTypes';
 
-type Props = {section: FaqSection; index: number};
+type Props = {
+  section: FaqSection;
+  index: number;
+  /** How long the section takes to unfold. */
+  unfoldMs: number;
+};
 
 /**
  * About what fills the screen under an opened header. The tap that opens a
- * section draws these; the others follow a few at a time, a frame apart, each
- * batch in a task of its own, so no step of the opening holds the screen for
- * long. The longest section is drawn whole well before the expansion ends.
+ * section draws these; the others follow once it has unfolded (a layout
+ * change while it unfolds would cut its animation short), a few at a time, a
+ * frame apart, each batch in a task of its own, so no step of the opening
+ * holds the screen for long.
  */
 export const FIRST_ENTRIES = 3;
 export const ENTRIES_PER_STEP = 3;
 const STEP_MS = 16;
 
 /** The entries of an open section, in order. */
-export function FaqSectionEntries({section, index}: Props) {
+export function FaqSectionEntries({section, index, unfoldMs}: Props) {
   const total = section.questions.length;
   const [shown, setShown] = useState(Math.min(FIRST_ENTRIES, total));
   useEffect(() => {
     const timers: ReturnType<typeof setTimeout>[] = [];
     for (let count = FIRST_ENTRIES, step = 1; count < total; count += ENTRIES_PER_STEP, step++) {
       const next = Math.min(count + ENTRIES_PER_STEP, total);
-      timers.push(setTimeout(() => setShown(next), step * STEP_MS));
+      timers.push(setTimeout(() => setShown(next), unfoldMs + step * STEP_MS));
     }
     return () => timers.forEach(clearTimeout);
-  }, [total]);
+  }, [total, unfoldMs]);
   return (
     <View style={styles.entries}>
       {section.questions.slice(0, shown).map((entry, entryIndex) => (

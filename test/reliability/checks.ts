@@ -47,14 +47,14 @@ function same(actual: unknown, expected: unknown, what: string) {
   fail(`${what}: ${describe(actual)} is not ${describe(expected)}`);
 }
 
-function checkScreen(scene: TreeIndex, screen: ModelScreen, strict: boolean, where: string) {
+function checkScreen(scene: TreeIndex, screen: ModelScreen, where: string) {
   switch (screen.kind) {
     case 'home': {
       const feed = feedShown(scene);
       same(feed, {heading: screen.feed > 0, items: screen.feed}, `${where}: health feed`);
       break;
     }
-    case 'description':
+    case 'serviceDescription':
       same(costLines(scene), [costLineOf(screen.cost)], `${where}: cost line`);
       same(selectedTab(scene), [screen.tab === 0 ? 'Description' : 'Reviews'], `${where}: tab`);
       break;
@@ -62,12 +62,9 @@ function checkScreen(scene: TreeIndex, screen: ModelScreen, strict: boolean, whe
       const shown = faqSections(scene);
       same(
         shown,
-        shown.map(({entries}, index) => ({
+        shown.map((_, index) => ({
           arrow: index === screen.open ? 'ic_arrowd' : 'ic_arrowr',
-          // Under StrictMode react-native-collapsible never ends a collapse: its simulated
-          // remount leaves the instance marked unmounted, so a closed section keeps its
-          // entries, drawn 0 high. Development only: production never remounts.
-          entries: index === screen.open || (strict && entries),
+          entries: index === screen.open,
         })),
         `${where}: FAQ sections`,
       );
@@ -123,7 +120,7 @@ function checkRoot(device: Device, open: OpenRoot, root: ModelRoot) {
       fail(`${where}: scene ${index} of ${scenes.length} is ${top ? 'not ' : ''}displayed`);
     }
     const screen = root.screens[index]!;
-    checkScreen(indices[index]!, screen, root.strict, `${where} scene ${index} (${screen.kind})`);
+    checkScreen(indices[index]!, screen, `${where} scene ${index} (${screen.kind})`);
   });
   if (!panel) {
     fail(`${where}: no drawer panel`);

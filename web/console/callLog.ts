@@ -163,13 +163,54 @@ function origin(line: LogLine): string {
 
 const seconds = (ms: number) => `${(ms / 1000).toFixed(1)}s`;
 
+/** A line as the log holds it: its number in the day, and how often the module repeated it. */
+type HeldLine = LogLine & {n: number; repeats: number};
+
+/** The filters a person set, applied to the data, never to the DOM. */
+export type LogFilter = Readonly<{hidden: ReadonlySet<string>; op: string; root: string}>;
+
+export function passes(line: LogLine, filter: LogFilter): boolean {
+  return (
+    !filter.hidden.has(line.kind) &&
+    (filter.op === '' || line.attributes?.['data-op'] === filter.op) &&
+    (filter.root === '' ||
+      String(line.root) === filter.root ||
+      (line.roots ?? []).some(tag => String(tag) === filter.root))
+  );
+}
+
+/** Rows drawn for a scroll position: those in view and a margin on either side. */
+export function rowWindow(
+  scrollTop: number,
+  viewHeight: number,
+  total: number,
+  rowHeight: number,
+  margin: number,
+): {first: number; last: number} {
+  const first = Math.max(0, Math.floor(scrollTop / rowHeight) - margin);
+  const last = Math.min(total, Math.ceil((scrollTop + viewHeight) / rowHeight) + margin);
+  return {first: Math.min(first, last), last};
+}
+
+// Every row is this tall, so the log can draw only the rows in view, however long the day.
+const ROW_HEIGHT = 44;
+const MARGIN_ROWS = 10;
+// Before the list has a size of its own (hidden, not laid out yet): a screenful.
+const FALLBACK_VIEW = 800;
+
 /**
  * The log: every NavigatorModule call with the root and screen that made it,
  * the host events, dialogs, toasts, store changes and inputs between them.
- * Newest first by default; filtered by kind, operation and root.
+ * Newest first by default; filtered by kind, operation and root. It keeps
+ * every line, and draws only those in view: a long day costs it no speed.
  */
 export function createCallLog(onClear: () => void) {
-  const list = el('ol', {class: 'log newest-first', 'data-testid': 'call_log', reversed: true});
+  // The scrolling box, and in it the drawn rows, padded for those above and below them.
+  const list = el('div', {class: 'log', 'data-testid': 'call_log'});
+  const rowsList = el('ol', {class: 'log-rows'});
+  list.append(rowsList);
+  list.style.setProperty('--log-row-height', `${ROW_HEIGHT}px`);
+  const selected = el('div', {class: 'log-selected', hidden: true, 'data-testid': 'log_selected'});
   const kindSwitches = el('div', {class: 'log-kinds'});
   const opFilter = el(
     'select',
@@ -190,7 +231,14 @@ export function createCallLog(onClear: () => void) {
   const kinds = new Set<string>();
   const ops = new Set<string>();
   const roots = new Set<number>();
-  let count = 0;
+  let lines: HeldLine[] = [];
+  // The places in `lines` of the lines the filters let through, oldest first.
+  let shown: number[] = [];
+  // The newest line of each warning text, where a repeat the module folded is counted.
+  let warnings = new Map<string, HeldLine>();
+  let chosen: HeldLine | undefined;
+
+  const filter = (): LogFilter => ({hidden, op: opFilter.value, root: rootFilter.value});
 
   function addKindSwitch(kind: string, label: string) {
     kinds.add(kind);
@@ -201,35 +249,143 @@ export function createCallLog(onClear: () => void) {
       } else {
         hidden.add(kind);
       }
-      applyFilters();
+      refilter();
     });
     kindSwitches.append(el('label', {class: `inline kind-${kind}`}, box, label));
   }
   knownKinds.forEach(([kind, label]) => addKindSwitch(kind, label));
 
-  const visible = (row: HTMLElement) =>
-    !hidden.has(row.dataset.kind ?? '') &&
-    (opFilter.value === '' || row.dataset.op === opFilter.value) &&
-    (rootFilter.value === '' ||
-      row.dataset.root === rootFilter.value ||
-      (row.dataset.roots ?? '').split(' ').includes(rootFilter.value));
+  // How the scroll position follows the lines at the next drawing.
+  let shift = 0;
+  let toEnd = false;
 
-  function applyFilters() {
-    for (const row of list.children) {
-      (row as HTMLElement).hidden = !visible(row as HTMLElement);
+  function refilter() {
+    const current = filter();
+    shown = lines.flatMap((line, index) => (passes(line, current) ? [index] : []));
+    // The newest line in view: at the top, or at the bottom when the oldest come first.
+    list.scrollTop = 0;
+    shift = 0;
+    toEnd = !newestFirst.checked;
+    draw();
+  }
+  opFilter.addEventListener('change', refilter);
+  rootFilter.addEventListener('change', refilter);
+  newestFirst.addEventListener('change', refilter);
+
+  function row(line: HeldLine): HTMLElement {
+    return el(
+      'li',
+      {
+        class: `log-row ${line.kind}${line === chosen ? ' chosen' : ''}`,
+        'data-n': line.n,
+        'data-kind': line.kind,
+        'data-root': line.root,
+        'data-roots': line.roots?.join(' '),
+        ...line.attributes,
+      },
+      el('span', {class: 'log-n'}, String(line.n)),
+      el(
+        'div',
+        {class: 'log-detail'},
+        el(
+          'div',
+          {class: 'log-head'},
+          el('span', {class: 'log-kind'}, line.kind),
+          el('code', {class: 'log-op'}, line.title),
+          line.repeats > 1 &&
+            el(
+              'span',
+              {
+                class: 'log-repeats',
+                title:
+                  `The module wrote this warning once; it came ${line.repeats} times ` +
+                  '(each root writes a warning once, its repeats are folded here).',
+              },
+              `\u00D7${line.repeats}`,
+            ),
+          el('span', {class: 'log-origin', title: line.screen ?? ''}, origin(line)),
+        ),
+        line.detail !== '' &&
+          el('code', {class: 'log-args', title: 'Click to see it whole'}, line.detail),
+      ),
+      el('span', {class: 'log-t'}, line.t === undefined ? '' : seconds(line.t)),
+    );
+  }
+
+  /** Draws the rows in view and a margin; spacers above and below stand for the rest. */
+  let drawnFirst = 0;
+  function draw() {
+    const total = shown.length;
+    // The whole height first, so the scroll position the new lines need can be reached.
+    rowsList.style.paddingBottom = `${Math.max(0, total - drawnFirst - rowsList.children.length) * ROW_HEIGHT}px`;
+    if (toEnd) {
+      list.scrollTop = list.scrollHeight;
+    } else if (shift !== 0) {
+      list.scrollTop += shift;
+    }
+    toEnd = false;
+    shift = 0;
+    const view = list.clientHeight || FALLBACK_VIEW;
+    const {first, last} = rowWindow(list.scrollTop, view, total, ROW_HEIGHT, MARGIN_ROWS);
+    const at = (place: number) => lines[shown[newestFirst.checked ? total - 1 - place : place]!]!;
+    const rows: HTMLElement[] = [];
+    for (let place = first; place < last; place++) {
+      rows.push(row(at(place)));
+    }
+    rowsList.style.paddingTop = `${first * ROW_HEIGHT}px`;
+    rowsList.style.paddingBottom = `${(total - last) * ROW_HEIGHT}px`;
+    rowsList.replaceChildren(...rows);
+    drawnFirst = first;
+  }
+
+  // Many lines in one go (a replay, a script) are drawn once.
+  let drawing = false;
+  function drawSoon() {
+    if (!drawing) {
+      drawing = true;
+      queueMicrotask(() => {
+        drawing = false;
+        draw();
+      });
     }
   }
-  opFilter.addEventListener('change', applyFilters);
-  rootFilter.addEventListener('change', applyFilters);
-  newestFirst.addEventListener('change', () => {
-    list.classList.toggle('newest-first', newestFirst.checked);
-    list.reversed = newestFirst.checked;
-    list.replaceChildren(...[...list.children].reverse());
-    list.scrollTop = newestFirst.checked ? 0 : list.scrollHeight;
+  let scrolling = false;
+  list.addEventListener('scroll', () => {
+    if (!scrolling) {
+      scrolling = true;
+      requestAnimationFrame(() => {
+        scrolling = false;
+        draw();
+      });
+    }
   });
 
+  // One listener for every row: a click shows the line whole below the log.
+  list.addEventListener('click', event => {
+    const clicked = event.target instanceof Element ? event.target.closest('.log-row') : null;
+    const line = clicked ? lines[Number((clicked as HTMLElement).dataset.n) - 1] : undefined;
+    chosen = line === chosen ? undefined : line;
+    showChosen();
+    draw();
+  });
+
+  function showChosen() {
+    selected.hidden = chosen === undefined;
+    selected.replaceChildren(
+      ...(chosen
+        ? [
+            el('code', {class: 'log-op'}, `${chosen.n}. ${chosen.title}`),
+            ' ',
+            el('span', {class: 'log-origin'}, origin(chosen)),
+            el('pre', {}, chosen.detail),
+          ]
+        : []),
+    );
+  }
+
   function add(line: LogLine) {
-    count++;
+    const held: HeldLine = {...line, n: lines.length + 1, repeats: 1};
+    lines.push(held);
     if (!kinds.has(line.kind)) {
       addKindSwitch(line.kind, line.kind);
     }
@@ -244,61 +400,47 @@ export function createCallLog(onClear: () => void) {
         rootFilter.append(el('option', {value: root}, `#${root}`));
       }
     }
-    const args = el('code', {class: 'log-args', title: 'Click to unfold'}, line.detail);
-    args.addEventListener('click', () => args.classList.toggle('unfolded'));
-    const row = el(
-      'li',
-      {
-        class: `log-row ${line.kind}`,
-        'data-kind': line.kind,
-        'data-root': line.root,
-        'data-roots': line.roots?.join(' '),
-        ...line.attributes,
-      },
-      el('span', {class: 'log-n'}, String(count)),
-      el(
-        'div',
-        {class: 'log-detail'},
-        el(
-          'div',
-          {class: 'log-head'},
-          el('span', {class: 'log-kind'}, line.kind),
-          el('code', {class: 'log-op'}, line.title),
-          el('span', {class: 'log-origin', title: line.screen ?? ''}, origin(line)),
-        ),
-        line.detail !== '' && args,
-      ),
-      el('span', {class: 'log-t'}, line.t === undefined ? '' : seconds(line.t)),
-    );
-    row.hidden = !visible(row);
-    // Newest first: a reader at the top sees each new line arrive; one who scrolled away stays put.
-    const follow = newestFirst.checked
-      ? list.scrollTop < 24
-      : list.scrollHeight - list.scrollTop - list.clientHeight < 24;
-    if (newestFirst.checked) {
-      list.prepend(row);
-      if (follow) {
-        list.scrollTop = 0;
-      }
-    } else {
-      list.append(row);
-      if (follow) {
-        list.scrollTop = list.scrollHeight;
-      }
+    if (!passes(line, filter())) {
+      return;
     }
+    shown.push(lines.length - 1);
+    // A reader at the newest line sees each new one arrive; one who scrolled away stays put.
+    if (newestFirst.checked) {
+      if (list.scrollTop >= 24) {
+        shift += ROW_HEIGHT;
+      }
+    } else if (list.scrollHeight - list.scrollTop - list.clientHeight < 24) {
+      toEnd = true;
+    }
+    drawSoon();
   }
 
   function addEntry(entry: RecordingEntry) {
+    if (!entry.input && entry.kind === 'warning' && entry.folded) {
+      const earlier = warnings.get(entry.text);
+      if (earlier) {
+        earlier.repeats++;
+        drawSoon();
+        return;
+      }
+    }
     const line = logLine(entry);
     if (line) {
       add(line);
+      if (!entry.input && entry.kind === 'warning') {
+        warnings.set(entry.text, lines[lines.length - 1]!);
+      }
     }
   }
 
   function reset(entries: readonly RecordingEntry[]) {
-    list.replaceChildren();
-    count = 0;
+    lines = [];
+    shown = [];
+    warnings = new Map();
+    chosen = undefined;
+    showChosen();
     entries.forEach(addEntry);
+    drawSoon();
   }
 
   const element = el(
@@ -314,6 +456,7 @@ export function createCallLog(onClear: () => void) {
     el('div', {class: 'row log-filters'}, opFilter, rootFilter),
     kindSwitches,
     list,
+    selected,
   );
   return {element, addEntry, add, reset, clear: () => reset([])};
 }

@@ -42,6 +42,8 @@ function showOpening() {
 /** A fresh device page in a fresh frame, with these settings changed. */
 function restart(change: Partial<DeviceOpening> = {}) {
   opening = {...opening, ...change};
+  // The old page is gone: until the new one attaches, there is no device and no work on it.
+  attached = null;
   frame = replaceFrame(frame!, deviceAddress(opening));
   frame.width = String(opening.width);
   frame.height = String(opening.height);
@@ -128,6 +130,22 @@ actions.append(
 );
 watch.append(state.rootsPanel, log.element);
 
+// Panels redrawn once for many changes in a row (a script filling the store, a replay).
+const due = new Set<(sim: HostSimulator) => void>();
+function soon(show: (sim: HostSimulator) => void) {
+  if (due.size === 0) {
+    queueMicrotask(() => {
+      const sim = simulator();
+      const shows = [...due];
+      due.clear();
+      if (sim) {
+        shows.forEach(redraw => redraw(sim));
+      }
+    });
+  }
+  due.add(show);
+}
+
 function onChange(change: DeviceChange) {
   const sim = simulator();
   if (!sim) {
@@ -137,22 +155,24 @@ function onChange(change: DeviceChange) {
     case 'recorded':
       log.addEntry(change.entry);
       // A tap or a call can follow a push or pop of a root's screens.
-      state.showRoots(sim);
+      soon(state.showRoots);
       break;
     case 'callsCleared':
       log.clear();
       break;
     case 'activities':
-      state.showRoots(sim);
+      soon(state.showRoots);
+      // A dialog is covered or shown again with its root.
+      soon(state.showDialogs);
       break;
     case 'dialogs':
-      state.showDialogs(sim);
+      soon(state.showDialogs);
       break;
     case 'toast':
-      state.showToasts(sim);
+      soon(state.showToasts);
       break;
     case 'storage':
-      state.showStore(sim);
+      soon(state.showStore);
       break;
     case 'auto':
       device.setAuto(change.on);

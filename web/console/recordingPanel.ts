@@ -48,7 +48,7 @@ export function createRecordingPanel(handlers: {
   /** What the file says about the tester's device and build, as the replay restored it. */
   function aboutRecording(recording: Recording): HTMLElement {
     const warnings = recording.entries.flatMap(entry =>
-      !entry.input && entry.kind === 'warning' ? [entry] : [],
+      !entry.input && entry.kind === 'warning' && !entry.folded ? [entry] : [],
     );
     const {version, commit} = recording.module;
     return el(

@@ -33,8 +33,11 @@ export type OutcomeEntry =
   | {kind: 'closed'; tag: number}
   /** `roots`: the roots open when it was sent, which all received it. */
   | {kind: 'event'; event: string; payload?: unknown; hasPayload: boolean; roots?: number[]}
-  /** A development warning of the module, once for every root that wrote the same line. */
-  | {kind: 'warning'; text: string; roots?: number[]};
+  /**
+   * A development warning of the module, once for every root that wrote the same line;
+   * `folded`: the module did not write it again, a repeat of the earlier line of this text.
+   */
+  | {kind: 'warning'; text: string; roots?: number[]; folded?: true};
 
 /** One line of a recording: milliseconds since it began, and whether a person did it. */
 export type RecordingEntry = Readonly<{t: number}> &

@@ -1,0 +1,98 @@
+import {expect, test, type Page} from '@playwright/test';
+
+async function openConsole(page: Page, base = '') {
+  await page.setViewportSize({width: 1440, height: 900});
+  await page.goto(`${base}/index.html`);
+  const device = page.frameLocator('#device-frame');
+  await expect(device.getByText('Healthfeed', {exact: true})).toBeVisible();
+  return device;
+}
+
+const deviceFrame = (page: Page) => page.frame({url: /device\.html/})!;
+
+/** The renderer's own counts, as DevTools' performance monitor shows them, after a collection. */
+async function rendererCounts(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const {metrics} = await cdp.send('Performance.getMetrics');
+  await cdp.detach();
+  const metric = (name: string) => metrics.find(entry => entry.name === name)!.value;
+  return {nodes: metric('Nodes'), listeners: metric('JSEventListeners')};
+}
+
+const LINES = 10_000;
+
+test('at 10,000 lines the log draws only the rows in view, and each new line still comes in', async ({
+  page,
+}) => {
+  await openConsole(page);
+  const log = page.getByTestId('call_log');
+  const before = await rendererCounts(page);
+
+  // A long day's worth of host events, each a line of the log.
+  await deviceFrame(page).evaluate(lines => {
+    for (let index = 0; index < lines; index++) {
+      window.hostSimulator!.emit('qa_marker', index);
+    }
+  }, LINES);
+  await expect(log.locator('[data-event="qa_marker"]').first()).toContainText(String(LINES - 1));
+  const drawn = await log.locator('li').count();
+  expect(drawn).toBeGreaterThan(5);
+  expect(drawn).toBeLessThan(80);
+  const after = await rendererCounts(page);
+  expect(after.nodes - before.nodes).toBeLessThan(2_000);
+  expect(after.listeners - before.listeners).toBeLessThan(20);
+
+  // The next line is drawn at the top, where a reader of the newest lines looks.
+  await deviceFrame(page).evaluate(() => window.hostSimulator!.emit('qa_marker', 'the newest'));
+  await expect(log.locator('li').first()).toContainText('"the newest"');
+
+  // Scrolled to the end: the day's first lines, still only a window of rows.
+  await log.evaluate(list => (list.scrollTop = list.scrollHeight));
+  await expect(log.locator('li').last()).toHaveAttribute('data-n', '1');
+  expect(await log.locator('li').count()).toBeLessThan(80);
+
+  // Filters and the order work on every line, drawn or not.
+  await page.locator('.log-kinds input[data-kind="event"]').uncheck();
+  await expect(log.locator('[data-event="qa_marker"]')).toHaveCount(0);
+  await expect(log.locator('li').first()).toHaveAttribute('data-kind', /^(?!event$)/);
+  await page.locator('.log-kinds input[data-kind="event"]').check();
+  await page.getByTestId('log_newest_first').uncheck();
+  await expect(log.locator('li').last()).toContainText('"the newest"');
+  await page.getByTestId('log_newest_first').check();
+  await expect(log.locator('li').first()).toContainText('"the newest"');
+  // Every line is kept: the newest is numbered past the ten thousand before it.
+  expect(Number(await log.locator('li').first().getAttribute('data-n'))).toBeGreaterThan(LINES);
+});
+
+test('a line clicked shows whole below the log', async ({page}) => {
+  await openConsole(page);
+  const long = 'x'.repeat(400);
+  await deviceFrame(page).evaluate(text => window.hostSimulator!.emit('qa_marker', text), long);
+  const row = page.getByTestId('call_log').locator('[data-event="qa_marker"]');
+  await row.click();
+  await expect(page.getByTestId('log_selected').locator('pre')).toHaveText(JSON.stringify(long));
+  await row.click();
+  await expect(page.getByTestId('log_selected')).toBeHidden();
+});
+
+test('in a development build, a warning the module folds says how often it came', async ({
+  page,
+}) => {
+  await openConsole(page, '/dev');
+  await page.getByTestId('event_name').selectOption('feed');
+  await page.getByTestId('event_preset').selectOption({label: 'Malformed: feed is not text'});
+  await page.getByTestId('event_send').click();
+  const warnings = page.getByTestId('call_log').locator('[data-kind="warning"]');
+  await expect(warnings).toHaveCount(1);
+  await expect(warnings.locator('.log-repeats')).toHaveCount(0);
+
+  await page.getByTestId('event_send').click();
+  await expect(page.getByTestId('call_log').locator('[data-event="feed"]')).toHaveCount(3);
+  await expect(warnings).toHaveCount(1);
+  await expect(warnings.locator('.log-repeats')).toHaveText('\u00D72');
+  await expect(warnings.locator('.log-repeats')).toHaveAttribute('title', /came 2 times/);
+  await page.getByTestId('event_send').click();
+  await expect(warnings.locator('.log-repeats')).toHaveText('\u00D73');
+});
