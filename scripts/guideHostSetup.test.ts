@@ -168,13 +168,33 @@ describe('the host setup chapter', () => {
     );
   });
 
-  it('ends with one table of what is compiled, checked against React Native, or only read', () => {
+  it('ends with one table of what is compiled, run on the JVM, checked against React Native, or only read', () => {
     const tables = chapter.split('\n### ').pop()!;
     expect(tables).toMatch(/^What is proven, and how\n/);
     const header = tables.split('\n').find(line => line.startsWith('| what |'));
     expect(header).toBe(
-      "| what | proven by compiling | checked against React Native's sources | only read |",
+      "| what | proven by compiling | run on the JVM | checked against React Native's sources | only read |",
     );
+    // Every row has a cell for each column.
+    const rows = tables
+      .split('\n')
+      .filter(line => line.startsWith('| ') && !line.startsWith('| ---'));
+    expect(rows.length).toBeGreaterThan(8);
+    for (const row of rows) {
+      expect([row.slice(0, 40), row.split(' | ').length]).toEqual([row.slice(0, 40), 5]);
+    }
+    for (const file of [
+      'compile.js',
+      'behaviour.js',
+      'gradle.test.ts',
+      'manifest.test.ts',
+      'onLoad.test.ts',
+    ]) {
+      expect([file, fs.existsSync(path.join(root, 'scripts/host-app', file))]).toEqual([
+        file,
+        true,
+      ]);
+    }
     const android = tables.split('\n').find(line => line.startsWith('| Android and AndroidX'));
     expect(android).toContain('`scripts/host-app/stand-ins/unchecked/`');
     expect(android).toContain('**cannot be checked here**');
