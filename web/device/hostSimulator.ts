@@ -15,7 +15,7 @@ import {announce, deviceHost, onDeviceChange} from './deviceHost';
 import {crashReports, injectFault} from './faults';
 import {putStoreEntry, storeContents} from './keyValueStore';
 import {activityList, answeringDialog, currentRecording, recordInput} from './recorder';
-import {replay} from './replay';
+import {holdReplay, replay} from './replay';
 import {servicePrices} from './servicePrices';
 
 /** Wires the automatic answers to the page and makes the automation API over it. */
@@ -123,6 +123,7 @@ export function createHostSimulator(options: {
     },
     recording: currentRecording,
     replay: recording => replay(api, recording),
+    holdReplay,
     injectFault,
     crashReports,
   };
