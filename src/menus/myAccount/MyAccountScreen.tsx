@@ -9,9 +9,9 @@ import {useHostEvent} from '../../host/useHostEvent';
 import {useMountEffect} from '../../ui/useMountEffect';
 import {colors} from '../../ui/theme';
 import {MenuList} from '../MenuList';
-import {buildMenuModel, type MenuItem, type MenuModel} from '../menuModel';
-import {dispatchRow, openHostScreen} from '../rowDispatch';
-import {myAccountRowDispatch, myAccountTable} from './myAccountTables';
+import {pressMenuRow, type MenuRow} from '../menuModel';
+import {openHostScreen, type HostScreenOperation} from '../hostScreens';
+import {myAccountTable} from './myAccountTables';
 import {ProfileHeader} from './ProfileHeader';
 
 // Both exact: the second, with its capital E and trailing blank, follows a sign-out.
@@ -23,8 +23,6 @@ type AccountFields = Pick<
   'patient_name' | 'patient_mail' | 'patient_id' | 'patient_image'
 >;
 
-type MyAccountState = AccountFields & Readonly<{menuModel: MenuModel}>;
-
 function accountFields({
   patient_name,
   patient_mail,
@@ -34,10 +32,7 @@ function accountFields({
   return {patient_name, patient_mail, patient_id, patient_image};
 }
 
-const fetchData = () => buildMenuModel(myAccountTable);
-
-const onPressRow = (_item: MenuItem, rowId: number) =>
-  dispatchRow(myAccountRowDispatch, rowId, openHostScreen);
+const onPressRow = (row: MenuRow<HostScreenOperation>) => pressMenuRow(row, openHostScreen);
 
 const onSwitchPatientPress = () => {
   logAnalytics('My_account', '', 'User_Activity', 'switch profile');
@@ -56,10 +51,9 @@ const onLoginPress = () => navigatorModule.navigateToLogin();
 
 /** The patient's profile over the account menu, whose every entry opens a host screen. */
 export function MyAccountScreen(_props: ScreenProps<'myAccount'>) {
-  const [state, setState] = useState<MyAccountState>(() => ({
+  const [state, setState] = useState<AccountFields>(() => ({
     ...accountFields(guestProfile()),
     patient_id: LOGIN_PROMPT,
-    menuModel: fetchData(),
   }));
 
   useLogoutEvent(() =>
@@ -74,7 +68,7 @@ export function MyAccountScreen(_props: ScreenProps<'myAccount'>) {
   return (
     <View style={styles.screen}>
       <MenuList
-        model={state.menuModel}
+        table={myAccountTable}
         variant="myAccount"
         onPressRow={onPressRow}
         header={

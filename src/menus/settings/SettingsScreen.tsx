@@ -13,21 +13,15 @@ import {colors} from '../../ui/theme';
 import {Toolbar} from '../../ui/Toolbar';
 import {Touchable} from '../../ui/Touchable';
 import {MenuList} from '../MenuList';
-import {buildMenuModel, type MenuItem, type MenuModel} from '../menuModel';
-import {dispatchRow, openHostScreen} from '../rowDispatch';
-import {settingsRowDispatch, settingsTable} from './settingsTables';
+import {pressMenuRow, type MenuRow} from '../menuModel';
+import {openHostScreen, type HostScreenOperation} from '../hostScreens';
+import {settingsTable} from './settingsTables';
 
-type SettingsState = Readonly<{
-  signInToggle: PatientProfile['signInToggle'];
-  menuModel: MenuModel;
-}>;
+type SettingsState = Readonly<{signInToggle: PatientProfile['signInToggle']}>;
 
 const SIGN_IN_ID = 'setting_logout_view';
 
-const fetchData = () => buildMenuModel(settingsTable);
-
-const onPressRow = (_item: MenuItem, rowId: number) =>
-  dispatchRow(settingsRowDispatch, rowId, openHostScreen);
+const onPressRow = (row: MenuRow<HostScreenOperation>) => pressMenuRow(row, openHostScreen);
 
 const onBackPress = () => navigatorModule.onBackPress();
 
@@ -38,10 +32,7 @@ const onBackPress = () => navigatorModule.onBackPress();
  */
 export function SettingsScreen(_props: ScreenProps<'settings'>) {
   const styles = useStyles();
-  const [state, setState] = useState<SettingsState>(() => ({
-    signInToggle: SIGN_IN,
-    menuModel: fetchData(),
-  }));
+  const [state, setState] = useState<SettingsState>({signInToggle: SIGN_IN});
 
   useMountEffect(() => navigatorModule.getUserDetails());
   // Only patientName counts here; profileFromUserEvent reads a missing one as a guest.
@@ -67,7 +58,7 @@ export function SettingsScreen(_props: ScreenProps<'settings'>) {
       <View style={styles.column}>
         <Toolbar title="Settings" navIcon="ic_action_back_dark" onNavPress={onBackPress} />
         <MenuList
-          model={state.menuModel}
+          table={settingsTable}
           variant="settings"
           onPressRow={onPressRow}
           footer={

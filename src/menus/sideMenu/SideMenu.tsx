@@ -12,10 +12,10 @@ import {useMountEffect} from '../../ui/useMountEffect';
 import type {DrawerHandle} from '../../ui/Drawer';
 import {colors} from '../../ui/theme';
 import {MenuList} from '../MenuList';
-import {buildMenuModel, type MenuItem, type MenuModel} from '../menuModel';
-import {dispatchRow, openHostScreen} from '../rowDispatch';
+import {pressMenuRow, type MenuRow} from '../menuModel';
+import {openHostScreen} from '../hostScreens';
 import {SideMenuHeader} from './SideMenuHeader';
-import {sideMenuRowDispatch, sideMenuTable, type SideMenuAction} from './sideMenuTables';
+import {sideMenuTable, type SideMenuAction} from './sideMenuTables';
 import {SignInFooter} from './SignInFooter';
 
 type Props = {
@@ -24,16 +24,9 @@ type Props = {
   menu: DrawerHandle;
 };
 
-type SideMenuState = PatientProfile & Readonly<{menuModel: MenuModel}>;
-
-const fetchData = () => buildMenuModel(sideMenuTable);
-
 /** The drawer's menu: who is signed in, the application's sections, sign in or out. */
 export function SideMenu({routeStack, menu}: Props) {
-  const [state, setState] = useState<SideMenuState>(() => ({
-    ...guestProfile(),
-    menuModel: fetchData(),
-  }));
+  const [state, setState] = useState<PatientProfile>(guestProfile);
   const toGuest = useCallback(() => setState(s => ({...s, ...guestProfile()})), []);
 
   useLogoutEvent(toGuest);
@@ -56,8 +49,8 @@ export function SideMenu({routeStack, menu}: Props) {
   }, [menu, routeStack]);
 
   const onPressRow = useCallback(
-    (_item: MenuItem, rowId: number) =>
-      dispatchRow(sideMenuRowDispatch, rowId, (action: SideMenuAction) => {
+    (row: MenuRow<SideMenuAction>) =>
+      pressMenuRow(row, action => {
         if (typeof action === 'object') {
           actions.push(action.push);
         } else {
@@ -87,7 +80,7 @@ export function SideMenu({routeStack, menu}: Props) {
   return (
     <View style={styles.menu}>
       <MenuList
-        model={state.menuModel}
+        table={sideMenuTable}
         variant="sideMenu"
         onPressRow={onPressRow}
         header={
