@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import {INJECTED_FAULT} from '../src/ui/faults/faultInjector';
-import {FAULT_PREFIX} from '../src/ui/faults/reportFault';
+import {FAULT_PREFIX} from '../src/ui/faults/crashReports';
 
 const root = path.join(__dirname, '..');
 const hermesc = path.join(

@@ -4,7 +4,8 @@
 // generates into an app (PackageList and ReactNativeApplicationEntryPoint, from the
 // plugin's own templates), the React Native sources that compile on their own, and
 // stand-ins for the rest (stand-ins/: React Native's checked against its sources by
-// standIns.test.ts; Android's, which nothing here can check). Warnings are errors.
+// standIns.test.ts; Android's, which nothing here can check, and testdevice/, the device
+// they run on in the host app's JVM tests). Warnings are errors.
 // Usage: node scripts/host-app/compile.js [codegen dir]
 // Without a JDK it says so and skips, except in CI, where it fails.
 const {execFileSync, spawnSync} = require('node:child_process');
@@ -103,13 +104,26 @@ function run(command, args) {
   }
 }
 
+/** The fakes' own package: Android has none of it, so the host app must never use it. */
+function usesTestDevice(files) {
+  return files.filter(f => /\btestdevice\./.test(fs.readFileSync(f, 'utf8')));
+}
+
 /**
  * Kotlin first, reading the Java sources for their declarations; then javac compiles the
- * Java against the Kotlin classes. Returns the source lists and the seconds taken.
+ * Java against the Kotlin classes. `extra` adds Kotlin sources and jars (the JVM tests).
+ * Returns the source lists, the class folders and the seconds taken.
  */
-function compile(codegen, work) {
+function compile(codegen, work, extra = {kotlin: [], classpath: []}) {
   const started = Date.now();
-  const {kotlin, java} = sources(codegen, work);
+  const {kotlin: compiled, java} = sources(codegen, work);
+  const misuse = usesTestDevice(compiled.filter(f => f.startsWith(appSources)));
+  if (misuse.length > 0) {
+    throw new Error(
+      `${misuse.map(f => path.relative(root, f)).join(', ')}: uses testdevice, which exists only in the tests`,
+    );
+  }
+  const kotlin = [...compiled, ...extra.kotlin];
   const stdlib = path.join(kotlinLib, 'kotlin-stdlib.jar');
   const kotlinOut = path.join(work, 'kotlin');
   run('java', [
@@ -119,7 +133,7 @@ function compile(codegen, work) {
     '-no-stdlib',
     '-no-reflect',
     '-cp',
-    stdlib,
+    [stdlib, ...extra.classpath].join(path.delimiter),
     '-jvm-target',
     '17',
     '-Werror',
@@ -139,7 +153,12 @@ function compile(codegen, work) {
     path.join(work, 'java'),
     ...java,
   ]);
-  return {kotlin, java, seconds: (Date.now() - started) / 1000};
+  return {
+    kotlin,
+    java,
+    classes: [kotlinOut, path.join(work, 'java'), stdlib],
+    seconds: (Date.now() - started) / 1000,
+  };
 }
 
 function main() {
@@ -184,4 +203,13 @@ if (require.main === module) {
   main();
 }
 
-module.exports = {compile, REACT_NATIVE_FILES, reactAndroid, standIns, appSources, hostApp};
+module.exports = {
+  compile,
+  hasJdk,
+  REACT_NATIVE_FILES,
+  reactAndroid,
+  standIns,
+  appSources,
+  hostApp,
+  kotlinLib,
+};

@@ -146,8 +146,8 @@ describe('a stand-in that lies fails the check', () => {
     [
       'a member React Native does not have',
       'com/facebook/react/bridge/Arguments.kt',
-      '@JvmStatic public fun createMap(): WritableMap = TODO()',
-      '@JvmStatic public fun createMap(): WritableMap = TODO()\n\n  @JvmStatic public fun createEmptyMap(): WritableMap = TODO()',
+      '@JvmStatic public fun createMap(): WritableMap = testdevice.PayloadMap()',
+      '@JvmStatic public fun createMap(): WritableMap = testdevice.PayloadMap()\n\n  @JvmStatic public fun createEmptyMap(): WritableMap = TODO()',
       /createEmptyMap.*no member of that name/,
     ],
   ])('%s', (_what, standIn, from, to, fault) => {

@@ -14,6 +14,7 @@ import {
 } from '../host/diagnostics';
 import {SideMenu} from '../menus/sideMenu/SideMenu';
 import {config} from '../host/config';
+import {HandlerGuardContext, type HandlerGuard} from '../host/handlerGuard';
 import {navigatorModule} from '../host/navigatorModule';
 import {SpokenNamesContext} from '../ui/automation';
 import {Drawer} from '../ui/Drawer';
@@ -21,14 +22,12 @@ import {FaultBoundary} from '../ui/faults/FaultBoundary';
 import {FaultFallback} from '../ui/faults/FaultFallback';
 import {SceneStack, type Scene} from '../ui/SceneStack';
 import type {LaunchProps} from '../host/launchProps';
-import {installFaultContainment} from './faultContainment';
-import {changedLaunchValues, initialRoute, launchFaults} from './launch';
+import {faultContainment} from './faultContainment';
+import {changedLaunchValues, initialRoute, launchBadInputs} from './launch';
 import {registerRoot, type MountedRoot} from './roots';
 import {createRootHandle, type RootHandle} from './rootHandle';
 import {createRouteStack, type StackEntry} from '../routes/routeStack';
 import {_renderScene, sceneName} from './routeTable';
-
-installFaultContainment();
 
 // Back from a part that failed is back from that part: the host goes back, as the toolbars ask.
 const hostBack = () => navigatorModule.onBackPress();
@@ -64,7 +63,7 @@ function RootView({launch: props, handle}: {launch: LaunchProps; handle: RootHan
   const [firstProps] = useState(props);
   useEffect(() => {
     const report = reporterFor(warnings, 'launch values');
-    launchFaults(firstProps).forEach(report);
+    launchBadInputs(firstProps).forEach(report);
   }, [warnings, firstProps]);
   useEffect(() => {
     const report = reporterFor(warnings, 'launch values after mount');
@@ -144,15 +143,17 @@ function RootView({launch: props, handle}: {launch: LaunchProps; handle: RootHan
 
   return (
     <WarningScopeContext.Provider value={warnings}>
-      <SpokenNamesContext value={spokenNames}>
-        <Drawer
-          open={drawerOpen}
-          onOpen={drawer.openDrawer}
-          onClose={drawer.closeDrawer}
-          panel={sideMenu}>
-          <SceneStack scenes={scenes} root={handle.root} fallback={sceneFallback} />
-        </Drawer>
-      </SpokenNamesContext>
+      <HandlerGuardContext value={faultContainment as HandlerGuard}>
+        <SpokenNamesContext value={spokenNames}>
+          <Drawer
+            open={drawerOpen}
+            onOpen={drawer.openDrawer}
+            onClose={drawer.closeDrawer}
+            panel={sideMenu}>
+            <SceneStack scenes={scenes} root={handle.root} fallback={sceneFallback} />
+          </Drawer>
+        </SpokenNamesContext>
+      </HandlerGuardContext>
     </WarningScopeContext.Provider>
   );
 }

@@ -1,14 +1,12 @@
-import {installHandlerGuard} from '../host/handlerGuard';
+import type {HandlerGuard} from '../host/handlerGuard';
 import {runGuarded, runningScene, useSceneFault, type SceneFault} from '../ui/faults/sceneFault';
 
 /**
  * The host's events and dialog answers run under the same containment as taps:
- * what their handlers throw fails the scene they belong to.
+ * what their handlers throw fails the scene they belong to. Every root hands it on.
  */
-export function installFaultContainment() {
-  installHandlerGuard<SceneFault | undefined>({
-    useScene: useSceneFault,
-    runningScene,
-    run: runGuarded,
-  });
-}
+export const faultContainment: HandlerGuard<SceneFault | undefined> = {
+  useScene: useSceneFault,
+  runningScene,
+  run: runGuarded,
+};

@@ -1,4 +1,4 @@
-import {describeValue, type InputFault} from '../host/diagnostics';
+import {describeValue, type BadInput} from '../host/diagnostics';
 import {RouteId, type Route} from '../routes/route';
 import type {PassedProps, RouteName} from '../routes/screenProps';
 import {routeNames, screenRegistry, type ScreenEntry} from '../routes/screenRegistry';
@@ -75,12 +75,12 @@ export function initialRoute(props: LaunchProps): Route {
  * The launch values a root cannot use as sent, and what it does with them.
  * Beyond service_id, they matter only to a description.
  */
-export function launchFaults(props: LaunchProps): InputFault[] {
-  const faults: InputFault[] = [];
+export function launchBadInputs(props: LaunchProps): BadInput[] {
+  const badInputs: BadInput[] = [];
   const values = props as Readonly<Record<string, unknown>>;
   const serviceId = values.service_id;
   if (typeof serviceId !== 'number' || !Number.isFinite(serviceId)) {
-    faults.push({
+    badInputs.push({
       field: 'service_id',
       expected: 'a finite number',
       received: describeValue(serviceId),
@@ -92,11 +92,11 @@ export function launchFaults(props: LaunchProps): InputFault[] {
     });
   }
   if (initialRoute(props).id !== RouteId.serviceDescription) {
-    return faults;
+    return badInputs;
   }
   const name = values.service_name;
   if (!isLabelledService(name)) {
-    faults.push({
+    badInputs.push({
       field: 'service_name',
       expected: 'a service name of the content table, exactly',
       received: describeValue(name),
@@ -112,7 +112,7 @@ export function launchFaults(props: LaunchProps): InputFault[] {
   ] as const) {
     const value = values[field];
     if (value !== undefined && value !== null && typeof value !== type) {
-      faults.push({
+      badInputs.push({
         field,
         expected: `a ${type === 'number' ? 'number' : 'text'} or null`,
         received: describeValue(value),
@@ -120,7 +120,7 @@ export function launchFaults(props: LaunchProps): InputFault[] {
       });
     }
   }
-  return faults;
+  return badInputs;
 }
 
 /** The launch values that differ from those a root started with. */

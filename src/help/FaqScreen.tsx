@@ -19,7 +19,7 @@ import {
 } from 'react-native';
 import type {ScreenProps} from '../routes/screenProps';
 import {navigatorModule} from '../host/navigatorModule';
-import {useMountEffect} from '../host/useMountEffect';
+import {useMountEffect} from '../ui/useMountEffect';
 import {decorative} from '../ui/accessibility';
 import {packagedImage} from '../ui/images';
 import {Text} from '../ui/Text';

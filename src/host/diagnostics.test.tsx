@@ -9,10 +9,10 @@ import {
   onFoldedWarning,
   onInputWarning,
   warnInput,
-  type InputFault,
+  type BadInput,
 } from './diagnostics';
 
-const fault: InputFault = {
+const badInput: BadInput = {
   field: 'patientName',
   expected: 'a text or null',
   received: describeValue(42, true),
@@ -30,17 +30,17 @@ async function inRelease(run: () => Promise<void>): Promise<void> {
 }
 
 describe('development warnings', () => {
-  it('are written once per kind of fault in a scope, and told to listeners', () => {
+  it('are written once per kind of bad input in a scope, and told to listeners', () => {
     const heard: string[] = [];
     const stop = onInputWarning(warning => heard.push(`${warning.source} | ${warning.field}`));
     const root = createWarningScope();
     const other = createWarningScope();
-    warnInput(root, '"user" event', fault);
-    warnInput(root, '"user" event', {...fault, received: describeValue(7, true)});
-    warnInput(root, '"user" event', {...fault, received: describeValue({}, true)});
-    warnInput(other, '"user" event', fault);
+    warnInput(root, '"user" event', badInput);
+    warnInput(root, '"user" event', {...badInput, received: describeValue(7, true)});
+    warnInput(root, '"user" event', {...badInput, received: describeValue({}, true)});
+    warnInput(other, '"user" event', badInput);
     stop();
-    warnInput(createWarningScope(), '"user" event', fault);
+    warnInput(createWarningScope(), '"user" event', badInput);
     expect(heard).toEqual([
       '"user" event | patientName',
       '"user" event | patientName',
@@ -58,11 +58,11 @@ describe('development warnings', () => {
     const folded: string[] = [];
     const stop = onFoldedWarning(text => folded.push(text));
     const root = createWarningScope();
-    warnInput(root, '"user" event', fault);
-    warnInput(root, '"user" event', {...fault, received: describeValue(7, true)});
-    warnInput(root, '"user" event', fault);
+    warnInput(root, '"user" event', badInput);
+    warnInput(root, '"user" event', {...badInput, received: describeValue(7, true)});
+    warnInput(root, '"user" event', badInput);
     stop();
-    warnInput(root, '"user" event', fault);
+    warnInput(root, '"user" event', badInput);
     const line =
       'Kelvra screens: "user" event, patientName: expected a text or null, ' +
       'received a number of 2 characters. Read as null.';
@@ -100,7 +100,7 @@ describe('development warnings', () => {
     const warn = jest.spyOn(console, 'warn');
     try {
       await inRelease(async () => {
-        warnInput(createWarningScope(), '"user" event', fault);
+        warnInput(createWarningScope(), '"user" event', badInput);
         await render(<AppRoot {...({service_id: '200', service_name: 42} as object)} />);
       });
       expect(warn).not.toHaveBeenCalled();

@@ -7,7 +7,7 @@ export const WARNING_PREFIX = 'Kelvra screens:';
 export type Received = Readonly<{kind: string; text: string}>;
 
 /** One input the module could not use as sent, and what it did instead. */
-export type InputFault = Readonly<{
+export type BadInput = Readonly<{
   field: string;
   expected: string;
   received: Received;
@@ -15,7 +15,7 @@ export type InputFault = Readonly<{
   action: string;
 }>;
 
-export type InputWarning = InputFault &
+export type InputWarning = BadInput &
   Readonly<{
     /** The event, launch value, dialog, operation or store the input came through. */
     source: string;
@@ -23,9 +23,9 @@ export type InputWarning = InputFault &
     text: string;
   }>;
 
-export type ReportFault = (fault: InputFault) => void;
+export type BadInputReporter = (input: BadInput) => void;
 
-/** The faults already reported in one root, or in the whole run: each kind, and its line. */
+/** The bad inputs already reported in one root, or in the whole run: each kind, and its line. */
 export type WarningScope = {readonly seen: Map<string, string>};
 
 export function createWarningScope(): WarningScope {
@@ -107,37 +107,37 @@ export function describeValue(value: unknown, personal = false): Received {
   }
 }
 
-function lineOf(source: string, fault: InputFault): string {
+function lineOf(source: string, input: BadInput): string {
   return (
-    `${WARNING_PREFIX} ${source}, ${fault.field}: expected ${fault.expected}, ` +
-    `received ${fault.received.text}. ${fault.action}`
+    `${WARNING_PREFIX} ${source}, ${input.field}: expected ${input.expected}, ` +
+    `received ${input.received.text}. ${input.action}`
   );
 }
 
-/** Writes one warning, once per kind of fault in its scope; nothing in release builds. */
-export function warnInput(scope: WarningScope | undefined, source: string, fault: InputFault) {
+/** Writes one warning, once per kind of bad input in its scope; nothing in release builds. */
+export function warnInput(scope: WarningScope | undefined, source: string, input: BadInput) {
   if (!__DEV__) {
     return;
   }
   const seen = (scope ?? runScope).seen;
-  const key = `${source}\u0000${fault.field}\u0000${fault.received.kind}`;
+  const key = `${source}\u0000${input.field}\u0000${input.received.kind}`;
   const written = seen.get(key);
   if (written !== undefined) {
     foldedListeners.forEach(listener => listener(written));
     return;
   }
-  const warning: InputWarning = {...fault, source, text: lineOf(source, fault)};
+  const warning: InputWarning = {...input, source, text: lineOf(source, input)};
   seen.set(key, warning.text);
   console.warn(warning.text);
   listeners.forEach(listener => listener(warning));
 }
 
 /** A reporter for one source in one scope. */
-export function reporterFor(scope: WarningScope | undefined, source: string): ReportFault {
-  return fault => warnInput(scope, source, fault);
+export function reporterFor(scope: WarningScope | undefined, source: string): BadInputReporter {
+  return input => warnInput(scope, source, input);
 }
 
-/** Outside a root (a screen drawn alone) faults count for the whole run. */
+/** Outside a root (a screen drawn alone) bad inputs count for the whole run. */
 export const WarningScopeContext = createContext<WarningScope>(runScope);
 
 /** The scope of the root this component is drawn in. */

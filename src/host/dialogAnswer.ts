@@ -1,5 +1,5 @@
-import {describeValue, type ReportFault} from './diagnostics';
-import {handlerGuard} from './handlerGuard';
+import {describeValue, type BadInputReporter} from './diagnostics';
+import {unguarded, type HandlerGuard} from './handlerGuard';
 import type {DialogCallback} from './NativeNavigatorModule';
 
 /** What one answer of a host dialog asks the screen to do. */
@@ -19,7 +19,7 @@ export function readDialogAnswer(
   error: unknown,
   action: unknown,
   choice: unknown,
-  report?: ReportFault,
+  report?: BadInputReporter,
 ): DialogOutcome {
   if (typeof error === 'string' && error !== '') {
     return {kind: 'error', text: error};
@@ -71,7 +71,7 @@ export function readDialogAnswer(
 export function reportUnknownChoice(
   choice: string,
   choices: readonly string[],
-  report: ReportFault | undefined,
+  report: BadInputReporter | undefined,
 ) {
   report?.({
     field: 'choice',
@@ -86,8 +86,11 @@ export function reportUnknownChoice(
  * dialog owns the answer: what the answer throws fails that scene (or is only
  * reported, once it has closed), and never reaches React Native's fatal handler.
  */
-export function dialogAnswer(op: string, answer: DialogCallback): DialogCallback {
-  const guard = handlerGuard();
+export function dialogAnswer(
+  op: string,
+  answer: DialogCallback,
+  guard: HandlerGuard = unguarded,
+): DialogCallback {
   const scene = guard.runningScene();
   return (error, action, choice) =>
     guard.run(scene, 'dialog', `answer of ${op}`, () => answer(error, action, choice));

@@ -1,7 +1,9 @@
+import {createContext, useContext} from 'react';
+
 /**
  * How the host's events and dialog answers reach our handlers. host/ knows no
- * screen and no scene, so the application installs the containment of faults
- * here (app/faultContainment.ts); until it does, a handler simply runs.
+ * screen and no scene, so the application hands the containment of faults to
+ * every root it draws (app/faultContainment.ts); without one, a handler simply runs.
  */
 /** Where a handler runs: a host event's handler, or the answer of a host dialog. */
 export type HandlerSite = `event "${string}"` | `answer of ${string}`;
@@ -15,19 +17,16 @@ export type HandlerGuard<Scene = unknown> = Readonly<{
   run(scene: Scene, kind: 'event' | 'dialog', site: HandlerSite, handler: () => void): void;
 }>;
 
-const unguarded: HandlerGuard = {
+/** A handler simply runs: for a screen drawn outside a root. */
+export const unguarded: HandlerGuard = {
   useScene: () => undefined,
   runningScene: () => undefined,
   run: (_scene, _kind, _site, handler) => handler(),
 };
 
-let guard: HandlerGuard = unguarded;
+export const HandlerGuardContext = createContext<HandlerGuard>(unguarded);
 
-/** Set once, when the application loads, before any root draws. */
-export function installHandlerGuard<Scene>(installed: HandlerGuard<Scene>) {
-  guard = installed as HandlerGuard;
-}
-
-export function handlerGuard(): HandlerGuard {
-  return guard;
+/** The guard of the root this component is drawn in. */
+export function useHandlerGuard(): HandlerGuard {
+  return useContext(HandlerGuardContext);
 }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type {ReportFault} from './diagnostics';
+import type {BadInputReporter} from './diagnostics';
 
-function reportFailure(report: ReportFault | undefined, how: string, reason: unknown) {
+function reportFailure(report: BadInputReporter | undefined, how: string, reason: unknown) {
   const message = reason instanceof Error ? `${reason.name}: ${reason.message}` : typeof reason;
   report?.({
     field: 'clear()',
@@ -20,7 +20,7 @@ function reportFailure(report: ReportFault | undefined, how: string, reason: unk
  * do not wait, and nothing is reported back: a failure is swallowed here so it
  * never surfaces as an unhandled rejection, and told to the developer.
  */
-export function startClearingStore(report?: ReportFault): void {
+export function startClearingStore(report?: BadInputReporter): void {
   try {
     AsyncStorage.clear().catch(reason => reportFailure(report, 'rejected', reason));
   } catch (reason) {

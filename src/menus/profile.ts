@@ -1,5 +1,5 @@
 import {config} from '../host/config';
-import {describeValue, type ReportFault} from '../host/diagnostics';
+import {describeValue, type BadInputReporter} from '../host/diagnostics';
 
 export const GUEST_NAME = 'Welcome Guest';
 export const SIGN_IN = 'Sign In';
@@ -82,7 +82,7 @@ function fieldText(field: string, value: unknown): string | undefined {
  * a payload that is not an object describes a guest. `report` hears of every
  * value that was not a text or null; only `show` is not personal.
  */
-export function profileFromUserEvent(payload: unknown, report?: ReportFault): PatientProfile {
+export function profileFromUserEvent(payload: unknown, report?: BadInputReporter): PatientProfile {
   const profile: {-readonly [K in keyof PatientProfile]: PatientProfile[K]} = guestProfile();
   if (typeof payload === 'object' && payload !== null && !Array.isArray(payload)) {
     const fields = payload as Readonly<Record<string, unknown>>;

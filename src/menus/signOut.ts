@@ -3,6 +3,7 @@ import {showToast} from '../ui/toast';
 import {reporterFor, useWarningScope, type WarningScope} from '../host/diagnostics';
 import {dialogAnswer, readDialogAnswer, reportUnknownChoice} from '../host/dialogAnswer';
 import type {DialogCallback} from '../host/NativeNavigatorModule';
+import {useHandlerGuard, type HandlerGuard} from '../host/handlerGuard';
 import {HostEvent} from '../host/events';
 import {startClearingStore} from '../host/keyValueStore';
 import {navigatorModule} from '../host/navigatorModule';
@@ -16,7 +17,11 @@ export const SIGNED_OUT_TOAST = 'Successfully Logged Out';
  * the screen that asked has closed meanwhile: `resetFields` decides for
  * itself whether there is still a screen to reset.
  */
-export function showLogoutDialog(resetFields: () => void, scope?: WarningScope): void {
+export function showLogoutDialog(
+  resetFields: () => void,
+  scope?: WarningScope,
+  guard?: HandlerGuard,
+): void {
   const onAnswer: DialogCallback = (error, action, choice) => {
     const report = reporterFor(scope, 'dialog answer of showLogoutDialog');
     const answer = readDialogAnswer(error, action, choice, report);
@@ -31,7 +36,7 @@ export function showLogoutDialog(resetFields: () => void, scope?: WarningScope):
       reportUnknownChoice(answer.choice, [LOGOUT_CHOICE], report);
     }
   };
-  navigatorModule.showLogoutDialog(dialogAnswer('showLogoutDialog', onAnswer));
+  navigatorModule.showLogoutDialog(dialogAnswer('showLogoutDialog', onAnswer, guard));
 }
 
 /**
@@ -42,6 +47,7 @@ export function useLogoutDialog(resetFields: () => void): () => void {
   const mounted = useRef(false);
   const latestReset = useRef(resetFields);
   const scope = useWarningScope();
+  const guard = useHandlerGuard();
   useLayoutEffect(() => {
     latestReset.current = resetFields;
   });
@@ -53,23 +59,28 @@ export function useLogoutDialog(resetFields: () => void): () => void {
   }, []);
   return useCallback(
     () =>
-      showLogoutDialog(() => {
-        if (mounted.current) {
-          latestReset.current();
-        }
-      }, scope),
-    [scope],
+      showLogoutDialog(
+        () => {
+          if (mounted.current) {
+            latestReset.current();
+          }
+        },
+        scope,
+        guard,
+      ),
+    [scope, guard],
   );
 }
 
 /**
  * Follows the host's own sign-out: the screen shows a guest again and the
  * store is cleared. The payload is never read, and the host is not called.
+ * Without `resetFields` the screen does not follow it at all.
  */
-export function useLogoutEvent(resetFields: () => void): void {
+export function useLogoutEvent(resetFields: (() => void) | undefined): void {
   const scope = useWarningScope();
-  useHostEvent(HostEvent.logout, () => {
-    resetFields();
+  useHostEvent(resetFields ? HostEvent.logout : null, () => {
+    resetFields?.();
     startClearingStore(reporterFor(scope, 'key-value store'));
   });
 }

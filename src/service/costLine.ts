@@ -1,4 +1,4 @@
-import {describeValue, type ReportFault} from '../host/diagnostics';
+import {describeValue, type BadInputReporter} from '../host/diagnostics';
 
 export type ServiceCost = string | number;
 
@@ -32,7 +32,10 @@ export function plainDecimal(value: number): string {
  * could show readably (null, an object, a boolean, NaN, a missing field, no record at
  * all): such an event is ignored and the cost shown before stays.
  */
-export function costFromPayload(payload: unknown, report?: ReportFault): ServiceCost | undefined {
+export function costFromPayload(
+  payload: unknown,
+  report?: BadInputReporter,
+): ServiceCost | undefined {
   const ignored = 'The event is ignored: the cost on display stays.';
   if (typeof payload !== 'object' || payload === null) {
     report?.({

@@ -1,4 +1,4 @@
-import type {ReportFault} from '../host/diagnostics';
+import type {BadInputReporter} from '../host/diagnostics';
 import {bookNowLabelFor, DEFAULT_BOOK_NOW_LABEL} from './bookNowLabels';
 import type {ServiceStep, Testimonial} from '../catalogue/serviceEntry';
 import {costFromPayload, type ServiceCost} from './costLine';
@@ -46,7 +46,7 @@ export function fetchData(
 export function withServiceCost(
   state: ServiceDescriptionState,
   payload: unknown,
-  report?: ReportFault,
+  report?: BadInputReporter,
 ): ServiceDescriptionState {
   const cost = costFromPayload(payload, report);
   return cost === undefined || cost === state.service_price

@@ -1,6 +1,6 @@
 import {format} from 'node:util';
 import {onInputWarning, WARNING_PREFIX, type InputWarning} from '../../src/host/diagnostics';
-import {FAULT_PREFIX} from '../../src/ui/faults/reportFault';
+import {FAULT_PREFIX} from '../../src/ui/faults/crashReports';
 
 /**
  * The facade's MISSING_MODULE_NOTICE, written out: importing navigatorModule.ts

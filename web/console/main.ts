@@ -168,6 +168,8 @@ function onChange(change: DeviceChange) {
       break;
     case 'activities':
       soon(state.showRoots);
+      // A dialog is covered or shown again with its root.
+      soon(state.showDialogs);
       break;
     case 'dialogs':
       soon(state.showDialogs);

@@ -6,7 +6,7 @@ import {
   type InjectedSite,
 } from '../../src/ui/faults/faultInjector';
 import {installFaultProbe} from '../../src/ui/faults/faultProbe';
-import {onFaultLine} from '../../src/ui/faults/reportFault';
+import {onFaultLine} from '../../src/ui/faults/crashReports';
 import {announce} from './deviceHost';
 
 /** What the host's crash reporter received through React Native's global error handler. */

@@ -5,6 +5,7 @@ import {RouteId, type Route} from '../../src/routes/route';
 import {openRoots, stackedActivities} from './activities';
 import type {Activity} from './automationApi';
 import {announce, deviceHost, onDeviceChange} from './deviceHost';
+import {dialogsOf} from './dialogStack';
 import {storeContents} from './keyValueStore';
 import {
   RECORDING_FORMAT,
@@ -55,7 +56,13 @@ export function routeStacks(): Map<number, string[]> {
 export function activityList(): Activity[] {
   const stacks = routeStacks();
   return stackedActivities().map(activity =>
-    activity.kind === 'root' ? {...activity, screens: stacks.get(activity.tag) ?? []} : activity,
+    activity.kind === 'root'
+      ? {
+          ...activity,
+          screens: stacks.get(activity.tag) ?? [],
+          dialogs: dialogsOf(activity.tag).map(({op, options}) => ({op, options})),
+        }
+      : activity,
   );
 }
 
@@ -72,17 +79,18 @@ function caller(): Caller {
 
 type Caller = {root?: number; screen?: string};
 
-// Who asked for each dialog still waiting, oldest first, and whose answer is running now.
-let dialogCallers: Caller[] = [];
+// Who asked for each dialog still waiting, by its id, and whose answer is running now.
+let dialogCallers = new Map<number, Caller>();
 let answering: Caller | undefined;
 
 /**
- * Answers the oldest dialog through `answer`: what its callback calls is the
- * doing of the root and screen that asked for the dialog, whichever is in front now.
+ * Answers dialog `id` through `answer`: what its callback calls is the doing
+ * of the root and screen that asked for the dialog, whichever is in front now.
  */
-export function answeringDialog(answer: () => void) {
+export function answeringDialog(id: number, answer: () => void) {
   const outer = answering;
-  answering = dialogCallers.shift();
+  answering = dialogCallers.get(id);
+  dialogCallers.delete(id);
   try {
     answer();
   } finally {
@@ -172,7 +180,7 @@ export function unrecorded<T>(task: () => T): T {
 
 /** Starts a new recording from now, with the store as it is. */
 export function restartRecording(auto: boolean) {
-  dialogCallers = [];
+  dialogCallers = new Map();
   autoAtStart = auto;
   began = performance.now();
   entries = [];
@@ -333,8 +341,9 @@ export function installRecorder(
       case 'call': {
         snapshot({kind: 'roots', screens: shownScreens()});
         const who = answering ?? caller();
-        if (dialogOps.has(change.call.op)) {
-          dialogCallers.push(who);
+        const asked = deviceHost.waitingDialogs().at(-1);
+        if (dialogOps.has(change.call.op) && asked) {
+          dialogCallers.set(asked.id, who);
         }
         recordOutcome({kind: 'call', op: change.call.op, args: [...change.call.args], ...who});
         break;

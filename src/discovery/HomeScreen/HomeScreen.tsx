@@ -3,7 +3,7 @@ import {ScrollView, View} from 'react-native';
 import {navigatorModule} from '../../host/navigatorModule';
 import type {ScreenProps} from '../../routes/screenProps';
 import {useHostEvent} from '../../host/useHostEvent';
-import {useMountEffect} from '../../host/useMountEffect';
+import {useMountEffect} from '../../ui/useMountEffect';
 import {windowStyles} from '../../ui/metrics';
 import {colors} from '../../ui/theme';
 import {BannerPager} from './BannerPager';

@@ -1,4 +1,4 @@
-import {describeValue, type ReportFault} from '../../host/diagnostics';
+import {describeValue, type BadInputReporter} from '../../host/diagnostics';
 
 /**
  * One article of the trending feed, holding every field as the host sent it:
@@ -19,7 +19,10 @@ function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
  * made, not copies: a copy made by spreading or assigning would turn an own
  * "__proto__" key into a prototype and lose it.
  */
-export function parseFeed(payload: unknown, report?: ReportFault): readonly FeedItem[] | undefined {
+export function parseFeed(
+  payload: unknown,
+  report?: BadInputReporter,
+): readonly FeedItem[] | undefined {
   const ignored = 'The event is ignored: the feed on display stays.';
   if (!isRecord(payload) || !Object.hasOwn(payload, 'feed')) {
     report?.({
@@ -84,7 +87,7 @@ const itemFields = [
   ['feed_image', 'the card shows no picture'],
 ] as const;
 
-function reportItemFields(item: FeedItem, report: ReportFault) {
+function reportItemFields(item: FeedItem, report: BadInputReporter) {
   for (const [field, action] of itemFields) {
     const value = Object.hasOwn(item, field) ? item[field] : undefined;
     if (typeof value !== 'string') {

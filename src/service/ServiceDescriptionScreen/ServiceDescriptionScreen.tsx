@@ -3,9 +3,10 @@ import {StyleSheet, View} from 'react-native';
 import type {ScreenProps} from '../../routes/screenProps';
 import {useWarningScope} from '../../host/diagnostics';
 import {HostEvent} from '../../host/events';
+import {useHandlerGuard} from '../../host/handlerGuard';
 import {logAnalytics, navigatorModule} from '../../host/navigatorModule';
 import {useHostEvent} from '../../host/useHostEvent';
-import {useMountEffect} from '../../host/useMountEffect';
+import {useMountEffect} from '../../ui/useMountEffect';
 import {Tabs} from '../../ui/Tabs';
 import {colors} from '../../ui/theme';
 import {BookNowButton} from './BookNowButton';
@@ -40,13 +41,14 @@ export function ServiceDescriptionScreen({
   useMountEffect(() => navigatorModule.isUserLogin());
 
   const scope = useWarningScope();
+  const guard = useHandlerGuard();
   const onBookNowPress = useCallback(() => {
     if (isLabelledService(name)) {
       logAnalytics('', name, 'Service_interested', '');
     }
     const popup = bookingPopupFor(ser_id);
     if (popup) {
-      showBookingPopDialog(popup, scope);
+      showBookingPopDialog(popup, scope, guard);
     } else {
       navigatorModule.navigateToBookingFlow(
         ser_id ?? null,
@@ -55,7 +57,7 @@ export function ServiceDescriptionScreen({
         sertype_name ?? null,
       );
     }
-  }, [name, ser_id, ser_type, ser_tag, sertype_name, scope]);
+  }, [name, ser_id, ser_type, ser_tag, sertype_name, scope, guard]);
 
   return (
     <View style={styles.screen}>

@@ -4,7 +4,7 @@ import {Pressable, Text} from 'react-native';
 import {takeFaultReports} from '../../../test/faultReports';
 import {takeFaultLines} from '../../../test/reliability/consoleGuard';
 import {FaultBoundary} from './FaultBoundary';
-import {onFaultLine} from './reportFault';
+import {onFaultLine} from './crashReports';
 import {runGuarded, useSceneFault} from './sceneFault';
 
 // What a careless message could carry: the patient's own name, quoted from a payload.

@@ -1,6 +1,6 @@
 import React, {useLayoutEffect, useState} from 'react';
 import {faultProbe, type SceneIdentity} from './faultProbe';
-import {reportFault, scrubbed, type FaultSite} from './reportFault';
+import {reportCrash, scrubbed, type FaultSite} from './crashReports';
 import {SceneFaultContext, type SceneFault} from './sceneFault';
 
 type Relay = {current?: (error: unknown) => void};
@@ -71,7 +71,7 @@ export class FaultBoundary extends React.Component<Props, State> {
   componentDidCatch(error: unknown, info: React.ErrorInfo) {
     faultProbe()?.caught(error);
     const site = (typeof error === 'object' && error !== null && this.sites.get(error)) || 'draw';
-    reportFault({
+    reportCrash({
       scene: this.props.name,
       site,
       error: scrubbed(error, this.props.name, site),
@@ -84,7 +84,7 @@ export class FaultBoundary extends React.Component<Props, State> {
     const relay = this.relay.current;
     if (!this.mounted || this.state.failed || !relay) {
       // The scene closed, or already shows its fallback: a late dialog answer.
-      reportFault({scene: this.props.name, site, error: clean});
+      reportCrash({scene: this.props.name, site, error: clean});
       return;
     }
     this.sites.set(clean, site);

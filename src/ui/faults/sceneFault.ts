@@ -1,6 +1,6 @@
 import {createContext, useContext} from 'react';
 import {faultProbe, type HandlerKind, type SceneIdentity} from './faultProbe';
-import {reportFault, scrubbed, type FaultSite} from './reportFault';
+import {reportCrash, scrubbed, type FaultSite} from './crashReports';
 
 /** What a scene's handlers need to hand a fault to the scene's boundary. */
 export type SceneFault = Readonly<{
@@ -43,7 +43,7 @@ export function runGuarded(
     if (scene) {
       scene.fail(error, site);
     } else {
-      reportFault({scene: 'no scene', site, error: scrubbed(error, 'no scene', site)});
+      reportCrash({scene: 'no scene', site, error: scrubbed(error, 'no scene', site)});
     }
   } finally {
     running = outer;

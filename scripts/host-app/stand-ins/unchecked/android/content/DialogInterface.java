@@ -1,8 +1,16 @@
 package android.content;
 
 public interface DialogInterface {
+  void cancel();
+
+  void dismiss();
+
   interface OnClickListener {
     void onClick(DialogInterface dialog, int which);
+  }
+
+  interface OnCancelListener {
+    void onCancel(DialogInterface dialog);
   }
 
   interface OnDismissListener {

@@ -5,15 +5,43 @@ import android.os.Bundle;
 public class Intent {
   public static final int FLAG_ACTIVITY_NEW_TASK = 0x10000000;
 
-  public Intent(Context packageContext, Class<?> cls) {}
+  private final ComponentName component;
+  private final Bundle extras = new Bundle();
+  private int flags = 0;
 
-  public native Intent putExtras(Bundle extras);
+  public Intent(Context packageContext, Class<?> cls) {
+    component = new ComponentName(packageContext, cls);
+  }
 
-  public native Intent putExtra(String name, String value);
+  public ComponentName getComponent() {
+    return component;
+  }
 
-  public native String getStringExtra(String name);
+  public Intent putExtras(Bundle extras) {
+    this.extras.putAll(extras);
+    return this;
+  }
 
-  public native Bundle getExtras();
+  public Intent putExtra(String name, String value) {
+    extras.putString(name, value);
+    return this;
+  }
 
-  public native Intent addFlags(int flags);
+  public String getStringExtra(String name) {
+    return extras.getString(name);
+  }
+
+  /** A copy, or null when the intent has none, as Android's. */
+  public Bundle getExtras() {
+    return extras.isEmpty() ? null : new Bundle(extras);
+  }
+
+  public Intent addFlags(int flags) {
+    this.flags |= flags;
+    return this;
+  }
+
+  public int getFlags() {
+    return flags;
+  }
 }

@@ -1,17 +1,71 @@
 package android.os;
 
+import java.util.LinkedHashMap;
+import java.util.Map;
+import java.util.Set;
+
 public final class Bundle {
+  private final Map<String, Object> values = new LinkedHashMap<>();
+
   public Bundle() {}
 
-  public native void putString(String key, String value);
+  public Bundle(Bundle b) {
+    values.putAll(b.values);
+  }
 
-  public native void putDouble(String key, double value);
+  public void putAll(Bundle bundle) {
+    values.putAll(bundle.values);
+  }
 
-  public native void putBoolean(String key, boolean value);
+  public void putString(String key, String value) {
+    values.put(key, value);
+  }
 
-  public native void putBundle(String key, Bundle value);
+  public void putDouble(String key, double value) {
+    values.put(key, value);
+  }
 
-  public native String getString(String key);
+  public void putBoolean(String key, boolean value) {
+    values.put(key, value);
+  }
 
-  public native Bundle getBundle(String key);
+  public void putBundle(String key, Bundle value) {
+    values.put(key, value);
+  }
+
+  public String getString(String key) {
+    return values.get(key) instanceof String text ? text : null;
+  }
+
+  public double getDouble(String key) {
+    return values.get(key) instanceof Double number ? number : 0.0;
+  }
+
+  public boolean getBoolean(String key) {
+    return values.get(key) instanceof Boolean flag && flag;
+  }
+
+  public Bundle getBundle(String key) {
+    return values.get(key) instanceof Bundle bundle ? bundle : null;
+  }
+
+  public Object get(String key) {
+    return values.get(key);
+  }
+
+  public boolean containsKey(String key) {
+    return values.containsKey(key);
+  }
+
+  public Set<String> keySet() {
+    return values.keySet();
+  }
+
+  public boolean isEmpty() {
+    return values.isEmpty();
+  }
+
+  public int size() {
+    return values.size();
+  }
 }

@@ -1,19 +1,111 @@
 package android.view;
 
 import android.content.Context;
+import java.util.HashMap;
+import java.util.Map;
+import testdevice.MainThread;
 
 public class View {
-  public View(Context context) {}
+  public static final int NO_ID = -1;
+  public static final int VISIBLE = 0;
+  public static final int GONE = 8;
+  public static final int IMPORTANT_FOR_ACCESSIBILITY_AUTO = 0;
+  public static final int IMPORTANT_FOR_ACCESSIBILITY_YES = 1;
+  public static final int IMPORTANT_FOR_ACCESSIBILITY_NO = 2;
+  public static final int IMPORTANT_FOR_ACCESSIBILITY_NO_HIDE_DESCENDANTS = 4;
+
+  private final Context context;
+  private int id = NO_ID;
+  private int[] padding = {0, 0, 0, 0};
+  private int importantForAccessibility = IMPORTANT_FOR_ACCESSIBILITY_AUTO;
+  private int visibility = VISIBLE;
+  private OnClickListener onClick;
+  private final Map<Integer, Object> tags = new HashMap<>();
+  ViewParent parent;
+
+  public View(Context context) {
+    this.context = context;
+  }
 
   public interface OnClickListener {
     void onClick(View v);
   }
 
-  public native void setPadding(int left, int top, int right, int bottom);
+  public final Context getContext() {
+    return context;
+  }
 
-  public native void setId(int id);
+  public final ViewParent getParent() {
+    return parent;
+  }
 
-  public native int getId();
+  public void setPadding(int left, int top, int right, int bottom) {
+    MainThread.check("View.setPadding");
+    padding = new int[] {left, top, right, bottom};
+  }
 
-  public native void setOnClickListener(OnClickListener listener);
+  public int getPaddingLeft() {
+    return padding[0];
+  }
+
+  public int getPaddingTop() {
+    return padding[1];
+  }
+
+  public int getPaddingRight() {
+    return padding[2];
+  }
+
+  public int getPaddingBottom() {
+    return padding[3];
+  }
+
+  public void setId(int id) {
+    MainThread.check("View.setId");
+    this.id = id;
+  }
+
+  public int getId() {
+    return id;
+  }
+
+  public void setImportantForAccessibility(int mode) {
+    MainThread.check("View.setImportantForAccessibility");
+    importantForAccessibility = mode;
+  }
+
+  public int getImportantForAccessibility() {
+    return importantForAccessibility;
+  }
+
+  public void setVisibility(int visibility) {
+    MainThread.check("View.setVisibility");
+    this.visibility = visibility;
+  }
+
+  public int getVisibility() {
+    return visibility;
+  }
+
+  public void setOnClickListener(OnClickListener listener) {
+    MainThread.check("View.setOnClickListener");
+    onClick = listener;
+  }
+
+  public boolean performClick() {
+    MainThread.check("View.performClick");
+    if (onClick == null) {
+      return false;
+    }
+    onClick.onClick(this);
+    return true;
+  }
+
+  public void setTag(int key, Object tag) {
+    tags.put(key, tag);
+  }
+
+  public Object getTag(int key) {
+    return tags.get(key);
+  }
 }

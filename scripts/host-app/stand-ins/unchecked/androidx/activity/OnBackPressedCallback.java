@@ -1,7 +1,24 @@
 package androidx.activity;
 
 public abstract class OnBackPressedCallback {
-  public OnBackPressedCallback(boolean enabled) {}
+  private boolean enabled;
+  Runnable removal = () -> {};
+
+  public OnBackPressedCallback(boolean enabled) {
+    this.enabled = enabled;
+  }
 
   public abstract void handleOnBackPressed();
+
+  public final boolean isEnabled() {
+    return enabled;
+  }
+
+  public final void setEnabled(boolean enabled) {
+    this.enabled = enabled;
+  }
+
+  public final void remove() {
+    removal.run();
+  }
 }

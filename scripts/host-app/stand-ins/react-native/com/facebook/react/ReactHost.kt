@@ -21,6 +21,8 @@ public interface ReactHost {
 
   public fun onHostDestroy(activity: Activity?)
 
+  public fun onConfigurationChanged(context: Context)
+
   public fun createSurface(
       context: Context,
       moduleName: String,

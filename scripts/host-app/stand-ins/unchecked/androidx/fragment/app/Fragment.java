@@ -1,3 +1,17 @@
 package androidx.fragment.app;
 
-public class Fragment {}
+import android.os.Bundle;
+
+public class Fragment {
+  private Bundle arguments;
+
+  public Fragment() {}
+
+  public void setArguments(Bundle args) {
+    arguments = args;
+  }
+
+  public final Bundle getArguments() {
+    return arguments;
+  }
+}

@@ -3,5 +3,9 @@ package androidx.fragment.app;
 import androidx.activity.ComponentActivity;
 
 public class FragmentActivity extends ComponentActivity {
-  public native FragmentManager getSupportFragmentManager();
+  private final FragmentManager fragments = new FragmentManager() {};
+
+  public FragmentManager getSupportFragmentManager() {
+    return fragments;
+  }
 }

@@ -1,7 +1,7 @@
 package androidx.fragment.app;
 
 public abstract class FragmentTransaction {
-  public native FragmentTransaction add(int containerViewId, Fragment fragment);
+  public abstract FragmentTransaction add(int containerViewId, Fragment fragment);
 
   public abstract int commit();
 }

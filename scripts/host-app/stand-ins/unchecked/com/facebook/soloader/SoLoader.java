@@ -4,5 +4,7 @@ import android.content.Context;
 import java.io.IOException;
 
 public class SoLoader {
-  public static native void init(Context context, ExternalSoMapping externalSoMapping) throws IOException;
+  public static void init(Context context, ExternalSoMapping externalSoMapping) throws IOException {
+    testdevice.Device.soLoaderInitialised();
+  }
 }

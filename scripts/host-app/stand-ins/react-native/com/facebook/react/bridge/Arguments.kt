@@ -1,5 +1,5 @@
 package com.facebook.react.bridge
 
 public object Arguments {
-  @JvmStatic public fun createMap(): WritableMap = TODO()
+  @JvmStatic public fun createMap(): WritableMap = testdevice.PayloadMap()
 }

@@ -3,15 +3,25 @@ package com.facebook.react.bridge;
 import androidx.annotation.Nullable;
 
 public abstract class BaseJavaModule implements NativeModule {
-  public BaseJavaModule() {}
+  private final @Nullable ReactApplicationContext mReactApplicationContext;
 
-  public BaseJavaModule(@Nullable ReactApplicationContext reactContext) {}
+  public BaseJavaModule() {
+    this(null);
+  }
+
+  public BaseJavaModule(@Nullable ReactApplicationContext reactContext) {
+    mReactApplicationContext = reactContext;
+  }
 
   public void initialize() {}
 
   public void invalidate() {}
 
   protected final ReactApplicationContext getReactApplicationContext() {
-    throw new UnsupportedOperationException();
+    if (mReactApplicationContext == null) {
+      throw new IllegalStateException(
+          "Tried to get ReactApplicationContext even though NativeModule wasn't instantiated with one");
+    }
+    return mReactApplicationContext;
   }
 }

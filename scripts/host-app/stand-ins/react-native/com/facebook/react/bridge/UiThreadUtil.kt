@@ -1,5 +1,10 @@
 package com.facebook.react.bridge
 
+import android.os.Handler
+import android.os.Looper
+
 public object UiThreadUtil {
-  @JvmStatic public fun runOnUiThread(runnable: Runnable): Boolean = TODO()
+  @JvmStatic
+  public fun runOnUiThread(runnable: Runnable): Boolean =
+      Handler(Looper.getMainLooper()).postDelayed(runnable, 0)
 }

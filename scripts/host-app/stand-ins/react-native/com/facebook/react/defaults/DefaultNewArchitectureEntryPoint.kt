@@ -3,6 +3,6 @@ package com.facebook.react.defaults
 public object DefaultNewArchitectureEntryPoint {
   @JvmStatic
   public fun load() {
-    TODO()
+    testdevice.ReactNativeRuntime.newArchitectureLoaded()
   }
 }

@@ -22,5 +22,15 @@ public object DefaultReactHost {
       cxxReactPackageProviders: List<(ReactContext) -> CxxReactPackage> = emptyList(),
       exceptionHandler: (Exception) -> Unit = { throw it },
       bindingsInstaller: BindingsInstaller? = null,
-  ): ReactHost = TODO()
+  ): ReactHost =
+      testdevice.ReactNativeRuntime.defaultReactHost(
+          testdevice.ReactNativeRuntime.DefaultHostCall(
+              packageList,
+              jsMainModulePath,
+              jsBundleAssetPath,
+              jsBundleFilePath,
+              useDevSupport,
+              exceptionHandler,
+          ),
+      )
 }

@@ -1,5 +1,8 @@
 package com.facebook.react.views.view
 
+public var isEdgeToEdgeFeatureFlagOn: Boolean = false
+  internal set
+
 public fun setEdgeToEdgeFeatureFlagOn() {
-  TODO()
+  isEdgeToEdgeFeatureFlagOn = true
 }

@@ -16,6 +16,7 @@ import androidx.appcompat.app.AppCompatActivity
 class HostScreenActivity : AppCompatActivity() {
     override fun onCreate(savedInstanceState: Bundle?) {
         super.onCreate(savedInstanceState)
+        SystemBars.edgeToEdge(this)
         val screen = intent.getStringExtra(EXTRA_SCREEN) ?: "unknown"
         val column = LinearLayout(this).apply { orientation = LinearLayout.VERTICAL }
         column.addView(TextView(this).apply { text = screen })

@@ -20,6 +20,8 @@ class MainApplication : Application(), ReactApplication {
             jsBundleAssetPath = "index.android.bundle",
             // The bundle is a release build: there is no packager to look for.
             useDevSupport = false,
+            // The default rethrows, which would end the app on any fatal JavaScript error.
+            exceptionHandler = ScreensFault::handle,
         )
     }
 

@@ -2,6 +2,9 @@ package com.kelvra.patient.app
 
 import android.app.Activity
 import androidx.appcompat.app.AlertDialog
+import androidx.lifecycle.Lifecycle
+import androidx.lifecycle.LifecycleEventObserver
+import androidx.lifecycle.LifecycleOwner
 import com.facebook.react.bridge.Arguments
 import com.facebook.react.bridge.Callback
 import com.facebook.react.bridge.ReactApplicationContext
@@ -242,19 +245,32 @@ class NavigatorModule(context: ReactApplicationContext) : NativeNavigatorModuleS
         )
     }
 
-    /** A dialog of labelled choices; closing it any other way answers "dismissed". */
+    /**
+     * A dialog of labelled choices; closing it any other way answers "dismissed". An activity
+     * that is finishing or gone cannot show it, and one destroyed under it takes its window
+     * without telling the listeners: both answer as when no activity is in front.
+     */
     private fun showChoices(answer: DialogAnswer, title: String, choices: List<Pair<String, String>>) {
         onUi { activity ->
-            if (activity == null || activity.isFinishing) {
-                answer.fail("The app is not in front")
+            if (activity == null || activity.isFinishing || activity.isDestroyed) {
+                answer.fail(NOT_IN_FRONT)
                 return@onUi
             }
-            AlertDialog.Builder(activity)
-                .setTitle(title)
-                .setItems(choices.map { it.first }.toTypedArray()) { _, which -> answer.choose(choices[which].second) }
-                .setNegativeButton("Cancel", null)
-                .setOnDismissListener { answer.dismissed() }
-                .show()
+            val dialog =
+                AlertDialog.Builder(activity)
+                    .setTitle(title)
+                    .setItems(choices.map { it.first }.toTypedArray()) { _, which -> answer.choose(choices[which].second) }
+                    .setNegativeButton("Cancel", null)
+                    .setOnDismissListener { answer.dismissed() }
+                    .show()
+            (activity as? LifecycleOwner)?.lifecycle?.addObserver(
+                LifecycleEventObserver { _, event ->
+                    if (event == Lifecycle.Event.ON_DESTROY) {
+                        answer.fail(NOT_IN_FRONT)
+                        dialog.dismiss()
+                    }
+                },
+            )
         }
     }
 
@@ -262,4 +278,8 @@ class NavigatorModule(context: ReactApplicationContext) : NativeNavigatorModuleS
     override fun addListener(eventName: String) {}
 
     override fun removeListeners(count: Double) {}
+
+    private companion object {
+        const val NOT_IN_FRONT = "The app is not in front"
+    }
 }

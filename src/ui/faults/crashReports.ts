@@ -4,7 +4,7 @@ export const FAULT_PREFIX = 'Kelvra screens: fault in';
 /** Where in a scene a fault was thrown: its drawing or one of its handlers. */
 export type FaultSite = 'draw' | 'tap' | `event "${string}"` | `answer of ${string}`;
 
-export type FaultReport = Readonly<{
+export type CrashReport = Readonly<{
   /** The screen, the side menu or the root whose content was replaced. */
   scene: string;
   site: FaultSite;
@@ -69,17 +69,17 @@ export function scrubbed(value: unknown, scene?: string, site?: FaultSite): Erro
   return copy;
 }
 
-const listeners = new Set<(report: FaultReport, line: string) => void>();
+const listeners = new Set<(report: CrashReport, line: string) => void>();
 
 /** Each fault's development line as it is written; the device page's console shows them. */
-export function onFaultLine(listener: (report: FaultReport, line: string) => void): () => void {
+export function onFaultLine(listener: (report: CrashReport, line: string) => void): () => void {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
   };
 }
 
-function lineOf({error, componentStack}: FaultReport): string {
+function lineOf({error, componentStack}: CrashReport): string {
   const frames = framesOf(error.stack);
   return (
     `${error.message}: ${error.name}; the scene shows its fallback, the rest of the app goes on.` +
@@ -93,7 +93,7 @@ function lineOf({error, componentStack}: FaultReport): string {
  * as a non-fatal error, where the host's crash reporter listens, and in
  * development builds as one console error.
  */
-export function reportFault(report: FaultReport) {
+export function reportCrash(report: CrashReport) {
   const errorUtils = typeof ErrorUtils === 'undefined' ? undefined : ErrorUtils;
   try {
     errorUtils?.getGlobalHandler()?.(report.error, false);
