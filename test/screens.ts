@@ -71,3 +71,6 @@ export const screenCases: readonly ScreenCase[] = routeNames.map(caseOf);
 export function screenCase(name: RouteName): ScreenCase {
   return screenCases.find(one => one.name === name)!;
 }
+
+/** The launch values of a root that shows the screen first, or pushes it from the menu. */
+export const launchOf = (name: RouteName): LaunchProps => screenCase(name).launch;

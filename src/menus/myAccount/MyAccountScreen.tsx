@@ -1,12 +1,9 @@
-import React, {useState} from 'react';
+import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {ScreenProps} from '../../routes/screenProps';
-import {HostEvent} from '../../host/events';
 import {logAnalytics, navigatorModule} from '../../host/navigatorModule';
-import {guestProfile, profileFromUserEvent, type PatientProfile} from '../profile';
-import {useLogoutEvent} from '../signOut';
-import {useHostEvent} from '../../host/useHostEvent';
-import {useMountEffect} from '../../ui/useMountEffect';
+import {guestProfile} from '../profile';
+import {usePatientProfile} from '../usePatientProfile';
 import {colors} from '../../ui/theme';
 import {MenuList} from '../MenuList';
 import {pressMenuRow, type MenuRow} from '../menuModel';
@@ -18,19 +15,9 @@ import {ProfileHeader} from './ProfileHeader';
 export const LOGIN_PROMPT = 'Login to experience kelvra';
 export const SIGNED_OUT_PROMPT = 'Login to Experience ';
 
-type AccountFields = Pick<
-  PatientProfile,
-  'patient_name' | 'patient_mail' | 'patient_id' | 'patient_image'
->;
-
-function accountFields({
-  patient_name,
-  patient_mail,
-  patient_id,
-  patient_image,
-}: PatientProfile): AccountFields {
-  return {patient_name, patient_mail, patient_id, patient_image};
-}
+// A guest's id line prompts a login, in other words after the host's sign-out.
+const beforeAnyAnswer = () => ({...guestProfile(), patient_id: LOGIN_PROMPT});
+const afterHostSignOut = () => ({...guestProfile(), patient_id: SIGNED_OUT_PROMPT});
 
 const onPressRow = (row: MenuRow<HostScreenOperation>) => pressMenuRow(row, openHostScreen);
 
@@ -51,19 +38,7 @@ const onLoginPress = () => navigatorModule.navigateToLogin();
 
 /** The patient's profile over the account menu, whose every entry opens a host screen. */
 export function MyAccountScreen(_props: ScreenProps<'myAccount'>) {
-  const [state, setState] = useState<AccountFields>(() => ({
-    ...accountFields(guestProfile()),
-    patient_id: LOGIN_PROMPT,
-  }));
-
-  useLogoutEvent(() =>
-    setState(s => ({...s, ...accountFields(guestProfile()), patient_id: SIGNED_OUT_PROMPT})),
-  );
-  useMountEffect(() => navigatorModule.getUserDetails());
-  useHostEvent(HostEvent.user, (payload, report) => {
-    const fields = accountFields(profileFromUserEvent(payload, report));
-    setState(s => ({...s, ...fields}));
-  });
+  const {profile: state} = usePatientProfile({initial: beforeAnyAnswer, afterHostSignOut});
 
   return (
     <View style={styles.screen}>

@@ -1,14 +1,12 @@
-import React, {useCallback, useMemo, useState} from 'react';
+import React, {useCallback, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {RouteId} from '../../routes/route';
 import type {RouteStack} from '../../routes/routeStack';
 import type {RouteName} from '../../routes/screenProps';
-import {HostEvent} from '../../host/events';
 import {logAnalytics, navigatorModule} from '../../host/navigatorModule';
-import {guestProfile, profileFromUserEvent, SIGN_IN, type PatientProfile} from '../profile';
-import {useLogoutDialog, useLogoutEvent} from '../signOut';
-import {useHostEvent} from '../../host/useHostEvent';
-import {useMountEffect} from '../../ui/useMountEffect';
+import {guestProfile, SIGN_IN} from '../profile';
+import {useLogoutDialog} from '../signOut';
+import {usePatientProfile} from '../usePatientProfile';
 import type {DrawerHandle} from '../../ui/Drawer';
 import {colors} from '../../ui/theme';
 import {MenuList} from '../MenuList';
@@ -26,16 +24,8 @@ type Props = {
 
 /** The drawer's menu: who is signed in, the application's sections, sign in or out. */
 export function SideMenu({routeStack, menu}: Props) {
-  const [state, setState] = useState<PatientProfile>(guestProfile);
-  const toGuest = useCallback(() => setState(s => ({...s, ...guestProfile()})), []);
-
-  useLogoutEvent(toGuest);
-  useMountEffect(() => navigatorModule.getUserDetails());
-  useHostEvent(HostEvent.user, (payload, report) => {
-    const profile = profileFromUserEvent(payload, report);
-    setState(s => ({...s, ...profile}));
-  });
-  const showLogoutDialog = useLogoutDialog(toGuest);
+  const {profile: state, showGuest} = usePatientProfile({afterHostSignOut: guestProfile});
+  const showLogoutDialog = useLogoutDialog(showGuest);
 
   const actions = useMemo(() => {
     const closeDrawer = () => menu.closeDrawer();
