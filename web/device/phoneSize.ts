@@ -1,4 +1,4 @@
-import {fitScale, phoneLayout, type Size} from './phoneWindow';
+import {fitScale, phoneLayout, phoneSizeNotice, type Size} from './phoneWindow';
 import {insetsFrom, paddedWindow} from './systemBars';
 
 const windowSize = (): Size => ({
@@ -62,6 +62,15 @@ function choosePhone(): Size {
   // Only the picture shrinks with the window; the screens keep the phone's window.
   window.addEventListener('resize', scale);
   showScreensWindow(() => phone, null);
+  const notice = phoneSizeNotice(window.location.search);
+  if (notice) {
+    const note = document.createElement('p');
+    note.id = 'size-notice';
+    note.dataset.testid = 'size_notice';
+    note.setAttribute('role', 'status');
+    note.textContent = notice;
+    document.body.append(note);
+  }
   return phone;
 }
 
