@@ -108,6 +108,10 @@ test('while a recording replays the controls are locked, so clicks cannot mix in
   page,
 }) => {
   const device = await openConsole(page);
+  const hold = (held: boolean) =>
+    page.frame({url: /device\.html/})!.evaluate(on => window.hostSimulator!.holdReplay(on), held);
+  // Held on its fresh device until every control has been tried: the replay cannot end first.
+  await hold(true);
   await load(page, read('sign-in-side-menu-sign-out.json'));
   await expect(device.getByTestId('replay_shield')).toBeVisible();
   for (const control of ['launch_200', 'hardware_back', 'open_drawer', 'event_send']) {
@@ -116,6 +120,9 @@ test('while a recording replays the controls are locked, so clicks cannot mix in
   }
   // A tap on the phone meets the shield, not the module.
   await page.locator('#device-frame').click({position: {x: 200, y: 400}, force: true});
+  await expect(device.getByTestId('replay_shield')).toBeVisible();
+  // What a click let through would be a difference of the replay.
+  await hold(false);
   await expect(result(page).locator('p').first()).toHaveText(
     'Replayed: every call, toast and store change as recorded.',
     {timeout: 20_000},

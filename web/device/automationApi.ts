@@ -66,6 +66,11 @@ export type HostSimulator = {
    */
   replay(recording: unknown): Promise<Difference[]>;
   /**
+   * A test tool: while held (true), a replay resets the device and then waits, its controls
+   * locked, before its first input, until let go (false).
+   */
+  holdReplay(held: boolean): void;
+  /**
    * A test tool: arms one fault, thrown once at the first matching place (a
    * scene's name such as "FaqScreen", "SideMenu" or "AppRoot"; any, without one).
    */

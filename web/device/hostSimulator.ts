@@ -20,7 +20,7 @@ import {orphanedDialogs, shownDialog, stillWaiting} from './dialogStack';
 import {crashReports, injectFault} from './faults';
 import {putStoreEntry, storeContents} from './keyValueStore';
 import {activityList, answeringDialog, currentRecording, recordInput} from './recorder';
-import {replay} from './replay';
+import {holdReplay, replay} from './replay';
 import {servicePrices} from './servicePrices';
 
 function answer(id: number, {error, action, choice}: DialogAnswerArgs) {
@@ -143,6 +143,7 @@ export function createHostSimulator(options: {
     },
     recording: currentRecording,
     replay: recording => replay(api, recording),
+    holdReplay,
     injectFault,
     crashReports,
   };

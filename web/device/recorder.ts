@@ -1,7 +1,8 @@
 import {mountedRoots} from '../../src/app/roots';
 import {dialogOperations} from '../../src/host/operations';
 import {initialRoute} from '../../src/app/launch';
-import {RouteId, type Route} from '../../src/routes/route';
+import type {Route} from '../../src/routes/route';
+import {routeNames, screenRegistry} from '../../src/routes/screenRegistry';
 import {openRoots, stackedActivities} from './activities';
 import type {Activity} from './automationApi';
 import {announce, deviceHost, onDeviceChange} from './deviceHost';
@@ -20,17 +21,16 @@ import {
 import {moduleBuild} from './moduleBuild';
 import {DEFAULT_PHONE} from './phoneWindow';
 
-const screenNames: Readonly<Record<number, string>> = {
-  [RouteId.home]: 'Home',
-  [RouteId.serviceList]: 'Services',
-  [RouteId.faq]: 'FAQ',
-  [RouteId.myAccount]: 'My Account',
-  [RouteId.settings]: 'Settings',
-};
+// Screens by their registry titles; a description goes by the service it describes.
+const screenNames: ReadonlyMap<number, string> = new Map(
+  routeNames
+    .filter(name => name !== 'serviceDescription')
+    .map(name => [screenRegistry[name].route, screenRegistry[name].title]),
+);
 
 /** A route as people name it: the screen, a description by its service name. */
 export function screenName(route: Route): string {
-  const name = screenNames[route.id];
+  const name = screenNames.get(route.id);
   if (name) {
     return name;
   }

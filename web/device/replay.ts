@@ -39,6 +39,23 @@ async function until(done: () => boolean, ms: number): Promise<boolean> {
 let replaying = false;
 export const isReplaying = () => replaying;
 
+/** While held, a replay waits on its fresh device before its first input. */
+let hold: {released: Promise<void>; release: () => void} | undefined;
+
+/** A test tool: holds replays before their first input (true) or lets them go on (false). */
+export function holdReplay(held: boolean): void {
+  if (held && !hold) {
+    let release = () => {};
+    const released = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    hold = {released, release};
+  } else if (!held && hold) {
+    hold.release();
+    hold = undefined;
+  }
+}
+
 /** Back to a fresh device: no roots or host screens, no calls, dialogs or toasts. */
 function resetDevice(api: HostSimulator, auto: boolean, store: Readonly<Record<string, string>>) {
   unrecorded(() => {
@@ -79,6 +96,7 @@ export async function replay(api: HostSimulator, value: unknown): Promise<Differ
 
 async function replayed(api: HostSimulator, recording: Recording): Promise<Difference[]> {
   resetDevice(api, recording.auto, recording.store);
+  await hold?.released;
   const lines = recordedEntries;
   const recordedTags: number[] = [];
   const replayedTags = () =>
