@@ -46,6 +46,14 @@ test('log times read as times of day', async ({page}) => {
   const times = await page.getByTestId('call_log').locator('.log-t').allTextContents();
   const after = await clock();
   expect(times.length).toBeGreaterThan(0);
+  // Each time fits its column whole.
+  const cut = await page
+    .getByTestId('call_log')
+    .locator('.log-t')
+    .evaluateAll(cells =>
+      cells.filter(cell => cell.scrollWidth > cell.clientWidth).map(cell => cell.textContent),
+    );
+  expect(cut).toEqual([]);
   for (const time of times) {
     expect(time).toMatch(/^\d\d:\d\d:\d\d\.\d$/);
     // Unless the day turned meanwhile, every line is from between the two readings.
