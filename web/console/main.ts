@@ -8,6 +8,7 @@ import {createDeviceControls} from './deviceControls';
 import {replaceFrame} from './deviceFrame';
 import {defaultOpening, deviceAddress, type DeviceOpening} from './deviceSettings';
 import {createEventSender} from './eventSender';
+import {createFaultPanel} from './faultPanel';
 import {createLauncher} from './launcher';
 import {createNamesSwitch} from './namesSwitch';
 import {createStatePanels} from './panels';
@@ -126,6 +127,11 @@ actions.append(
     (event, ...payload) => simulator()?.emit(event, ...payload),
     window.location.origin,
   ),
+  createFaultPanel((site, target) => {
+    const sim = simulator();
+    sim?.injectFault(site, target);
+    return sim !== null;
+  }),
   recordingPanel.element,
   state.element,
 );
@@ -191,8 +197,9 @@ function onChange(change: DeviceChange) {
       break;
     case 'call':
     case 'event':
+    case 'fault':
     case 'replay':
-      // The log shows calls and events through the recorder's lines; the replay locks above.
+      // The log shows calls, events and faults through the recorder's lines; the replay locks above.
       break;
     default:
       // Kinds added later are shown as they come.

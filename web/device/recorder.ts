@@ -119,8 +119,48 @@ function push(entry: RecordingEntry) {
   }
 }
 
-/** Something a person or a script did. */
+// The last snapshot of each kind recorded, so an unchanged one is not written again.
+let lastSnapshot: Partial<Record<'roots' | 'dialogs' | 'text', string>> = {};
+
+function snapshot(entry: OutcomeEntry & {kind: 'roots' | 'dialogs' | 'text'}) {
+  const key = JSON.stringify(entry);
+  if (lastSnapshot[entry.kind] !== key && recording && paused === 0) {
+    lastSnapshot[entry.kind] = key;
+    recordOutcome(entry);
+  }
+}
+
+/** The screen on top of each activity, oldest first: a root's top screen, a host screen's operation. */
+function shownScreens(): string[] {
+  return activityList().map(activity =>
+    activity.kind === 'root' ? (activity.screens.at(-1) ?? '') : `host ${activity.op}`,
+  );
+}
+
+let activitiesElement: HTMLElement | null = null;
+
+/** The front activity's text as a person reads it: its shown lines, trimmed. */
+export function frontText(): string {
+  const front = activitiesElement?.lastElementChild;
+  const text = front instanceof HTMLElement ? front.innerText : '';
+  return text
+    .split('\n')
+    .map(line => line.trim())
+    .filter(line => line !== '')
+    .join('\n');
+}
+
+/** Records what the front activity shows, when it changed since the last time. */
+export function recordScreenText() {
+  snapshot({kind: 'text', text: frontText()});
+}
+
+/** Something a person or a script did, after what the screen showed when they did it. */
 export function recordInput(entry: InputEntry) {
+  if (recording && paused === 0) {
+    snapshot({kind: 'roots', screens: shownScreens()});
+    recordScreenText();
+  }
   push({t: now(), input: true, ...entry} as RecordingEntry);
 }
 
@@ -144,6 +184,7 @@ export function restartRecording(auto: boolean) {
   autoAtStart = auto;
   began = performance.now();
   entries = [];
+  lastSnapshot = {};
   startStore = storeContents();
   knownRoots = new Set(openRoots().map(root => root.tag));
 }
@@ -154,6 +195,9 @@ export function recordedEntries(): readonly RecordingEntry[] {
 }
 
 export function currentRecording(): Recording {
+  // What the screen shows at the end belongs to the journey too, when it changed since.
+  const end: OutcomeEntry = {kind: 'text', text: frontText()};
+  const ending = recording && lastSnapshot.text !== JSON.stringify(end) ? [{t: now(), ...end}] : [];
   return {
     format: RECORDING_FORMAT,
     version: RECORDING_VERSION,
@@ -163,7 +207,7 @@ export function currentRecording(): Recording {
     device: deviceSettings,
     auto: autoAtStart,
     store: {...startStore},
-    entries: entries.map(entry => structuredClone(entry)),
+    entries: [...entries, ...ending].map(entry => structuredClone(entry)),
   };
 }
 
@@ -302,10 +346,12 @@ export function installRecorder(
   const {auto, on, settings} = options;
   deviceSettings = settings;
   recording = on;
+  activitiesElement = activities;
   watchStore();
   onDeviceChange(change => {
     switch (change.kind) {
       case 'call': {
+        snapshot({kind: 'roots', screens: shownScreens()});
         const who = answering ?? caller();
         const asked = deviceHost.waitingDialogs().at(-1);
         if (dialogOps.has(change.call.op) && asked) {
@@ -316,6 +362,16 @@ export function installRecorder(
       }
       case 'toast':
         recordOutcome({kind: 'toast', text: change.text});
+        break;
+      case 'dialogs':
+        snapshot({kind: 'dialogs', pending: deviceHost.pendingDialogs().map(dialog => dialog.op)});
+        break;
+      case 'fault':
+        recordOutcome({
+          kind: 'fault',
+          text: change.text,
+          ...(caller().root === undefined ? {} : {root: caller().root}),
+        });
         break;
       case 'event':
         recordOutcome({
@@ -337,6 +393,7 @@ export function installRecorder(
           .filter(tag => !tags.has(tag))
           .forEach(tag => recordOutcome({kind: 'closed', tag}));
         knownRoots = tags;
+        snapshot({kind: 'roots', screens: shownScreens()});
         break;
       }
     }
