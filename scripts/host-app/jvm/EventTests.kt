@@ -30,6 +30,8 @@ object EventTests : Suite("events") {
         app.module.getTrendingHealthFeed()
         app.module.getServiceCost(12.0)
         app.module.logout()
+        app.module.getUserDetails()
+        app.module.isUserLogin()
         drain()
         return app.context.emitted
     }
@@ -57,12 +59,18 @@ object EventTests : Suite("events") {
             assertEquals(ScreenFacts.events.toSet(), names)
         }
 
-        test("a sign-in sends the patient unasked; a sign-out sends logout") {
+        test("a sign-in sends the patient unasked; a sign-out sends logout and forgets the patient") {
             val emitted = emitEverything(HostApp())
             val users = emitted.filter { it.name == "user" }.map { it.payload.orEmpty() }
-            assertEquals(listOf(null, "P-1001", "P-1001"), users.map { it["patientId"] })
-            assertEquals(listOf("logout"), emitted.takeLast(1).map { it.name })
-            assertEquals(listOf(false, true), emitted.filter { it.name == "loginstatus" }.map { it.payload?.get("islogin") })
+            // Asked before the sign-in, sent at it, asked after it, asked after the sign-out.
+            assertEquals(listOf(null, "P-1001", "P-1001", null), users.map { it["patientId"] })
+            // The test patient cannot switch profiles: no "switch" offer.
+            assertEquals(listOf(null, null, null, null), users.map { it["show"] })
+            assertEquals(1, emitted.count { it.name == "logout" })
+            assertEquals(
+                listOf(false, true, false),
+                emitted.filter { it.name == "loginstatus" }.map { it.payload?.get("islogin") },
+            )
             assertTrue(emitted.none { it.payload == null && it.name != "logout" }, "events sent without a payload: $emitted")
         }
     }
