@@ -37,6 +37,16 @@ object EventTests : Suite("events") {
     }
 
     init {
+        test("the stand-in login screen signs the test patient in and closes") {
+            val app = HostApp()
+            app.module.navigateToLogin()
+            drain()
+            val login = app.launchStarted()
+            ui { login.content.children.filterIsInstance<Button>().single().performClick() }
+            assertTrue(login.isFinishing, "the login screen stays open")
+            assertEquals(listOf("user"), app.context.emitted.map { it.name })
+        }
+
         test("every event the host emits, and each payload field, is one the screens declare") {
             val emitted = emitEverything(HostApp())
             for ((name, payload) in emitted) {
