@@ -38,7 +38,11 @@ const TIER_ORDER = ['mid-tier', 'low-tier'];
 
 /** The report's parts, in order. */
 export const scenarios: [string, string][] = [
-  ['phone', '0. Phone profile (production build, CPU slowed to a phone class in Chromium)'],
+  [
+    'phone-cpu',
+    '0a. Phone yardstick (main-thread CPU time of the production build, against a reference screen measured beside it)',
+  ],
+  ['phone', '0b. Phone profile (production build, CPU slowed to a phone class in Chromium)'],
   ['render-work', '1. Render work per host event (Jest, development build)'],
   ['scaling', '2. Scaling (Jest on the development build, Chromium on the profiling build)'],
   ['browser-mount', '3. Mount cost in Chromium (production build, React profiling build)'],

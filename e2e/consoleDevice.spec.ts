@@ -56,7 +56,7 @@ test('Back over a waiting dialog dismisses it as Cancel does; the next Back reac
 
   await page.getByTestId('hardware_back').click();
   await expect(page.getByTestId('back_result')).toHaveText(
-    'Back: the showNursePopupWindow dialog was dismissed, answering ("", "cancelled", ""); ' +
+    'Back: root #2\'s showNursePopupWindow dialog was dismissed, answering ("", "dismissed", ""); ' +
       'the module did not see the press.',
   );
   await expect(device.getByTestId('host_dialog')).toHaveCount(0);
@@ -74,7 +74,7 @@ test('Back over a waiting dialog dismisses it as Cancel does; the next Back reac
   await expect(screens(page)).toHaveText(['#1', 'Home']);
 });
 
-test('the device page alone: pressBack() over a dialog answers it as cancelled and returns false', async ({
+test('the device page alone: pressBack() over a dialog answers it as dismissed and returns false', async ({
   page,
 }) => {
   await page.goto('/device.html?auto=0');
@@ -165,7 +165,7 @@ test('at 1280 x 800 a waiting dialog shows without scrolling, and the Device pan
   await device.getByRole('button', {name: 'service_nursing'}).click();
   await device.getByRole('button', {name: 'book_now_view'}).last().click();
   const waiting = page.getByTestId('pending_dialogs').locator('li');
-  await expect(waiting).toHaveText('showNursePopupWindow {"style":0}');
+  await expect(waiting).toHaveText('#2 showNursePopupWindow {"style":0} asked by Nursing; shown');
   expect(await page.locator('#actions').evaluate(element => element.scrollTop)).toBe(0);
   const box = (await waiting.boundingBox())!;
   expect(box.y).toBeGreaterThanOrEqual(0);
@@ -186,15 +186,38 @@ test('at 1280 x 800 a waiting dialog shows without scrolling, and the Device pan
   expect(empty).toEqual([]);
 });
 
-test('a dialog answered after its root closed is credited to the root that asked for it', async ({
+test("a covered root's dialog answered is credited to the root that asked for it", async ({
   page,
 }) => {
   const device = await openNurseDialog(page);
-  await page.getByTestId('close_front').click();
-  await expect(page.getByTestId('back_result')).toHaveText(
-    'Close front root: the host closed root #2.',
+  await inDevice(page, sim => sim.start({service_id: 4000}));
+  await expect(screens(page)).toHaveText(['#3', 'FAQ', '#2', 'Nursing', '#1', 'Home']);
+  await expect(device.getByTestId('host_dialog')).toHaveCount(0);
+  await expect(page.getByTestId('pending_dialogs')).toHaveText(
+    '#2 showNursePopupWindow {"style":0} asked by Nursing; covered',
   );
-  await device.getByTestId('host_dialog_twelve_hour_nursing').click();
+  await inDevice(page, sim => sim.answerDialog('', 'buttonClicked', 'twelve_hour_nursing'));
   const booking = page.getByTestId('call_log').locator('[data-op="navigateToBookingFlow"]');
   await expect(booking.locator('.log-origin')).toHaveText('#2 Nursing');
+});
+
+test('Dialogs waiting names the root that asked; closing that root closes its dialog and says so', async ({
+  page,
+}) => {
+  const device = await openNurseDialog(page);
+  await expect(page.getByTestId('pending_dialogs')).toHaveText(
+    '#2 showNursePopupWindow {"style":0} asked by Nursing; shown',
+  );
+
+  await page.getByTestId('close_front').click();
+  await expect(page.getByTestId('back_result')).toHaveText(
+    'Close front root: the host closed root #2; its showNursePopupWindow dialog closed with it, ' +
+      'answered ("The app is not in front", "", "") as the host app answers a dialog whose ' +
+      'activity is gone.',
+  );
+  await expect(device.getByTestId('host_dialog')).toHaveCount(0);
+  await expect(page.getByTestId('pending_dialogs')).toHaveText('None waiting.');
+  await expect(screens(page)).toHaveText(['#1', 'Home']);
+  const ops = await inDevice(page, sim => sim.calls().map(call => call.op));
+  expect(ops.filter(op => op === 'navigateToBookingFlow')).toEqual([]);
 });

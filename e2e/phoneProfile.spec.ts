@@ -61,6 +61,51 @@ test('phone profile: a tap on an FAQ header gives its time to answer and the lon
   expect(run.longestTaskMs).toBeGreaterThan(0);
 });
 
+test('phone profile: the booking tap measures on every run, the dialog it asked for closed before the next', async ({
+  device,
+  context,
+  browser,
+  baseURL,
+}) => {
+  const {page} = device;
+  const cdp = await context.newCDPSession(page);
+  const booking = tapScenarios.find(scenario => scenario.name.includes('booking'))!;
+  const stage = {browser, page, cdp, mediaBase: new URL(baseURL!).origin};
+
+  for (const run of [await tapRun(stage, booking), await tapRun(stage, booking)]) {
+    expect(run.ms).toBeGreaterThan(0);
+    expect(run.longestTaskMs).toBeGreaterThan(0);
+  }
+  expect(await page.evaluate(() => window.hostSimulator!.pendingDialogs().length)).toBe(0);
+});
+
+test('phone profile: a tap that lands on something over its target fails its run', async ({
+  device,
+  context,
+  browser,
+  baseURL,
+}) => {
+  const {page} = device;
+  const cdp = await context.newCDPSession(page);
+  const booking = tapScenarios.find(scenario => scenario.name.includes('booking'))!;
+  // A sheet over the whole page, as a host dialog left open would be.
+  const cover = {
+    ...booking,
+    setup: async () => {
+      await page.evaluate(() => {
+        const sheet = document.createElement('div');
+        sheet.id = 'cover';
+        sheet.style.cssText = 'position: fixed; inset: 0; z-index: 9999';
+        document.body.append(sheet);
+      });
+    },
+  };
+
+  await expect(
+    tapRun({browser, page, cdp, mediaBase: new URL(baseURL!).origin}, cover),
+  ).rejects.toThrow(/landed on <div id="cover"/);
+});
+
 test('phone profile: a load shows home content first, then home settled', async ({
   browser,
   baseURL,

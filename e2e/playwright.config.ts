@@ -1,18 +1,33 @@
+import {execFileSync} from 'node:child_process';
 import path from 'node:path';
 import {defineConfig} from '@playwright/test';
 import {launchOptionsFromSetup} from './browserSetup';
 
 const project = path.resolve(__dirname, '..');
-// A fixed port; set E2E_PORT to run beside another run in the same tree.
-const port = Number(process.env.E2E_PORT ?? 4180);
-// Each port builds into its own folder, so two runs never share a build.
-const outDir = path.join(project, 'dist', `e2e-${port}`);
+
+/** A port nothing listens on now, as the system hands one out. */
+function freePort(): string {
+  const listen =
+    "const s = require('node:net').createServer();" +
+    's.listen(0, () => { process.stdout.write(String(s.address().port)); s.close(); });';
+  return execFileSync(process.execPath, ['-e', listen], {encoding: 'utf8'});
+}
+
+// E2E_PORT, when set, is the port, and names the build folder, so two runs in one tree keep
+// apart. Unset, the run takes a free port (another checkout's run may hold any fixed one)
+// and builds into its tree's own folder. The workers load this file again: the port the
+// runner took reaches them in the environment.
+const given = process.env.E2E_PORT;
+process.env.E2E_TAKEN_PORT ??= given ?? freePort();
+const port = Number(process.env.E2E_TAKEN_PORT);
+const run = given === undefined ? 'e2e' : `e2e-${given}`;
+const outDir = path.join(project, 'dist', run);
 const vite = 'node node_modules/vite/bin/vite.js';
 const config = '--config web/vite.config.mts --bypass-lock';
 
 export default defineConfig({
   testDir: __dirname,
-  outputDir: path.join(project, 'test-results', `e2e-${port}`),
+  outputDir: path.join(project, 'test-results', run),
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   workers: process.env.CI ? 2 : undefined,

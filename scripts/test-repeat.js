@@ -1,7 +1,8 @@
 // Runs the whole `npm test` N times in a row and stops at the first failure:
 // a suite that passes once but not every time has a flake to find.
-// Usage: npm run test:repeat -- N   (E2E_PORT picks the browser tests' port,
-// so two repeats can run side by side in one tree.)
+// Usage: npm run test:repeat -- N   (without E2E_PORT the browser tests take a free port, so
+// repeats in two checkouts run side by side; in one tree, give each its own E2E_PORT, which
+// names its build folders too.)
 const {spawn} = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -14,8 +15,14 @@ if (!Number.isInteger(runs) || runs < 1) {
   console.error('usage: npm run test:repeat -- <number of runs>');
   process.exit(2);
 }
-const port = process.env.E2E_PORT ?? '4180';
-const logDir = path.resolve(__dirname, '..', 'test-results', `repeat-${port}`);
+const port = process.env.E2E_PORT;
+const logDir = path.resolve(
+  __dirname,
+  '..',
+  'test-results',
+  port === undefined ? 'repeat' : `repeat-${port}`,
+);
+const where = port === undefined ? 'a free port' : `port ${port}`;
 fs.rmSync(logDir, {recursive: true, force: true});
 fs.mkdirSync(logDir, {recursive: true});
 
@@ -26,7 +33,7 @@ function runOnce(log) {
   return new Promise(resolve => {
     const out = fs.openSync(log, 'w');
     const child = spawn('npm', ['test'], {
-      env: {...process.env, E2E_PORT: port},
+      env: process.env,
       stdio: ['ignore', out, out],
     });
     child.on('close', code => {
@@ -50,17 +57,17 @@ async function main() {
     const failure = await runOnce(log);
     const took = seconds(Date.now() - runStarted);
     if (failure) {
-      console.log(`run ${run}/${runs} (port ${port}): FAILED after ${took}: ${failure}`);
+      console.log(`run ${run}/${runs} (${where}): FAILED after ${took}: ${failure}`);
       console.log(`  log: ${path.relative(process.cwd(), log)}`);
       console.log(
-        `test:repeat (port ${port}): ${run - 1} of ${runs} runs passed, stopped at run ${run}`,
+        `test:repeat (${where}): ${run - 1} of ${runs} runs passed, stopped at run ${run}`,
       );
       process.exit(1);
     }
-    console.log(`run ${run}/${runs} (port ${port}): passed in ${took}`);
+    console.log(`run ${run}/${runs} (${where}): passed in ${took}`);
   }
   console.log(
-    `test:repeat (port ${port}): all ${runs} runs passed in ${seconds(Date.now() - started)}`,
+    `test:repeat (${where}): all ${runs} runs passed in ${seconds(Date.now() - started)}`,
   );
 }
 

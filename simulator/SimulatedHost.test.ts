@@ -1,5 +1,5 @@
 import {host} from '../test/host';
-import {CALLBACK_TWICE} from './SimulatedHost';
+import {CALLBACK_TWICE, SimulatedHost} from './SimulatedHost';
 
 describe('SimulatedHost', () => {
   it('records dialogs without their callback and answers the oldest once', () => {
@@ -17,6 +17,25 @@ describe('SimulatedHost', () => {
     host.answerDialog('', 'buttonClicked', 'logout');
     expect(answers).toEqual([['', 'buttonClicked', 'logout']]);
     expect(host.pendingDialogs()).toHaveLength(1);
+  });
+
+  it('keeps the root each dialog belongs to and answers one by its id', () => {
+    let front = 1;
+    const own = new SimulatedHost({emit: () => {}, dialogOwner: () => front});
+    const answers: string[] = [];
+    own.module.showNursePopupWindow({style: 0}, (_e, _a, choice) =>
+      answers.push(`nurse ${choice}`),
+    );
+    front = 2;
+    own.module.showLogoutDialog((_e, _a, choice) => answers.push(`logout ${choice}`));
+    expect(own.waitingDialogs()).toEqual([
+      {op: 'showNursePopupWindow', options: {style: 0}, id: 1, owner: 1},
+      {op: 'showLogoutDialog', options: undefined, id: 2, owner: 2},
+    ]);
+    own.answerDialog('', 'buttonClicked', 'logout', 2);
+    expect(answers).toEqual(['logout logout']);
+    expect(own.pendingDialogs()).toEqual([{op: 'showNursePopupWindow', options: {style: 0}}]);
+    expect(() => own.answerDialog('', '', '', 2)).toThrow(/No host dialog/);
   });
 
   it('reports a callback answered twice as the fatal host fault it is on a device', () => {

@@ -11,6 +11,9 @@ export type RecordedCall = Readonly<{op: HostOperation; args: readonly unknown[]
 
 export type PendingDialog = Readonly<{op: DialogOperation; options: PopupOptions | undefined}>;
 
+/** A dialog waiting, as the host keeps it: which one it is and the root that asked. */
+export type WaitingDialog = PendingDialog & Readonly<{id: number; owner: number | undefined}>;
+
 export type HostPorts = {
   /** Emits a host event on the channel the module listens to. */
   emit(event: string, ...payload: [] | [unknown]): void;
@@ -18,6 +21,8 @@ export type HostPorts = {
   onCall?(call: RecordedCall): void;
   /** Called when a dialog joins or leaves the pending list. */
   onDialogsChanged?(): void;
+  /** The root a new dialog belongs to: the activity it is drawn over, on a phone. */
+  dialogOwner?(): number | undefined;
   /** Called when the host itself breaks the contract (a callback answered twice). */
   onHostFault?(text: string): void;
 };
@@ -25,7 +30,7 @@ export type HostPorts = {
 /** What React Native logs, fatally, when a host calls one callback twice. */
 export const CALLBACK_TWICE = 'Callback arg cannot be called more than once';
 
-type Pending = PendingDialog & {callback: DialogCallback; answered: boolean};
+type Pending = WaitingDialog & {callback: DialogCallback; answered: boolean};
 
 const isDialog = (op: HostOperation): op is DialogOperation =>
   (dialogOperations as readonly HostOperation[]).includes(op);
@@ -45,6 +50,7 @@ export class SimulatedHost {
   private dialogs: Pending[] = [];
   private shownToasts: string[] = [];
   private faults: string[] = [];
+  private nextDialog = 1;
 
   constructor(private readonly ports: HostPorts) {
     const module: Record<string, unknown> = {
@@ -70,7 +76,8 @@ export class SimulatedHost {
       // The pop-ups take their options record first; the sign-out dialog only its callback.
       const options = args.length > 1 ? (args[0] as PopupOptions) : undefined;
       recordedArgs = args.slice(0, -1);
-      this.dialogs.push({op, options, callback, answered: false});
+      const owner = this.ports.dialogOwner?.();
+      this.dialogs.push({op, options, id: this.nextDialog++, owner, callback, answered: false});
       this.ports.onDialogsChanged?.();
     }
     const call = {op, args: recordedArgs};
@@ -110,12 +117,19 @@ export class SimulatedHost {
     return this.dialogs.map(({op, options}) => ({op, options}));
   }
 
+  /** The dialogs waiting, oldest first, with their ids and owners. */
+  waitingDialogs(): readonly WaitingDialog[] {
+    return this.dialogs.map(({op, options, id, owner}) => ({op, options, id, owner}));
+  }
+
   /**
-   * Answers the oldest pending dialog through its callback. A callback answers
-   * once: a second answer throws, as a native callback does.
+   * Answers a pending dialog through its callback: the one of this id, else
+   * the oldest. A callback answers once: a second answer throws, as a native
+   * callback does.
    */
-  answerDialog(error: unknown, action: unknown, choice: unknown) {
-    const dialog = this.dialogs.shift();
+  answerDialog(error: unknown, action: unknown, choice: unknown, id?: number) {
+    const index = id === undefined ? 0 : this.dialogs.findIndex(dialog => dialog.id === id);
+    const dialog = index < 0 ? undefined : this.dialogs.splice(index, 1)[0];
     if (!dialog) {
       throw new Error('No host dialog is waiting for an answer.');
     }

@@ -34,6 +34,30 @@ export const hostDialogs = {
   },
 } as const satisfies Readonly<Record<DialogOperation, HostDialogText>>;
 
-/** The answer when the patient dismisses a dialog: acts on nothing. */
-export const DIALOG_CANCELLED = 'cancelled';
+export type DialogAnswerArgs = Readonly<{error: string; action: string; choice: string}>;
+
+/**
+ * What the host app answers when its dialog closes without a choice (Cancel,
+ * Back): its dismiss listener's answer, which acts on nothing.
+ */
+export const DISMISSED_ANSWER = {
+  error: '',
+  action: 'dismissed',
+  choice: '',
+} as const satisfies DialogAnswerArgs;
+
+/**
+ * What the host app answers for a dialog whose activity goes away under it:
+ * the failure it answers when no activity is in front, which the screen shows
+ * as a toast and acts on nothing else.
+ */
+export const ACTIVITY_GONE_ANSWER = {
+  error: 'The app is not in front',
+  action: '',
+  choice: '',
+} as const satisfies DialogAnswerArgs;
+
+/** An answer as people read it: ("", "dismissed", ""). */
+export const describeAnswer = ({error, action, choice}: DialogAnswerArgs) =>
+  `(${[error, action, choice].map(text => JSON.stringify(text)).join(', ')})`;
 export const DEFAULT_DIALOG_ERROR = 'Something went wrong. Please try again.';

@@ -1,5 +1,5 @@
 import type {LaunchProps} from '../src/host/launchProps';
-import {sideMenuRowDispatch, sideMenuTable} from '../src/menus/sideMenu/sideMenuTables';
+import {sideMenuTable} from '../src/menus/sideMenu/sideMenuTables';
 import {
   routeNames,
   screenRegistry,
@@ -22,7 +22,7 @@ export type MenuPush = Readonly<{title: string; rowId: number; screen: RouteName
 /** The side menu's rows that push a screen, in the order the menu shows them. */
 export const menuPushes: readonly MenuPush[] = sideMenuTable.results.flatMap(section =>
   section.row_datas.flatMap(row => {
-    const {action} = sideMenuRowDispatch[row.row_id];
+    const {action} = row;
     return typeof action === 'object'
       ? [{title: row.menu.menu_title, rowId: row.row_id, screen: action.push}]
       : [];
@@ -45,7 +45,9 @@ export type ScreenCase = Readonly<{
   menuRows: readonly string[];
 }>;
 
-const HOME: LaunchProps = {service_id: 200};
+/** The screen a screen no launch value opens is pushed on, and its launch values. */
+export const PUSHED_ON = 'home' satisfies RouteName;
+const HOME: LaunchProps = {service_id: screenRegistry[PUSHED_ON].launch.service_id};
 
 function caseOf(name: RouteName): ScreenCase {
   const {route, scene, title, marker, control, launch}: ScreenEntry = screenRegistry[name];
@@ -69,3 +71,6 @@ export const screenCases: readonly ScreenCase[] = routeNames.map(caseOf);
 export function screenCase(name: RouteName): ScreenCase {
   return screenCases.find(one => one.name === name)!;
 }
+
+/** The launch values of a root that shows the screen first, or pushes it from the menu. */
+export const launchOf = (name: RouteName): LaunchProps => screenCase(name).launch;

@@ -5,7 +5,8 @@ import path from 'node:path';
 const project = path.join(__dirname, '..', '..');
 const vite = path.join(path.dirname(require.resolve('vite/package.json')), 'bin', 'vite.js');
 
-export type WebVariant = 'profiling' | 'production' | 'empty-root' | 'code-only' | 'size';
+export type WebVariant =
+  'profiling' | 'production' | 'empty-root' | 'code-only' | 'reference' | 'size';
 
 export function buildWeb(variant: WebVariant, outDir: string, readable = false): string {
   execFileSync(

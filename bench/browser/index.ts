@@ -11,9 +11,9 @@ import {deviceViewport} from './page';
 import {MEDIA_DELAY_MS, startupScenario} from './startup';
 import {serve, type Served} from './staticServer';
 
-export const launchChromium = async (): Promise<Browser> => {
+export const launchChromium = async (args: readonly string[] = []): Promise<Browser> => {
   const {executablePath} = await findChromium();
-  return chromium.launch({executablePath, headless: true});
+  return chromium.launch({executablePath, headless: true, args: [...args]});
 };
 
 export type Builds = {

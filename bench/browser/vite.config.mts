@@ -5,6 +5,8 @@
  * - production: the device page as the web build makes it;
  * - empty-root: the same, its registered root an empty component;
  * - code-only:  the same empty root, with all of the module's code loaded;
+ * - reference:  the same empty root, with the phone yardstick's reference
+ *               workload beside it (referenceRegister.ts);
  * - size:       plain production entries for the module, the device page and an
  *               empty react-native-web page, with a manifest to size each one.
  * KELVRA_BENCH_OUT_DIR is where it goes; KELVRA_BENCH_READABLE=1 leaves the code
@@ -18,7 +20,14 @@ const bench = import.meta.dirname;
 const project = path.resolve(bench, '..', '..');
 const web = path.join(project, 'web');
 
-const variants = ['profiling', 'production', 'empty-root', 'code-only', 'size'] as const;
+const variants = [
+  'profiling',
+  'production',
+  'empty-root',
+  'code-only',
+  'reference',
+  'size',
+] as const;
 type Variant = (typeof variants)[number];
 
 function variant(): Variant {
@@ -49,6 +58,9 @@ export default defineConfig(env => {
   }
   if (chosen === 'code-only') {
     aliases.unshift(registerAs('codeOnlyRegister.ts'));
+  }
+  if (chosen === 'reference') {
+    aliases.unshift(registerAs('referenceRegister.ts'));
   }
   const input: Record<string, string> =
     chosen === 'size'

@@ -1,6 +1,7 @@
 import {signedInUserPayload} from '../../simulator/sampleData';
 import {expect, type Device} from '../device';
 import type {DeviceShot} from './shot';
+import {launchOf} from '../../test/screens';
 
 const signedIn = (device: Device) => signedInUserPayload(new URL(device.page.url()).origin);
 
@@ -10,7 +11,7 @@ const settingsButton = (device: Device) => device.control('setting_logout_view')
 export const accountShots: readonly DeviceShot[] = [
   {
     name: 'settings-signed-in',
-    launch: {service_id: 600},
+    launch: launchOf('settings'),
     auto: false,
     act: async device => {
       await device.emit('user', signedIn(device));
@@ -19,7 +20,7 @@ export const accountShots: readonly DeviceShot[] = [
   },
   {
     name: 'settings-sign-out-confirmation',
-    launch: {service_id: 600},
+    launch: launchOf('settings'),
     auto: false,
     act: async device => {
       await device.emit('user', signedIn(device));
@@ -29,7 +30,7 @@ export const accountShots: readonly DeviceShot[] = [
   },
   {
     name: 'my-account-after-sign-out',
-    launch: {service_id: 500},
+    launch: launchOf('myAccount'),
     auto: false,
     act: async device => {
       await device.emit('user', signedIn(device));
@@ -39,7 +40,7 @@ export const accountShots: readonly DeviceShot[] = [
   },
   {
     name: 'side-menu-signed-in-footer',
-    launch: {service_id: 200},
+    launch: launchOf('home'),
     auto: false,
     act: async device => {
       await device.openDrawer();

@@ -1,12 +1,13 @@
 import type {Page} from '@playwright/test';
 import {expect} from '../device';
 import {nursingLaunch, type ConsoleShot, type DeviceShot} from './shot';
+import {launchOf} from '../../test/screens';
 
 /** The host's own surfaces: its screens, dialogs and toasts. */
 export const hostShots: readonly DeviceShot[] = [
   {
     name: 'host-login-screen',
-    launch: {service_id: 600},
+    launch: launchOf('settings'),
     act: async device => {
       await device.control('setting_logout_view').click();
       await expect(device.page.getByTestId('host_login_sign_in')).toBeVisible();

@@ -1,18 +1,40 @@
 import {signedInUserPayload} from '../../simulator/sampleData';
-import {expect} from '../device';
+import type {RouteName} from '../../src/routes/screenRegistry';
+import {launchOf, screenCases} from '../../test/screens';
+import {expect, type Device} from '../device';
 import type {DeviceShot} from './shot';
 
 const signedIn = (device: {page: {url(): string}}) =>
   signedInUserPayload(new URL(device.page.url()).origin);
 
+/** What shows once a screen has what it asks the host for, where a marker comes earlier. */
+const ready: {readonly [Name in RouteName]?: (device: Device) => Promise<void>} = {
+  home: async device => {
+    await expect(device.front().getByText('Healthfeed', {exact: true})).toBeVisible();
+  },
+};
+
+/** Every screen of the registry as it first shows, named after its title ("my-account"). */
+const firstStates: readonly DeviceShot[] = screenCases.map(
+  ({name, title, launch, marker, menuRow}) => ({
+    name: title.toLowerCase().replace(/ /g, '-'),
+    launch,
+    act: async device => {
+      if (menuRow !== undefined) {
+        await device.openDrawer();
+        await device.front().getByText(menuRow, {exact: true}).click();
+      }
+      await expect(
+        device.front().getByTestId(marker).filter({visible: true}).first(),
+      ).toBeVisible();
+      await ready[name]?.(device);
+    },
+  }),
+);
+
 /** The module's screens in their main states. Add a row per state worth seeing. */
 export const screenShots: readonly DeviceShot[] = [
-  {
-    name: 'home',
-    act: async device => {
-      await expect(device.front().getByText('Healthfeed', {exact: true})).toBeVisible();
-    },
-  },
+  ...firstStates,
   {
     name: 'home-lower',
     act: async device => {
@@ -31,8 +53,7 @@ export const screenShots: readonly DeviceShot[] = [
       ).toBeFocused();
     },
   },
-  {name: 'home-before-feed', launch: {service_id: 200}, auto: false},
-  {name: 'services', launch: {service_id: 2000}},
+  {name: 'home-before-feed', launch: launchOf('home'), auto: false},
   {
     name: 'description-equipment',
     launch: {
@@ -43,19 +64,17 @@ export const screenShots: readonly DeviceShot[] = [
       servicetype_name: 'Medical Equipment',
     },
   },
-  {name: 'faq', launch: {service_id: 4000}},
   {
     name: 'faq-section-open',
-    launch: {service_id: 4000},
+    launch: launchOf('faq'),
     act: async device => {
       await device.front().getByText('Booking', {exact: true}).click();
       await expect(device.front().getByTestId('faq_entry_1_0')).toBeVisible();
     },
   },
-  {name: 'my-account-guest', launch: {service_id: 500}},
   {
     name: 'my-account-signed-in',
-    launch: {service_id: 500},
+    launch: launchOf('myAccount'),
     // Without automatic answers, so the host's own guest answer cannot overtake this one.
     auto: false,
     act: async device => {
@@ -63,7 +82,6 @@ export const screenShots: readonly DeviceShot[] = [
       await expect(device.front().getByText('Asha Menon')).toBeVisible();
     },
   },
-  {name: 'settings', launch: {service_id: 600}},
   {
     name: 'side-menu-guest',
     act: async device => {
@@ -73,7 +91,7 @@ export const screenShots: readonly DeviceShot[] = [
   },
   {
     name: 'side-menu-signed-in',
-    launch: {service_id: 200},
+    launch: launchOf('home'),
     auto: false,
     act: async device => {
       await device.openDrawer();

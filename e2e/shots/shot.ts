@@ -30,10 +30,4 @@ export type ConsoleShot = Readonly<{
 export type Shot = DeviceShot | ConsoleShot;
 
 /** Values the screenshot tables share. */
-export const nursingLaunch = {
-  service_name: 'Nursing',
-  service_id: 1,
-  service_type: 1,
-  service_tag: 8,
-  servicetype_name: 'Nursing Visit',
-} as const;
+export {nursingLaunch} from '../../test/screens';

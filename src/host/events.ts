@@ -1,17 +1,51 @@
 import type {HostOperation} from './operations';
 
-/** One host event: when the host sends it, how it is read, and a payload it may carry. */
-type EventSpec<Payload> = Readonly<{
+/**
+ * What a payload field may hold: the values a native map carries, and `absent` for a field
+ * the host may leave out.
+ */
+export type FieldKind = 'text' | 'number' | 'boolean' | 'null' | 'absent';
+
+/** The fields of a payload record and what each may hold; null for an event without one. */
+export type PayloadFields = Readonly<Record<string, readonly FieldKind[]>>;
+
+type ValueOf<Kind extends FieldKind> = Kind extends 'text'
+  ? string
+  : Kind extends 'number'
+    ? number
+    : Kind extends 'boolean'
+      ? boolean
+      : Kind extends 'null'
+        ? null
+        : never;
+
+type Optional<F extends PayloadFields> = {
+  [K in keyof F]: 'absent' extends F[K][number] ? K : never;
+}[keyof F];
+
+/** The payload the fields declare: a record of them, those that may be absent optional. */
+export type PayloadOf<F extends PayloadFields | null> = F extends PayloadFields
+  ? Readonly<
+      {[K in Exclude<keyof F, Optional<F>>]: ValueOf<F[K][number]>} & {
+        [K in Optional<F>]?: ValueOf<F[K][number]>;
+      }
+    >
+  : undefined;
+
+/** One host event: when the host sends it, how it is read, and the payload it may carry. */
+type EventSpec<F extends PayloadFields | null> = Readonly<{
   /** The request it answers; null when the host sends it unasked. */
   answers: HostOperation | null;
   /** Whether it acts on every emission; any other event without a payload is dropped. */
   actsWithoutPayload: boolean;
+  /** Its payload's fields, by name; null when it carries none that is read. */
+  fields: F;
   /** A well-formed payload, as the guide shows it and the tests send it. */
-  example: Payload;
+  example: PayloadOf<F>;
 }>;
 
-/** The payload's type is given once, here, and read from the table by every user. */
-const event = <Payload>(spec: EventSpec<Payload>) => spec;
+/** The payload's fields are declared once, here; its type and every generator follow them. */
+const event = <const F extends PayloadFields | null>(spec: EventSpec<F>) => spec;
 
 /**
  * The events the host emits on DeviceEventEmitter, by name. The hook's types, the
@@ -19,17 +53,16 @@ const event = <Payload>(spec: EventSpec<Payload>) => spec;
  * follow this table.
  */
 export const hostEvents = {
-  user: event<
-    Readonly<{
-      show: string | null;
-      patientId: string | number | null;
-      patientEmail: string | null;
-      patientName: string | null;
-      patientImage: string | null;
-    }>
-  >({
+  user: event({
     answers: 'getUserDetails',
     actsWithoutPayload: false,
+    fields: {
+      show: ['text', 'null'],
+      patientId: ['text', 'number', 'null'],
+      patientEmail: ['text', 'null'],
+      patientName: ['text', 'null'],
+      patientImage: ['text', 'null'],
+    },
     example: {
       show: 'switch',
       patientId: 'KV-104233',
@@ -39,10 +72,11 @@ export const hostEvents = {
     },
   }),
   // Sent unasked at a sign-out; its payload is never read.
-  logout: event<undefined>({answers: null, actsWithoutPayload: true, example: undefined}),
-  feed: event<Readonly<{feed: string}>>({
+  logout: event({answers: null, actsWithoutPayload: true, fields: null, example: undefined}),
+  feed: event({
     answers: 'getTrendingHealthFeed',
     actsWithoutPayload: false,
+    fields: {feed: ['text']},
     // JSON text of an array of feed items; an empty feed_id marks the "Explore more" tile.
     example: {
       feed: JSON.stringify([
@@ -56,15 +90,17 @@ export const hostEvents = {
       ]),
     },
   }),
-  cost: event<Readonly<{service_cost: string | number}>>({
+  cost: event({
     answers: 'getServiceCost',
     actsWithoutPayload: false,
+    fields: {service_cost: ['text', 'number']},
     example: {service_cost: 799},
   }),
   // Asked for and never read: no screen subscribes.
-  loginstatus: event<Readonly<{islogin: boolean}>>({
+  loginstatus: event({
     answers: 'isUserLogin',
     actsWithoutPayload: false,
+    fields: {islogin: ['boolean']},
     example: {islogin: true},
   }),
 } as const;
@@ -72,8 +108,7 @@ export const hostEvents = {
 export type HostEventName = keyof typeof hostEvents;
 
 /** The payload of each event as the host is meant to send it. Handlers still check it. */
-export type HostEventPayload<E extends HostEventName> =
-  (typeof hostEvents)[E] extends EventSpec<infer Payload> ? Payload : never;
+export type HostEventPayload<E extends HostEventName> = (typeof hostEvents)[E]['example'];
 
 export const hostEventNames = Object.freeze(Object.keys(hostEvents) as HostEventName[]);
 

@@ -64,4 +64,19 @@ describe('useHostEvent subscriptions', () => {
     await act(() => host.emit('user', {patientName: 'Asha Rao'}));
     expect(handler.mock.calls.map(([payload]) => payload)).toEqual([{patientName: 'Asha Rao'}]);
   });
+
+  it('subscribes to nothing without a name, and to the event once it is given one', async () => {
+    const handler = jest.fn();
+    const before = DeviceEventEmitter.listenerCount('logout');
+    const {rerender} = await renderHook(
+      ({name}: {name: 'logout' | null}) => useHostEvent(name, handler),
+      {initialProps: {name: null}},
+    );
+    expect(DeviceEventEmitter.listenerCount('logout')).toBe(before);
+    await act(() => host.emit('logout'));
+    expect(handler).not.toHaveBeenCalled();
+    await rerender({name: 'logout'});
+    await act(() => host.emit('logout'));
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
 });

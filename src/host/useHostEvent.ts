@@ -5,13 +5,14 @@ import {actsWithoutPayload, type HostEventName} from './events';
 import {useHandlerGuard} from './handlerGuard';
 
 /**
- * Subscribes this component to a host event from mount to unmount. The payload
+ * Subscribes this component to a host event from mount to unmount (to none for a null
+ * name, so that a shared hook can leave out an event a screen does not follow). The payload
  * comes from the host's code, so it is handed on as unknown, with a reporter for
  * what the handler cannot use; an emission without payload is dropped, except
  * for events that act on every emission. What the handler throws fails its scene.
  */
 export function useHostEvent(
-  name: HostEventName,
+  name: HostEventName | null,
   handler: (payload: unknown, report: BadInputReporter) => void,
 ) {
   const latest = useRef(handler);
@@ -23,6 +24,9 @@ export function useHostEvent(
   const scene = guard.useScene();
 
   useLayoutEffect(() => {
+    if (name === null) {
+      return undefined;
+    }
     let subscribed = true;
     const report = reporterFor(scope, `"${name}" event`);
     const subscription = DeviceEventEmitter.addListener(name, (payload?: unknown) => {

@@ -4,26 +4,26 @@ import {useSideMenuAction} from '../ui/Drawer';
 import {Text, type FontWeight, type TextPreset} from '../ui/Text';
 import {colors} from '../ui/theme';
 import {MenuRowView, type MenuVariant} from './MenuRowView';
-import {rowItemOf, sectionHeaderOf, type MenuItem, type MenuModel} from './menuModel';
+import type {MenuRow, MenuSection, MenuTable} from './menuModel';
 
-type Props = {
-  model: MenuModel;
+type Props<Action> = {
+  table: MenuTable<Action>;
   variant: MenuVariant;
-  onPressRow: (item: MenuItem, rowId: number) => void;
+  onPressRow: (row: MenuRow<Action>) => void;
   header?: React.ReactElement;
   footer?: React.ReactElement;
 };
 
-type Section = {secId: number; data: readonly number[]};
+type Section<Action> = MenuSection<Action> & {data: readonly MenuRow<Action>[]};
 
 /**
  * A menu as a sectioned list: per section its header, then its rows, between
  * the screen's own list header and footer.
  */
-export function MenuList({model, variant, onPressRow, header, footer}: Props) {
-  const sections = useMemo<readonly Section[]>(
-    () => model.sectionIds.map((secId, index) => ({secId, data: model.rowIds[index] ?? []})),
-    [model],
+export function MenuList<Action>({table, variant, onPressRow, header, footer}: Props<Action>) {
+  const sections = useMemo<readonly Section<Action>[]>(
+    () => table.results.map(section => ({...section, data: section.row_datas})),
+    [table],
   );
   // The menus are short and fixed: draw every row at once rather than on scroll.
   const itemCount = useMemo(
@@ -39,7 +39,7 @@ export function MenuList({model, variant, onPressRow, header, footer}: Props) {
     <SectionList
       style={styles.list}
       sections={sections}
-      keyExtractor={rowId => String(rowId)}
+      keyExtractor={row => String(row.row_id)}
       initialNumToRender={itemCount}
       stickySectionHeadersEnabled={false}
       ListHeaderComponent={header}
@@ -52,16 +52,13 @@ export function MenuList({model, variant, onPressRow, header, footer}: Props) {
             style={headerStyles.text}
             accessibilityRole="header"
             {...sideMenuAction}>
-            {sectionHeaderOf(model, section.secId)}
+            {section.header}
           </Text>
         </View>
       )}
-      renderItem={({item: rowId, section}) => {
-        const item = rowItemOf(model, section.secId, rowId);
-        return item ? (
-          <MenuRowView item={item} rowId={rowId} variant={variant} onPressRow={onPressRow} />
-        ) : null;
-      }}
+      renderItem={({item: row}) => (
+        <MenuRowView row={row} variant={variant} onPressRow={onPressRow} />
+      )}
     />
   );
 }

@@ -5,7 +5,7 @@ import {packagedImage} from '../ui/images';
 import {Text, type TextPreset} from '../ui/Text';
 import {colors} from '../ui/theme';
 import {Touchable} from '../ui/Touchable';
-import type {MenuItem} from './menuModel';
+import type {MenuRow} from './menuModel';
 
 export type MenuVariant = 'sideMenu' | 'myAccount' | 'settings';
 
@@ -22,25 +22,25 @@ const variants = {
 // Exact title, as the table holds it.
 const BADGED_TITLE = 'Health Feed';
 
-type Props = {
-  item: MenuItem;
-  rowId: number;
+type Props<Action> = {
+  row: MenuRow<Action>;
   variant: MenuVariant;
-  onPressRow: (item: MenuItem, rowId: number) => void;
+  onPressRow: (row: MenuRow<Action>) => void;
 };
 
 /**
  * One menu row: icon and title on one line. Memoised because the rows never
  * change while the screen's profile header redraws on every host event.
  */
-export const MenuRowView = React.memo(function MenuRow({item, rowId, variant, onPressRow}: Props) {
+function MenuRowView<Action>({row, variant, onPressRow}: Props<Action>) {
+  const item = row.menu;
   const {labelled, activeOpacity, badged, titlePreset} = variants[variant];
   const look = variantStyles[variant];
   const badge = badged && item.menu_title === BADGED_TITLE;
   return (
     <Touchable
       role="button"
-      onPress={() => onPressRow(item, rowId)}
+      onPress={() => onPressRow(row)}
       fixedName={labelled ? item.icon : undefined}
       label={labelled ? item.menu_title : undefined}
       feedback="opacity"
@@ -68,7 +68,11 @@ export const MenuRowView = React.memo(function MenuRow({item, rowId, variant, on
       )}
     </Touchable>
   );
-});
+}
+
+// memo drops the type parameter; the cast gives it back.
+const memoised = React.memo(MenuRowView) as typeof MenuRowView;
+export {memoised as MenuRowView};
 
 const styles = StyleSheet.create({
   icon: {width: 30, height: 30, marginRight: 18},

@@ -75,11 +75,12 @@ export function useLogoutDialog(resetFields: () => void): () => void {
 /**
  * Follows the host's own sign-out: the screen shows a guest again and the
  * store is cleared. The payload is never read, and the host is not called.
+ * Without `resetFields` the screen does not follow it at all.
  */
-export function useLogoutEvent(resetFields: () => void): void {
+export function useLogoutEvent(resetFields: (() => void) | undefined): void {
   const scope = useWarningScope();
-  useHostEvent(HostEvent.logout, () => {
-    resetFields();
+  useHostEvent(resetFields ? HostEvent.logout : null, () => {
+    resetFields?.();
     startClearingStore(reporterFor(scope, 'key-value store'));
   });
 }

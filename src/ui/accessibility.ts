@@ -32,8 +32,10 @@ export const textScaleCaps = {
   serviceHeaderName: 1.5,
   /** Lines of the My Account and side menu profile headers (240 and 150 high). */
   profileHeader: 1.5,
-  /** Name under a carousel picture, inside the carousel's fixed height. */
-  thumbName: 1.3,
+  /** Name under a carousel picture: one line as wide as the picture, in the carousel's height. */
+  thumbName: 1.2,
+  /** A feed card's title: its six lines inside the card, H/5+20 high, from 640-high windows. */
+  feedTitle: 1.5,
   /** "Explore more", one line across a tile half the window wide. */
   exploreTile: 1.5,
 } as const;

@@ -1,6 +1,13 @@
 import fc from 'fast-check';
 import {homeServices, listingServices} from '../../src/discovery/catalogue';
-import {hostEventNames, hostEvents, type HostEventName} from '../../src/host/events';
+import {screenServiceIds} from './rules';
+import {
+  hostEventNames,
+  hostEvents,
+  type FieldKind,
+  type HostEventName,
+  type PayloadFields,
+} from '../../src/host/events';
 
 /** Values of a wrong type, as a careless host might send them. */
 export const wrongType = fc.oneof(
@@ -13,12 +20,12 @@ export const wrongType = fc.oneof(
 );
 
 /** Leaves the property out altogether. */
-const ABSENT = Symbol('absent');
+export const ABSENT = Symbol('absent');
 
 const catalogue = [...homeServices, ...listingServices];
 
 const serviceId = fc.oneof(
-  {weight: 4, arbitrary: fc.constantFrom(200, 2000, 4000, 500, 600)},
+  {weight: 4, arbitrary: fc.constantFrom(...screenServiceIds)},
   {weight: 4, arbitrary: fc.constantFrom(...catalogue.map(record => record.service_id))},
   // Nursing and Attendants: the two descriptions whose booking opens a pop-up.
   {weight: 2, arbitrary: fc.constantFrom(1, 6)},
@@ -71,67 +78,17 @@ export const patient = fc
     id: `KLV-${n}${first.length}${last.length}`,
   }));
 
-/** A "user" event of a signed-in patient. */
+/** A "user" event of a signed-in patient; fields the runs know nothing of keep the example's. */
 export const signedIn = fc
   .record({who: patient, show: fc.constantFrom('switch', '')})
   .map(({who, show}) => ({
+    ...hostEvents.user.example,
     show,
     patientId: who.id,
     patientEmail: who.email,
     patientName: who.name,
     patientImage: null,
   }));
-
-const nullableText = (value: fc.Arbitrary<string>) =>
-  fc.oneof({weight: 3, arbitrary: value}, {weight: 1, arbitrary: fc.constant(null)});
-
-const userPayload = fc.oneof(
-  {
-    weight: 5,
-    arbitrary: fc
-      .record({
-        who: patient,
-        show: nullableText(fc.constantFrom('switch', 'Switch', '')),
-        nameAs: fc.constantFrom('own', 'own', 'own', 'guest', 'empty', 'blank', 'null'),
-        mailAs: fc.constantFrom('own', 'own', 'empty', 'null'),
-        idAs: fc.constantFrom('own', 'own', 'null'),
-        patientImage: nullableText(fc.constant('https://media.kelvra.example/p/1.png')),
-      })
-      .map(({who, show, nameAs, mailAs, idAs, patientImage}) => ({
-        show,
-        patientId: idAs === 'own' ? who.id : null,
-        patientEmail: mailAs === 'own' ? who.email : mailAs === 'empty' ? '' : null,
-        patientName: {own: who.name, guest: 'Welcome Guest', empty: '', blank: '  ', null: null}[
-          nameAs
-        ],
-        patientImage,
-      })),
-  },
-  {
-    weight: 2,
-    // Fields missing, or of a wrong type.
-    arbitrary: fc.record(
-      {
-        show: fc.oneof(fc.constant('switch'), wrongType),
-        patientId: fc.oneof(
-          patient.map(p => p.id),
-          wrongType,
-        ),
-        patientEmail: fc.oneof(
-          patient.map(p => p.email),
-          wrongType,
-        ),
-        patientName: fc.oneof(
-          patient.map(p => p.name),
-          wrongType,
-        ),
-        patientImage: wrongType,
-      },
-      {requiredKeys: []},
-    ),
-  },
-  {weight: 1, arbitrary: wrongType},
-);
 
 const feedItem = fc.record(
   {
@@ -143,53 +100,111 @@ const feedItem = fc.record(
   {requiredKeys: []},
 );
 
-const feedPayload = fc.oneof(
-  {
-    weight: 5,
-    arbitrary: fc.array(feedItem, {maxLength: 6}).map(items => ({feed: JSON.stringify(items)})),
-  },
-  {
-    weight: 2,
-    // Text that is not a JSON array of records.
-    arbitrary: fc
-      .oneof(
-        fc.constantFrom('', 'not json', '{"feed_id":"a1"}', '[1,"two",null,[]]', 'null', '[{]'),
-        fc.jsonValue({maxDepth: 2}).map(value => JSON.stringify(value)),
-      )
-      .map(feed => ({feed})),
-  },
-  {weight: 1, arbitrary: wrongType.map(feed => ({feed}))},
-  {weight: 1, arbitrary: wrongType},
-);
+/** The fields of an event's payload, as the event table declares them. */
+type FieldsOf<E extends HostEventName> = NonNullable<(typeof hostEvents)[E]['fields']>;
 
-const costPayload = fc.oneof(
-  {
-    weight: 5,
-    arbitrary: fc
-      .oneof(fc.integer({min: 0, max: 99999}), fc.constantFrom('499', '1,200', ''))
-      .map(service_cost => ({service_cost})),
+/**
+ * Values the runs know to matter for some fields, beside what the declared kinds give: texts
+ * that read as a guest or as a patient, feed texts that are or are not a JSON list of cards.
+ */
+const knownValues: {
+  readonly [E in HostEventName]?: {readonly [F in keyof FieldsOf<E>]?: fc.Arbitrary<unknown>};
+} = {
+  user: {
+    show: fc.constantFrom('switch', 'Switch', ''),
+    patientId: patient.map(p => p.id),
+    patientEmail: fc.oneof(
+      patient.map(p => p.email),
+      fc.constant(''),
+    ),
+    patientName: fc.oneof(
+      {weight: 3, arbitrary: patient.map(p => p.name)},
+      {weight: 1, arbitrary: fc.constantFrom('Welcome Guest', '', '  ')},
+    ),
+    patientImage: fc.constant('https://media.kelvra.example/p/1.png'),
   },
-  {weight: 2, arbitrary: wrongType.map(service_cost => ({service_cost}))},
-  {weight: 1, arbitrary: fc.constant({cost: 10})},
-  {weight: 1, arbitrary: wrongType},
-);
-
-const loginPayload = fc.oneof(
-  fc.boolean().map(islogin => ({islogin})),
-  wrongType.map(islogin => ({islogin})),
-  wrongType,
-);
-
-/** The payloads the runs send for the events they know well: valid, malformed, wrongly typed. */
-const payloadsOf: Partial<Readonly<Record<HostEventName, fc.Arbitrary<unknown>>>> = {
-  user: userPayload,
-  logout: wrongType,
-  feed: feedPayload,
-  cost: costPayload,
-  loginstatus: loginPayload,
+  feed: {
+    feed: fc.oneof(
+      {
+        weight: 5,
+        arbitrary: fc.array(feedItem, {maxLength: 6}).map(items => JSON.stringify(items)),
+      },
+      {
+        weight: 2,
+        // Text that is not a JSON array of records.
+        arbitrary: fc.oneof(
+          fc.constantFrom('', 'not json', '{"feed_id":"a1"}', '[1,"two",null,[]]', 'null', '[{]'),
+          fc.jsonValue({maxDepth: 2}).map(value => JSON.stringify(value)),
+        ),
+      },
+    ),
+  },
+  cost: {
+    service_cost: fc.oneof(fc.integer({min: 0, max: 99999}), fc.constantFrom('499', '1,200', '')),
+  },
 };
 
-/** How often each well-known event comes; any other event of the table comes at weight 1. */
+/** Well-formed values of each declared kind; `absent` leaves the field out. */
+const valuesOfKind: Readonly<Record<FieldKind, fc.Arbitrary<unknown>>> = {
+  text: fc.oneof(fc.constant(''), fc.string({maxLength: 12})),
+  number: fc.oneof(fc.integer({min: -2, max: 99999}), fc.constantFrom(0.5, -0)),
+  boolean: fc.boolean(),
+  null: fc.constant(null),
+  absent: fc.constant(ABSENT),
+};
+
+/**
+ * One declared field: mostly a value of a kind it may hold (the runs' own values for it, the
+ * example's, or any of its kinds), sometimes one of a wrong type, sometimes left out.
+ */
+function fieldArbitrary(
+  kinds: readonly FieldKind[],
+  example: unknown,
+  known?: fc.Arbitrary<unknown>,
+) {
+  const wellFormed = [
+    ...(known ? [known] : []),
+    ...(example === undefined ? [] : [fc.constant(example)]),
+    ...kinds.map(kind => valuesOfKind[kind]),
+  ];
+  return fc.oneof(
+    {weight: 10, arbitrary: fc.oneof(...wellFormed)},
+    {weight: 1, arbitrary: wrongType},
+    {weight: 1, arbitrary: fc.constant(ABSENT)},
+  );
+}
+
+/**
+ * The payloads of one event, from the fields the event table declares: records of them, each
+ * field as `fieldArbitrary` gives it, beside a field of another name, or no record at all.
+ */
+export function payloadArbitrary(event: HostEventName): fc.Arbitrary<unknown> {
+  const {fields, example} = hostEvents[event];
+  if (fields === null) {
+    return fc.oneof(fc.constant(example), wrongType);
+  }
+  const known: Readonly<Record<string, fc.Arbitrary<unknown> | undefined>> =
+    knownValues[event] ?? {};
+  const shown = example as Readonly<Record<string, unknown>>;
+  const record = fc
+    .record(
+      Object.fromEntries(
+        Object.entries(fields as PayloadFields).map(([field, kinds]) => [
+          field,
+          fieldArbitrary(kinds, shown[field], known[field]),
+        ]),
+      ),
+    )
+    .map(present);
+  return fc.oneof(
+    {weight: 3, arbitrary: fc.constant(example)},
+    {weight: 8, arbitrary: record},
+    {weight: 1, arbitrary: record.map(payload => ({...payload, unknown_field: 10}))},
+    {weight: 1, arbitrary: wrongType},
+  );
+}
+
+/** How often each event comes; any other event of the table comes at weight 1. */
 const weightOf: Partial<Readonly<Record<HostEventName, number>>> = {
   user: 4,
   logout: 2,
@@ -198,27 +213,6 @@ const weightOf: Partial<Readonly<Record<HostEventName, number>>> = {
   loginstatus: 1,
 };
 
-/**
- * For an event the runs have no payloads of their own for: the table's example, the
- * example with fields of a wrong type or missing, or no record at all.
- */
-function payloadFromExample(example: unknown): fc.Arbitrary<unknown> {
-  if (typeof example !== 'object' || example === null) {
-    return fc.oneof(fc.constant(example), wrongType);
-  }
-  const fields = Object.fromEntries(
-    Object.entries(example).map(([field, value]) => [
-      field,
-      fc.oneof({weight: 3, arbitrary: fc.constant(value)}, {weight: 1, arbitrary: wrongType}),
-    ]),
-  );
-  return fc.oneof(
-    {weight: 3, arbitrary: fc.constant(example)},
-    {weight: 2, arbitrary: fc.record(fields, {requiredKeys: []})},
-    {weight: 1, arbitrary: wrongType},
-  );
-}
-
 /** The events the random runs send: every event of the module's table. */
 export const sentEvents: readonly HostEventName[] = hostEventNames;
 
@@ -226,10 +220,7 @@ export const sentEvents: readonly HostEventName[] = hostEventNames;
 export const hostEvent = fc.oneof(
   ...sentEvents.map(event => ({
     weight: weightOf[event] ?? 1,
-    arbitrary: fc.record({
-      event: fc.constant(event),
-      payload: payloadsOf[event] ?? payloadFromExample(hostEvents[event].example),
-    }),
+    arbitrary: fc.record({event: fc.constant(event), payload: payloadArbitrary(event)}),
   })),
 );
 

@@ -54,7 +54,7 @@ function checkScreen(scene: TreeIndex, screen: ModelScreen, where: string) {
       same(feed, {heading: screen.feed > 0, items: screen.feed}, `${where}: health feed`);
       break;
     }
-    case 'description':
+    case 'serviceDescription':
       same(costLines(scene), [costLineOf(screen.cost)], `${where}: cost line`);
       same(selectedTab(scene), [screen.tab === 0 ? 'Description' : 'Reviews'], `${where}: tab`);
       break;

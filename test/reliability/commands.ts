@@ -5,9 +5,11 @@ import {onHardwareBackPress} from '../../src/app/backPress';
 import {frontRoot, mountedRoots} from '../../src/app/roots';
 import {FAULT_PREFIX} from '../../src/ui/faults/crashReports';
 import {windowMetrics} from '../../src/ui/metrics';
+import {routeNames, screenRegistry} from '../../src/routes/screenRegistry';
 import {takeFaultReports} from '../faultReports';
 import {faults} from '../faults';
 import {host} from '../host';
+import {menuPushes} from '../screens';
 import {dialogAnswer, hostEvent, launchProps, signedIn, withoutPayload} from './arbitraries';
 import {checkAll} from './checks';
 import {partsOf, type Device, type StoreMode} from './device';
@@ -221,7 +223,7 @@ function applyEvent(m: Model, event: HostEventName, payload: unknown) {
   } else if (event === 'cost') {
     const cost = costOf(payload);
     for (const screen of mountedScreens(m)) {
-      if (screen.kind === 'description' && cost !== undefined) {
+      if (screen.kind === 'serviceDescription' && cost !== undefined) {
         screen.cost = cost;
       }
     }
@@ -286,9 +288,12 @@ function tapSideMenu(m: Model, root: ModelRoot, el: TestInstance, isFooter: bool
     }
   } else if (controlName(el) === 'Switch profile') {
     root.drawerOpen = false;
-  } else if (text === 'Book an Appointment' || text === 'FAQ') {
-    root.drawerOpen = false;
-    root.screens.push(newScreen(m, text === 'FAQ' ? 'faq' : 'serviceList'));
+  } else {
+    const push = menuPushes.find(row => row.title === text);
+    if (push) {
+      root.drawerOpen = false;
+      root.screens.push(newScreen(m, push.screen));
+    }
   }
   return undefined;
 }
@@ -296,7 +301,7 @@ function tapSideMenu(m: Model, root: ModelRoot, el: TestInstance, isFooter: bool
 function tapScreen(m: Model, screen: ModelScreen, el: TestInstance): DialogKind | undefined {
   const name = controlName(el);
   switch (screen.kind) {
-    case 'description': {
+    case 'serviceDescription': {
       if (el.props.accessibilityRole === 'tab') {
         screen.tab = textOf(el) === 'Reviews' ? 1 : 0;
         return undefined;
@@ -405,7 +410,7 @@ class Tap implements Cmd {
 
 /** Opens the drawer and takes one of the rows that push a route: deep stacks come quickly. */
 class PushFromMenu implements Cmd {
-  constructor(readonly row: 'Book an Appointment' | 'FAQ') {}
+  constructor(readonly row: string) {}
   check = (m: Readonly<Model>) => m.roots.length > 0;
   async run(m: Model, d: Device) {
     await new OpenDrawer().run(m, d);
@@ -559,15 +564,10 @@ class SetStore implements Cmd {
   toString = () => `store(${this.mode})`;
 }
 
-/** The screens' names in fault reports. */
-const sceneNames: Partial<Record<ScreenKind, string>> = {
-  home: 'HomeScreen',
-  serviceList: 'ServiceListScreen',
-  description: 'ServiceDescriptionScreen',
-  faq: 'FaqScreen',
-  myAccount: 'MyAccountScreen',
-  settings: 'SettingsScreen',
-};
+/** The screens' names in fault reports: each screen of the registry's. */
+const sceneNames: Partial<Record<ScreenKind, string>> = Object.fromEntries(
+  routeNames.map(name => [name, screenRegistry[name].scene]),
+);
 
 /**
  * A fault in one screen of any open root, shown or covered: it throws as it draws
@@ -670,6 +670,9 @@ class Burst implements Cmd {
 
 const pick = fc.nat({max: 10_000});
 
+/** A side-menu row that pushes one of the module's screens. */
+const pushedRow = fc.constantFrom(...menuPushes.map(push => push.title));
+
 /** Brings up a screen whose control asks the host for a dialog, and taps it. */
 const openDialog = fc
   .record({
@@ -724,12 +727,12 @@ export const commandArbitraries: fc.Arbitrary<Cmd>[] = [
         pick.map(n => new Tap(n, 'any')),
         fc.constant(new BackPress()),
         fc.constant(new OpenDrawer()),
-        fc.constantFrom('Book an Appointment', 'FAQ').map(row => new PushFromMenu(row)),
+        pushedRow.map(row => new PushFromMenu(row)),
       ),
       {minLength: 2, maxLength: 4},
     )
     .map(steps => new Burst(steps)),
-  fc.constantFrom('Book an Appointment', 'FAQ').map(row => new PushFromMenu(row)),
+  pushedRow.map(row => new PushFromMenu(row)),
   fc
     .record({pick, page: fc.integer({min: 0, max: 3})})
     .map(({pick: n, page}) => new Scroll(n, page)),

@@ -16,14 +16,15 @@ type Uid = Readonly<{uid: number}>;
 export type ModelScreen = Uid &
   (
     | {kind: 'home'; feed: number}
-    | {kind: 'description'; serId: unknown; cost: string | number; tab: 0 | 1}
+    | {kind: 'serviceDescription'; serId: unknown; cost: string | number; tab: 0 | 1}
     | {kind: 'faq'; open: number | null}
     | {kind: 'myAccount'; name: string; mail: string; id: string}
     | {kind: 'settings'; toggle: Toggle}
-    | {kind: 'serviceList'}
-    | {kind: 'empty'}
-    | {kind: 'failed'}
+    // The screens whose state the model does not follow beyond what they are.
+    | {kind: Exclude<ScreenKind, StatefulKind>}
   );
+
+type StatefulKind = 'home' | 'serviceDescription' | 'faq' | 'myAccount' | 'settings';
 
 export type ModelSideMenu = Uid & {profile: Profile};
 
@@ -79,7 +80,7 @@ export function newScreen(model: Model, kind: ScreenKind, serId?: unknown): Mode
   switch (kind) {
     case 'home':
       return {uid, kind, feed: 0};
-    case 'description':
+    case 'serviceDescription':
       return {uid, kind, serId, cost: '', tab: 0};
     case 'faq':
       return {uid, kind, open: null};

@@ -3,23 +3,36 @@ import React from 'react';
 import {DeviceEventEmitter} from 'react-native';
 import {AppRoot} from '../../src/app/AppRoot';
 import {frontRoot} from '../../src/app/roots';
+import {screenCase, screenCases} from '../screens';
+import {showScreen, type Shown} from '../showScreen';
 import {sentEvents} from './arbitraries';
 import {subscriptionsOf, type ScreenKind} from './rules';
 
-/** Each screen as a root shows it, and the parts the model says are then mounted. */
-const mounts: readonly (readonly [
+type Mount = readonly [
   screen: string,
-  launch: Readonly<Record<string, unknown>>,
-  drawer: boolean,
-  parts: readonly (ScreenKind | 'sideMenu')[],
-])[] = [
-  ['HomeScreen', {service_id: 200}, false, ['home']],
-  ['ServiceListScreen', {service_id: 2000}, false, ['serviceList']],
-  ['ServiceDescriptionScreen', {service_name: 'Nursing', service_id: 1}, false, ['description']],
-  ['FaqScreen', {service_id: 4000}, false, ['faq']],
-  ['MyAccountScreen', {service_id: 500}, false, ['myAccount']],
-  ['SettingsScreen', {service_id: 600}, false, ['settings']],
-  ['SideMenu', {service_id: 2000}, true, ['serviceList', 'sideMenu']],
+  show: () => Promise<unknown>,
+  /** What is then mounted: its listeners are those the model gives each part. */
+  parts: () => readonly (ScreenKind | 'sideMenu')[],
+];
+
+/** Each screen of the registry as a root shows it, and the side menu over a listing. */
+const mounts: readonly Mount[] = [
+  ...screenCases.map((one): Mount => {
+    let shown: Shown | undefined;
+    return [
+      one.scene,
+      async () => (shown = await showScreen(one)),
+      () => [...shown!.scenes, ...(shown!.sideMenu ? (['sideMenu'] as const) : [])],
+    ];
+  }),
+  [
+    'SideMenu',
+    async () => {
+      await render(<AppRoot {...screenCase('serviceList').launch} />);
+      await act(() => frontRoot()?.openDrawer());
+    },
+    () => ['serviceList', 'sideMenu'],
+  ],
 ];
 
 /** Whether the frame that called addListener lies in the module's own code. */
@@ -34,7 +47,7 @@ function calledFromSrc(stack: string): boolean {
 describe('the events the screens listen to', () => {
   it.each(mounts)(
     '%s listens only to events the model runs send, and to those the model expects',
-    async (_screen, launch, drawer, parts) => {
+    async (_screen, show, parts) => {
       const listened = new Set<string>();
       const addListener = DeviceEventEmitter.addListener.bind(DeviceEventEmitter);
       const spy = jest
@@ -47,16 +60,15 @@ describe('the events the screens listen to', () => {
           return addListener(event, ...rest);
         });
       try {
-        await render(<AppRoot {...launch} />);
-        if (drawer) {
-          await act(() => frontRoot()?.openDrawer());
-        }
+        await show();
       } finally {
         spy.mockRestore();
       }
       const subscribed = [...listened].sort();
       expect(subscribed.filter(event => !sentEvents.some(sent => sent === event))).toEqual([]);
-      expect(subscribed).toEqual([...new Set(parts.flatMap(part => subscriptionsOf[part]))].sort());
+      expect(subscribed).toEqual(
+        [...new Set(parts().flatMap(part => subscriptionsOf[part]))].sort(),
+      );
     },
   );
 });

@@ -3,27 +3,34 @@
  * module's own code, so the random runs compare two implementations.
  */
 
+import {launchTable} from '../../src/app/launch';
 import type {HostEventName} from '../../src/host/events';
+import type {RouteName} from '../../src/routes/screenRegistry';
 
-/** `failed`: a screen that threw, drawn as the fallback in its place. */
-export type ScreenKind =
-  'home' | 'serviceList' | 'description' | 'faq' | 'myAccount' | 'settings' | 'empty' | 'failed';
+/**
+ * Each screen of the registry by its route name; `empty`: a route outside the table;
+ * `failed`: a screen that threw, drawn as the fallback in its place.
+ */
+export type ScreenKind = RouteName | 'empty' | 'failed';
 
 // The events themselves come from the module's table, so a new one is sent by the runs and its
 // listeners counted; which screen listens to which is written out below.
 export {hostEventNames, type HostEventName} from '../../src/host/events';
 
-const screenOfServiceId = new Map<unknown, ScreenKind>([
-  [200, 'home'],
-  [2000, 'serviceList'],
-  [4000, 'faq'],
-  [500, 'myAccount'],
-  [600, 'settings'],
-]);
+// Which service_id opens which screen is the launch table's (launch.test.ts holds it to
+// values written out); the runs follow it, so a new launch value is sent and checked.
+const screenOfServiceId = new Map<unknown, ScreenKind>(
+  launchTable.map(({serviceId, screen}) => [serviceId, screen]),
+);
 
-/** The first screen of a root: only a number selects one of the five screen ids. */
+/** The service_id values of the launch table. */
+export const screenServiceIds: readonly number[] = launchTable.map(entry => entry.serviceId);
+
+/** The first screen of a root: only a number of the launch table selects a screen. */
 export function firstScreen(serviceId: unknown): ScreenKind {
-  return (typeof serviceId === 'number' && screenOfServiceId.get(serviceId)) || 'description';
+  return (
+    (typeof serviceId === 'number' && screenOfServiceId.get(serviceId)) || 'serviceDescription'
+  );
 }
 
 /** Which host events each screen listens to while mounted. */
@@ -31,7 +38,7 @@ export const subscriptionsOf: Readonly<Record<ScreenKind | 'sideMenu', readonly 
   {
     home: ['feed'],
     serviceList: [],
-    description: ['cost'],
+    serviceDescription: ['cost'],
     faq: [],
     myAccount: ['logout', 'user'],
     settings: ['user'],
@@ -53,7 +60,7 @@ export function mountCalls(kind: ScreenKind | 'sideMenu', serId?: unknown): [str
   switch (kind) {
     case 'home':
       return [['getTrendingHealthFeed', []]];
-    case 'description':
+    case 'serviceDescription':
       return [
         ['getServiceCost', [launchNumber(serId)]],
         ['isUserLogin', []],
@@ -109,7 +116,7 @@ export const opsOfTapOn: Readonly<Record<ScreenKind | 'sideMenu', ReadonlySet<st
     'navigateToPSTChat',
     'navigateToDescriptionFlow',
   ]),
-  description: new Set([
+  serviceDescription: new Set([
     'onBackPress',
     'logAnalytics',
     'showNursePopupWindow',

@@ -1,23 +1,18 @@
-import type {ScreenKind} from './rules';
 import type {TestInstance} from 'test-renderer';
+import {faqSections as faqTable} from '../../src/help/faqSections';
+import {routeNames, screenRegistry} from '../../src/routes/screenRegistry';
+import type {ScreenKind} from './rules';
 import {nearestProp, type TreeIndex} from './tree';
 
-/** A test id each screen alone draws, at every moment of its life. */
-const markers = {
-  home: 'home_scroll',
-  serviceList: 'service_list',
-  description: 'book_now_view',
-  faq: 'faq_section_0',
-  myAccount: 'account_signup_view',
-  settings: 'setting_logout_view',
-  failed: 'fault_view',
-} as const satisfies Partial<Record<ScreenKind, string>>;
+/** A test id each screen alone draws, at every moment of its life: the registry's, and the fallback's. */
+const markers: readonly (readonly [ScreenKind, string])[] = [
+  ...routeNames.map(name => [name, screenRegistry[name].marker] as const),
+  ['failed', 'fault_view'],
+];
 
 /** The screens a scene holds, told by their markers. */
 export function kindsIn(scene: TreeIndex): ScreenKind[] {
-  const kinds = (Object.keys(markers) as (keyof typeof markers)[]).filter(kind =>
-    scene.byId.has(markers[kind]),
-  );
+  const kinds = markers.filter(([, marker]) => scene.byId.has(marker)).map(([kind]) => kind);
   return kinds.length === 0 && scene.top.children.length === 0 ? ['empty'] : kinds;
 }
 
@@ -59,7 +54,7 @@ export function selectedTab(scene: TreeIndex): string[] {
 
 /** For each FAQ section: whether its header shows the open arrow, and whether entries show. */
 export function faqSections(scene: TreeIndex) {
-  return [0, 1, 2, 3, 4, 5].map(index => ({
+  return faqTable.map((_, index) => ({
     arrow: first(scene, `faq_section_${index}_arrow`)?.props.source?.uri,
     entries: scene.byId.has(`faq_entry_${index}_0`),
   }));

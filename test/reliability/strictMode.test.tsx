@@ -5,7 +5,15 @@ import {DeviceEventEmitter} from 'react-native';
 import {AppRoot} from '../../src/app/AppRoot';
 import {frontRoot} from '../../src/app/roots';
 import {host} from '../host';
-import {hostEventNames, subscriptionsOf, type HostEventName, type ScreenKind} from './rules';
+import {screenCases} from '../screens';
+import {showScreen} from '../showScreen';
+import {
+  hostEventNames,
+  mountCalls,
+  subscriptionsOf,
+  type HostEventName,
+  type ScreenKind,
+} from './rules';
 
 const patient = {
   show: 'switch',
@@ -46,7 +54,7 @@ const rows: readonly Row[] = [
   {
     screen: 'ServiceDescriptionScreen',
     launch: {service_name: 'Nursing', service_id: 1},
-    parts: ['description'],
+    parts: ['serviceDescription'],
     requests: ['getServiceCost', 'isUserLogin'],
     event: 'cost',
     payload: {service_cost: 450},
@@ -118,6 +126,28 @@ describe('under StrictMode', () => {
     expect(errors.mock.calls.filter(args => !isAnimatedNotice(args))).toEqual([]);
     errors.mockRestore();
   });
+
+  it.each(screenCases)(
+    '$scene keeps one subscription per event, and asks the host for each request twice at most',
+    async one => {
+      const {view, scenes, sideMenu} = await showScreen(one, root => (
+        <React.StrictMode>{root}</React.StrictMode>
+      ));
+      await act(() => jest.advanceTimersByTime(1000));
+      const parts = [...scenes, ...(sideMenu ? (['sideMenu'] as const) : [])];
+      expect(counts()).toEqual(expectedCounts(parts));
+      // Each part's mount requests come twice, as its effects run twice; the drawer's menu
+      // mounts when it opens, before the screen its row pushes.
+      const twice = (part: ScreenKind | 'sideMenu') => {
+        const ops = mountCalls(part).map(([op]) => op);
+        return [...ops, ...ops];
+      };
+      const order = sideMenu ? [scenes[0]!, 'sideMenu' as const, ...scenes.slice(1)] : parts;
+      expect(host.ops().filter(op => op !== 'logAnalytics')).toEqual(order.flatMap(twice));
+      await view.unmount();
+      expect(counts()).toEqual(expectedCounts([]));
+    },
+  );
 
   it.each(rows)(
     '$screen keeps one subscription per event, and the event still arrives',

@@ -15,6 +15,7 @@ const knownKinds = [
   ['root', 'roots'],
   ['input', 'inputs'],
   ['warning', 'warnings'],
+  ['fault', 'faults'],
 ] as const;
 
 /** One line of the log, whatever produced it. */
@@ -76,6 +77,13 @@ export function logLine(entry: RecordingEntry): LogLine | undefined {
         return {kind: 'input', title: 'automatic answers', detail: entry.on ? 'on' : 'off', t};
       case 'clearCalls':
         return {kind: 'input', title: 'calls cleared', detail: '', t};
+      case 'inject':
+        return {
+          kind: 'input',
+          title: 'inject fault',
+          detail: `${entry.site} in ${entry.scene ?? 'any scene'}`,
+          t,
+        };
     }
   }
   switch (entry.kind) {
@@ -136,6 +144,8 @@ export function logLine(entry: RecordingEntry): LogLine | undefined {
       };
     case 'closed':
       return {kind: 'root', title: `closed #${entry.tag}`, detail: '', root: entry.tag, t};
+    case 'fault':
+      return {kind: 'fault', title: 'fault', detail: entry.text, root: entry.root, t};
   }
   return undefined;
 }

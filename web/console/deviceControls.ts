@@ -1,5 +1,6 @@
 import type {HostSimulator} from '../device/automationApi';
 import type {DeviceSettings} from '../device/recording';
+import {ACTIVITY_GONE_ANSWER, DISMISSED_ANSWER, describeAnswer} from '../../simulator/hostDialogs';
 import {button, el} from '../dom';
 import {fontScales, phoneSizes, type DeviceOpening} from './deviceSettings';
 import type {createRestartQuestion} from './restartQuestion';
@@ -12,16 +13,22 @@ const screensOf = (sim: HostSimulator, tag: number) => {
   return root?.kind === 'root' ? root.screens.join(' \u203A ') : '';
 };
 
+/** The dialog on top of the front root, the one a person sees. */
+const shownDialogOf = (sim: HostSimulator) => {
+  const front = frontOf(sim);
+  return front?.kind === 'root' ? front.dialogs.at(-1) : undefined;
+};
+
 /** The hardware back button, and what it did, as a person would tell it. */
 export function pressBack(sim: HostSimulator): string {
-  const dialog = sim.pendingDialogs()[0];
+  const dialog = shownDialogOf(sim);
   const front = frontOf(sim);
   const before = front?.kind === 'root' ? screensOf(sim, front.tag) : '';
   const handled = sim.pressBack();
-  if (dialog) {
+  if (dialog && front?.kind === 'root') {
     return (
-      `Back: the ${dialog.op} dialog was dismissed, answering ("", "cancelled", ""); ` +
-      'the module did not see the press.'
+      `Back: root #${front.tag}'s ${dialog.op} dialog was dismissed, answering ` +
+      `${describeAnswer(DISMISSED_ANSWER)}; the module did not see the press.`
     );
   }
   if (!front) {
@@ -55,13 +62,18 @@ export function openSideMenu(sim: HostSimulator): string {
   return `Open side menu: opened on root #${front.tag}.`;
 }
 
-function closeFrontRoot(sim: HostSimulator): string {
-  const root = sim.roots().at(-1);
-  if (!root) {
+/** Closes the front root and says what closed with it. */
+export function closeFrontRoot(sim: HostSimulator): string {
+  const root = sim.activities().findLast(activity => activity.kind === 'root');
+  if (root?.kind !== 'root') {
     return 'Close front root: no root is open, so nothing happened.';
   }
-  sim.close();
-  return `Close front root: the host closed root #${root.tag}.`;
+  sim.close(root.tag);
+  const dialogs = root.dialogs.map(dialog => dialog.op).join(' and ');
+  return dialogs === ''
+    ? `Close front root: the host closed root #${root.tag}.`
+    : `Close front root: the host closed root #${root.tag}; its ${dialogs} dialog closed with it, answered ` +
+        `${describeAnswer(ACTIVITY_GONE_ANSWER)} as the host app answers a dialog whose activity is gone.`;
 }
 
 const sameSize = (a: {width: number; height: number}, b: {width: number; height: number}) =>

@@ -7,6 +7,7 @@ import {createDeviceControls} from './deviceControls';
 import {replaceFrame} from './deviceFrame';
 import {defaultOpening, deviceAddress, type DeviceOpening} from './deviceSettings';
 import {createEventSender} from './eventSender';
+import {createFaultPanel} from './faultPanel';
 import {createLauncher} from './launcher';
 import {createNamesSwitch} from './namesSwitch';
 import {createStatePanels} from './panels';
@@ -125,6 +126,11 @@ actions.append(
     (event, ...payload) => simulator()?.emit(event, ...payload),
     window.location.origin,
   ),
+  createFaultPanel((site, target) => {
+    const sim = simulator();
+    sim?.injectFault(site, target);
+    return sim !== null;
+  }),
   recordingPanel.element,
   state.element,
 );
@@ -162,6 +168,8 @@ function onChange(change: DeviceChange) {
       break;
     case 'activities':
       soon(state.showRoots);
+      // A dialog is covered or shown again with its root.
+      soon(state.showDialogs);
       break;
     case 'dialogs':
       soon(state.showDialogs);
@@ -177,8 +185,9 @@ function onChange(change: DeviceChange) {
       break;
     case 'call':
     case 'event':
+    case 'fault':
     case 'replay':
-      // The log shows calls and events through the recorder's lines; the replay locks above.
+      // The log shows calls, events and faults through the recorder's lines; the replay locks above.
       break;
     default:
       // Kinds added later are shown as they come.

@@ -54,15 +54,34 @@ export function createStatePanels(simulator: Simulator) {
   }
 
   function showDialogs(sim: HostSimulator) {
-    const pending = sim.pendingDialogs();
+    const activities = sim.activities();
+    const front = activities.at(-1);
+    // Front first, as the roots are listed; each root's newest is the one drawn over it.
+    const waiting = [...activities].reverse().flatMap(activity =>
+      activity.kind === 'root'
+        ? [...activity.dialogs].reverse().map((dialog, index) => ({
+            dialog,
+            root: activity,
+            shown: activity === front && index === 0,
+          }))
+        : [],
+    );
     dialogs.replaceChildren(
-      ...(pending.length === 0
+      ...(waiting.length === 0
         ? [el('li', {class: 'muted'}, 'None waiting.')]
-        : pending.map(dialog =>
+        : waiting.map(({dialog, root, shown}) =>
             el(
               'li',
-              {},
-              el('code', {}, `${dialog.op} ${dialog.options ? compact(dialog.options) : ''}`),
+              {'data-root-tag': root.tag},
+              el('span', {class: 'root-tag'}, `#${root.tag}`),
+              ' ',
+              el('code', {}, `${dialog.op}${dialog.options ? ` ${compact(dialog.options)}` : ''}`),
+              ' ',
+              el(
+                'span',
+                {class: 'muted'},
+                `asked by ${root.screens.at(-1) ?? 'its root'}; ${shown ? 'shown' : 'covered'}`,
+              ),
             ),
           )),
     );

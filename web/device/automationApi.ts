@@ -4,9 +4,18 @@ import type {FaultTarget, InjectedSite} from '../../src/ui/faults/faultInjector'
 import type {CrashReport} from './faults';
 import type {Difference, Recording} from './recording';
 
-/** One of the host's activities: a root with its screens (first to top), or a host screen. */
+/**
+ * One of the host's activities: a root with its screens (first to top) and the
+ * dialogs it asked for (oldest first; the newest is drawn on top), or a host screen.
+ */
 export type Activity =
-  | {kind: 'root'; tag: number; launchProps: LaunchProps; screens: string[]}
+  | {
+      kind: 'root';
+      tag: number;
+      launchProps: LaunchProps;
+      screens: string[];
+      dialogs: PendingDialog[];
+    }
   | {kind: 'screen'; op: string};
 
 /**
@@ -34,7 +43,10 @@ export type HostSimulator = {
   emit(event: string, ...payload: [] | [unknown]): void;
   /** Host dialogs waiting for an answer, oldest first. */
   pendingDialogs(): PendingDialog[];
-  /** Answers the oldest pending dialog through its callback, once. */
+  /**
+   * Answers a pending dialog through its callback, once: the one drawn (the
+   * front root's newest), else the oldest.
+   */
   answerDialog(error: unknown, action: unknown, choice: unknown): void;
   /** Every toast shown so far, in order. */
   toasts(): string[];
@@ -53,6 +65,11 @@ export type HostSimulator = {
    * with a RecordingError for another format or version, or a malformed one.
    */
   replay(recording: unknown): Promise<Difference[]>;
+  /**
+   * A test tool: while held (true), a replay resets the device and then waits, its controls
+   * locked, before its first input, until let go (false).
+   */
+  holdReplay(held: boolean): void;
   /**
    * A test tool: arms one fault, thrown once at the first matching place (a
    * scene's name such as "FaqScreen", "SideMenu" or "AppRoot"; any, without one).

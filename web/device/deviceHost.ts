@@ -36,6 +36,13 @@ export function announce(change: DeviceChange) {
   window.dispatchEvent(new CustomEvent(DEVICE_CHANGE_EVENT, {detail: change}));
 }
 
+let ownerOfDialog: () => number | undefined = () => undefined;
+
+/** Tells the host which root a new dialog belongs to (the page knows its roots). */
+export function ownDialogsBy(owner: () => number | undefined) {
+  ownerOfDialog = owner;
+}
+
 /**
  * The page's one simulated host. The module's native module resolves to its
  * `module` in the web build, and the events go out on the same emitter the
@@ -48,5 +55,6 @@ export const deviceHost = new SimulatedHost({
   },
   onCall: call => announce({kind: 'call', call}),
   onDialogsChanged: () => announce({kind: 'dialogs'}),
+  dialogOwner: () => ownerOfDialog(),
   onHostFault: text => announce({kind: 'hostFault', text}),
 });

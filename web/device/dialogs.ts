@@ -1,17 +1,18 @@
-import {DEFAULT_DIALOG_ERROR, DIALOG_CANCELLED, hostDialogs} from '../../simulator/hostDialogs';
+import {DEFAULT_DIALOG_ERROR, DISMISSED_ANSWER, hostDialogs} from '../../simulator/hostDialogs';
 import {BUTTON_CLICKED} from '../../src/host/dialogAnswer';
 import {button, el} from '../dom';
 import {deviceHost} from './deviceHost';
+import {dialogsOf, shownDialog} from './dialogStack';
 import {answeringDialog, recordInput} from './recorder';
 
 /**
- * Draws the oldest dialog waiting for an answer, which is the one
- * answerDialog answers. Redrawn whenever the pending list changes, so an
- * answered dialog is gone before anything else happens.
+ * Draws the dialog on top of the front root, the newest it asked for, which
+ * is the one answerDialog answers; a covered root's dialogs wait unseen.
+ * Redrawn whenever the dialogs or the activities change, so an answered
+ * dialog is gone before anything else happens.
  */
 export function drawDialogs(layer: HTMLElement) {
-  const pending = deviceHost.pendingDialogs();
-  const dialog = pending[0];
+  const dialog = shownDialog();
   if (!dialog) {
     layer.replaceChildren();
     return;
@@ -19,8 +20,9 @@ export function drawDialogs(layer: HTMLElement) {
   const text = hostDialogs[dialog.op];
   const answer = (error: string, action: string, choice: string) => {
     recordInput({kind: 'answer', error, action, choice});
-    answeringDialog(() => deviceHost.answerDialog(error, action, choice));
+    answeringDialog(dialog.id, () => deviceHost.answerDialog(error, action, choice, dialog.id));
   };
+  const under = dialogsOf(dialog.owner!).length - 1;
   const errorText = el('input', {
     type: 'text',
     class: 'dialog-error-text',
@@ -40,6 +42,7 @@ export function drawDialogs(layer: HTMLElement) {
           'aria-label': text.title,
           'data-testid': 'host_dialog',
           'data-op': dialog.op,
+          'data-root-tag': String(dialog.owner),
         },
         el('h2', {}, text.title),
         el('p', {}, text.message),
@@ -52,7 +55,7 @@ export function drawDialogs(layer: HTMLElement) {
               testId: `host_dialog_${choice}`,
             }),
           ),
-          button('Cancel', () => answer('', DIALOG_CANCELLED, ''), {
+          button('Cancel', () => answer('', DISMISSED_ANSWER.action, ''), {
             class: 'dialog-cancel',
             testId: 'host_dialog_cancel',
           }),
@@ -66,7 +69,7 @@ export function drawDialogs(layer: HTMLElement) {
             testId: 'host_dialog_error',
           }),
         ),
-        pending.length > 1 && el('p', {class: 'dialog-more'}, `${pending.length - 1} more waiting`),
+        under > 0 && el('p', {class: 'dialog-more'}, `${under} more waiting under it`),
       ),
     ),
   );

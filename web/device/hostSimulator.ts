@@ -1,6 +1,10 @@
 import {frontRoot} from '../../src/app/roots';
 import {ANSWER_DELAY_MS, createAutoAnswers, type HostWorld} from '../../simulator/autoAnswers';
-import {DIALOG_CANCELLED} from '../../simulator/hostDialogs';
+import {
+  ACTIVITY_GONE_ANSWER,
+  DISMISSED_ANSWER,
+  type DialogAnswerArgs,
+} from '../../simulator/hostDialogs';
 import {dispatchHardwareBack} from '../platform/backButton';
 import {
   closeFront,
@@ -12,11 +16,16 @@ import {
 } from './activities';
 import type {HostSimulator} from './automationApi';
 import {announce, deviceHost, onDeviceChange} from './deviceHost';
+import {orphanedDialogs, shownDialog, stillWaiting} from './dialogStack';
 import {crashReports, injectFault} from './faults';
 import {putStoreEntry, storeContents} from './keyValueStore';
 import {activityList, answeringDialog, currentRecording, recordInput} from './recorder';
-import {replay} from './replay';
+import {holdReplay, replay} from './replay';
 import {servicePrices} from './servicePrices';
+
+function answer(id: number, {error, action, choice}: DialogAnswerArgs) {
+  answeringDialog(id, () => deviceHost.answerDialog(error, action, choice, id));
+}
 
 /** Wires the automatic answers to the page and makes the automation API over it. */
 export function createHostSimulator(options: {
@@ -44,6 +53,14 @@ export function createHostSimulator(options: {
     if (change.kind === 'call' && autoAnswer) {
       answers.answer(change.call);
     }
+    if (change.kind === 'activities') {
+      // A root closed: its dialogs go with it, answered as the host app answers them.
+      orphanedDialogs().forEach(dialog => {
+        if (stillWaiting(dialog.id)) {
+          answer(dialog.id, ACTIVITY_GONE_ANSWER);
+        }
+      });
+    }
   });
 
   const api: HostSimulator = {
@@ -59,9 +76,10 @@ export function createHostSimulator(options: {
     activities: activityList,
     pressBack() {
       recordInput({kind: 'back'});
-      // As on Android: a dialog showing takes the press and is dismissed, answering as Cancel does.
-      if (deviceHost.pendingDialogs().length > 0) {
-        answeringDialog(() => deviceHost.answerDialog('', DIALOG_CANCELLED, ''));
+      // As on Android: the dialog on top takes the press and is dismissed, answering as Cancel does.
+      const shown = shownDialog();
+      if (shown) {
+        answer(shown.id, DISMISSED_ANSWER);
         return false;
       }
       // A host screen in front gets the press before the module can see it.
@@ -96,7 +114,9 @@ export function createHostSimulator(options: {
     pendingDialogs: () => [...deviceHost.pendingDialogs()],
     answerDialog(error, action, choice) {
       recordInput({kind: 'answer', error, action, choice});
-      answeringDialog(() => deviceHost.answerDialog(error, action, choice));
+      // The dialog a person would answer; one of a covered root only when none shows.
+      const id = shownDialog()?.id ?? deviceHost.waitingDialogs()[0]?.id;
+      answeringDialog(id ?? -1, () => deviceHost.answerDialog(error, action, choice, id));
     },
     toasts: () => [...deviceHost.toasts()],
     storage: storeContents,
@@ -123,7 +143,11 @@ export function createHostSimulator(options: {
     },
     recording: currentRecording,
     replay: recording => replay(api, recording),
-    injectFault,
+    holdReplay,
+    injectFault(site, target) {
+      recordInput({kind: 'inject', site, ...target});
+      injectFault(site, target);
+    },
     crashReports,
   };
   return api;

@@ -10,9 +10,10 @@ import './device.css';
 import {configure} from '../../src/host/config';
 import {DEFAULT_AVATAR_PATH} from '../../simulator/sampleData';
 import {setFontScale} from '../platform/fontScale';
+import {loadPhoneFont} from '../platform/phoneFont';
 import {onHostToast} from '../platform/hostToasts';
 import {frontRootTag, mountActivities, startRoot} from './activities';
-import {announce, deviceHost, onDeviceChange} from './deviceHost';
+import {announce, deviceHost, onDeviceChange, ownDialogsBy} from './deviceHost';
 import {drawDialogs} from './dialogs';
 import {createHostSimulator} from './hostSimulator';
 import {seedStore} from './keyValueStore';
@@ -53,7 +54,7 @@ const shield = layer('replay-shield');
 onDeviceChange(change => {
   if (change.kind === 'replay') {
     shield.hidden = !change.running;
-  } else if (change.kind === 'dialogs') {
+  } else if (change.kind === 'dialogs' || change.kind === 'activities') {
     drawDialogs(dialogLayer);
   } else if (change.kind === 'toast') {
     drawToast(toastLayer, change.text);
@@ -77,8 +78,12 @@ installRecorder(activities, {
 });
 // A warning is the root's whose listener wrote it, else the front root's (its launch values, a call).
 attributeSubscribers(frontRootTag);
+// A dialog belongs to the root whose code asked for it.
+ownDialogsBy(() => listeningRoot() ?? frontRootTag());
 onInputWarning(warning => recordWarning(warning.text, listeningRoot() ?? frontRootTag()));
 onFoldedWarning(text => recordWarning(text, listeningRoot() ?? frontRootTag(), true));
+// Text measures as on a phone from the first layout on.
+await loadPhoneFont();
 if (autoAnswer) {
   const home = {service_id: 200};
   recordInput({kind: 'start', launchProps: home});

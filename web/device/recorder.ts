@@ -1,10 +1,12 @@
 import {mountedRoots} from '../../src/app/roots';
 import {dialogOperations} from '../../src/host/operations';
 import {initialRoute} from '../../src/app/launch';
-import {RouteId, type Route} from '../../src/routes/route';
+import type {Route} from '../../src/routes/route';
+import {routeNames, screenRegistry} from '../../src/routes/screenRegistry';
 import {openRoots, stackedActivities} from './activities';
 import type {Activity} from './automationApi';
-import {announce, onDeviceChange} from './deviceHost';
+import {announce, deviceHost, onDeviceChange} from './deviceHost';
+import {dialogsOf} from './dialogStack';
 import {storeContents} from './keyValueStore';
 import {
   RECORDING_FORMAT,
@@ -19,17 +21,16 @@ import {
 import {moduleBuild} from './moduleBuild';
 import {DEFAULT_PHONE} from './phoneWindow';
 
-const screenNames: Readonly<Record<number, string>> = {
-  [RouteId.home]: 'Home',
-  [RouteId.serviceList]: 'Services',
-  [RouteId.faq]: 'FAQ',
-  [RouteId.myAccount]: 'My Account',
-  [RouteId.settings]: 'Settings',
-};
+// Screens by their registry titles; a description goes by the service it describes.
+const screenNames: ReadonlyMap<number, string> = new Map(
+  routeNames
+    .filter(name => name !== 'serviceDescription')
+    .map(name => [screenRegistry[name].route, screenRegistry[name].title]),
+);
 
 /** A route as people name it: the screen, a description by its service name. */
 export function screenName(route: Route): string {
-  const name = screenNames[route.id];
+  const name = screenNames.get(route.id);
   if (name) {
     return name;
   }
@@ -55,7 +56,13 @@ export function routeStacks(): Map<number, string[]> {
 export function activityList(): Activity[] {
   const stacks = routeStacks();
   return stackedActivities().map(activity =>
-    activity.kind === 'root' ? {...activity, screens: stacks.get(activity.tag) ?? []} : activity,
+    activity.kind === 'root'
+      ? {
+          ...activity,
+          screens: stacks.get(activity.tag) ?? [],
+          dialogs: dialogsOf(activity.tag).map(({op, options}) => ({op, options})),
+        }
+      : activity,
   );
 }
 
@@ -72,17 +79,18 @@ function caller(): Caller {
 
 type Caller = {root?: number; screen?: string};
 
-// Who asked for each dialog still waiting, oldest first, and whose answer is running now.
-let dialogCallers: Caller[] = [];
+// Who asked for each dialog still waiting, by its id, and whose answer is running now.
+let dialogCallers = new Map<number, Caller>();
 let answering: Caller | undefined;
 
 /**
- * Answers the oldest dialog through `answer`: what its callback calls is the
- * doing of the root and screen that asked for the dialog, whichever is in front now.
+ * Answers dialog `id` through `answer`: what its callback calls is the doing
+ * of the root and screen that asked for the dialog, whichever is in front now.
  */
-export function answeringDialog(answer: () => void) {
+export function answeringDialog(id: number, answer: () => void) {
   const outer = answering;
-  answering = dialogCallers.shift();
+  answering = dialogCallers.get(id);
+  dialogCallers.delete(id);
   try {
     answer();
   } finally {
@@ -111,8 +119,48 @@ function push(entry: RecordingEntry) {
   }
 }
 
-/** Something a person or a script did. */
+// The last snapshot of each kind recorded, so an unchanged one is not written again.
+let lastSnapshot: Partial<Record<'roots' | 'dialogs' | 'text', string>> = {};
+
+function snapshot(entry: OutcomeEntry & {kind: 'roots' | 'dialogs' | 'text'}) {
+  const key = JSON.stringify(entry);
+  if (lastSnapshot[entry.kind] !== key && recording && paused === 0) {
+    lastSnapshot[entry.kind] = key;
+    recordOutcome(entry);
+  }
+}
+
+/** The screen on top of each activity, oldest first: a root's top screen, a host screen's operation. */
+function shownScreens(): string[] {
+  return activityList().map(activity =>
+    activity.kind === 'root' ? (activity.screens.at(-1) ?? '') : `host ${activity.op}`,
+  );
+}
+
+let activitiesElement: HTMLElement | null = null;
+
+/** The front activity's text as a person reads it: its shown lines, trimmed. */
+export function frontText(): string {
+  const front = activitiesElement?.lastElementChild;
+  const text = front instanceof HTMLElement ? front.innerText : '';
+  return text
+    .split('\n')
+    .map(line => line.trim())
+    .filter(line => line !== '')
+    .join('\n');
+}
+
+/** Records what the front activity shows, when it changed since the last time. */
+export function recordScreenText() {
+  snapshot({kind: 'text', text: frontText()});
+}
+
+/** Something a person or a script did, after what the screen showed when they did it. */
 export function recordInput(entry: InputEntry) {
+  if (recording && paused === 0) {
+    snapshot({kind: 'roots', screens: shownScreens()});
+    recordScreenText();
+  }
   push({t: now(), input: true, ...entry} as RecordingEntry);
 }
 
@@ -132,10 +180,11 @@ export function unrecorded<T>(task: () => T): T {
 
 /** Starts a new recording from now, with the store as it is. */
 export function restartRecording(auto: boolean) {
-  dialogCallers = [];
+  dialogCallers = new Map();
   autoAtStart = auto;
   began = performance.now();
   entries = [];
+  lastSnapshot = {};
   startStore = storeContents();
   knownRoots = new Set(openRoots().map(root => root.tag));
 }
@@ -146,6 +195,9 @@ export function recordedEntries(): readonly RecordingEntry[] {
 }
 
 export function currentRecording(): Recording {
+  // What the screen shows at the end belongs to the journey too, when it changed since.
+  const end: OutcomeEntry = {kind: 'text', text: frontText()};
+  const ending = recording && lastSnapshot.text !== JSON.stringify(end) ? [{t: now(), ...end}] : [];
   return {
     format: RECORDING_FORMAT,
     version: RECORDING_VERSION,
@@ -155,7 +207,7 @@ export function currentRecording(): Recording {
     device: deviceSettings,
     auto: autoAtStart,
     store: {...startStore},
-    entries: entries.map(entry => structuredClone(entry)),
+    entries: [...entries, ...ending].map(entry => structuredClone(entry)),
   };
 }
 
@@ -282,19 +334,32 @@ export function installRecorder(
   const {auto, on, settings} = options;
   deviceSettings = settings;
   recording = on;
+  activitiesElement = activities;
   watchStore();
   onDeviceChange(change => {
     switch (change.kind) {
       case 'call': {
+        snapshot({kind: 'roots', screens: shownScreens()});
         const who = answering ?? caller();
-        if (dialogOps.has(change.call.op)) {
-          dialogCallers.push(who);
+        const asked = deviceHost.waitingDialogs().at(-1);
+        if (dialogOps.has(change.call.op) && asked) {
+          dialogCallers.set(asked.id, who);
         }
         recordOutcome({kind: 'call', op: change.call.op, args: [...change.call.args], ...who});
         break;
       }
       case 'toast':
         recordOutcome({kind: 'toast', text: change.text});
+        break;
+      case 'dialogs':
+        snapshot({kind: 'dialogs', pending: deviceHost.pendingDialogs().map(dialog => dialog.op)});
+        break;
+      case 'fault':
+        recordOutcome({
+          kind: 'fault',
+          text: change.text,
+          ...(caller().root === undefined ? {} : {root: caller().root}),
+        });
         break;
       case 'event':
         recordOutcome({
@@ -316,6 +381,7 @@ export function installRecorder(
           .filter(tag => !tags.has(tag))
           .forEach(tag => recordOutcome({kind: 'closed', tag}));
         knownRoots = tags;
+        snapshot({kind: 'roots', screens: shownScreens()});
         break;
       }
     }

@@ -1,5 +1,8 @@
-import React, {forwardRef} from 'react';
+import React, {forwardRef, useContext} from 'react';
 import {StyleSheet, Text as WebText} from 'react-native-web';
+import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
+import {scaledFontSize} from './fontScaleCurve';
+import {phoneFont} from './phoneFont';
 
 type Props = React.ComponentProps<typeof WebText> & {
   maxFontSizeMultiplier?: number | null;
@@ -20,25 +23,30 @@ export function setFontScale(scale: number): number {
 }
 
 /**
- * React Native's Text for the browser: its font size scaled as Android scales
- * it, up to the text's maxFontSizeMultiplier (0 or none: no limit).
+ * React Native's Text for the browser, drawn as on a phone: in Roboto, its
+ * font size and line height scaled along Android's font scaling curve, up to
+ * the text's maxFontSizeMultiplier.
  */
-export const Text = forwardRef<unknown, Props>(function ScaledText(props, ref) {
+export const Text = forwardRef<unknown, Props>(function PhoneText(props, ref) {
   const {maxFontSizeMultiplier, allowFontScaling = true, style} = props;
-  const cap =
-    maxFontSizeMultiplier && maxFontSizeMultiplier >= 1 ? maxFontSizeMultiplier : Infinity;
-  const scale = allowFontScaling ? Math.min(fontScale, cap) : 1;
-  const flat = scale === 1 ? null : StyleSheet.flatten(style);
+  const nested = useContext(TextAncestorContext);
+  const flat = StyleSheet.flatten(style) ?? {};
+  const scale = allowFontScaling ? fontScale : 1;
+  const cap = maxFontSizeMultiplier ?? 0;
   // A text without a size of its own inherits its parent's, already scaled.
-  const scaled =
-    flat && typeof flat.fontSize === 'number'
-      ? [
+  const size = (value: unknown) =>
+    scale !== 1 && typeof value === 'number' ? scaledFontSize(value, scale, cap) : undefined;
+  const fontSize = size(flat.fontSize);
+  const lineHeight = size(flat.lineHeight);
+  const font = phoneFont(flat, nested);
+  const phone =
+    fontSize === undefined && lineHeight === undefined && font === null
+      ? style
+      : [
           style,
-          {
-            fontSize: flat.fontSize * scale,
-            ...(typeof flat.lineHeight === 'number' ? {lineHeight: flat.lineHeight * scale} : null),
-          },
-        ]
-      : style;
-  return <WebText ref={ref as never} {...props} style={scaled} />;
+          font,
+          fontSize === undefined ? null : {fontSize},
+          lineHeight === undefined ? null : {lineHeight},
+        ];
+  return <WebText ref={ref as never} {...props} style={phone} />;
 });

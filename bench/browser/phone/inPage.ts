@@ -14,6 +14,8 @@ export type FrameLog = {
 declare global {
   interface Window {
     __frameLog?: FrameLog;
+    /** The element a tap is meant for. */
+    __benchTarget?: Element;
   }
 }
 
@@ -108,13 +110,22 @@ export type Answer =
 export async function timeToAnswer({
   answer,
   hostOp,
+  target,
 }: {
   answer: Answer;
   hostOp?: 'openDrawer';
-}): Promise<{tapAt: number; answeredAt: number}> {
+  /** Whether a tap is coming for `window.__benchTarget`: one that lands elsewhere answers nothing. */
+  target?: boolean;
+}): Promise<{tapAt: number; answeredAt: number; landedOn?: string}> {
   let tapAt: number | undefined;
+  let landedOn: string | undefined;
   // When the input happened, not when a busy page got round to it.
   const onDown = (event: Event) => {
+    const on = event.target instanceof Node ? event.target : null;
+    if (target && !(on && window.__benchTarget?.contains(on))) {
+      landedOn ??= on instanceof Element ? on.outerHTML.slice(0, 120) : String(event.target);
+      return;
+    }
     tapAt ??= event.timeStamp;
   };
   window.addEventListener('pointerdown', onDown, {capture: true});
@@ -145,7 +156,9 @@ export async function timeToAnswer({
   };
   if (hostOp === 'openDrawer') {
     tapAt = performance.now();
-    window.hostSimulator!.openDrawer();
+    // In a task of its own, as a host's call arrives; handed over as the
+    // page's own function, so that a trace puts its work down to the page.
+    setTimeout(window.hostSimulator!.openDrawer, 0);
   }
   const answeredAt = await new Promise<number>(resolve => {
     const deadline = performance.now() + 10_000;
@@ -154,7 +167,7 @@ export async function timeToAnswer({
       const time = performance.now();
       if (tapAt !== undefined && holds()) {
         resolve(time);
-      } else if (time > deadline) {
+      } else if (time > deadline || landedOn !== undefined) {
         resolve(NaN);
       } else {
         requestAnimationFrame(tick);
@@ -164,7 +177,7 @@ export async function timeToAnswer({
   });
   window.removeEventListener('pointerdown', onDown, {capture: true});
   window.removeEventListener('mousedown', onDown, {capture: true});
-  return {tapAt: tapAt ?? NaN, answeredAt};
+  return {tapAt: tapAt ?? NaN, answeredAt, ...(landedOn === undefined ? {} : {landedOn})};
 }
 
 /**

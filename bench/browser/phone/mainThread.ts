@@ -4,6 +4,7 @@
 // a longest task to report.
 import type {Browser, Page} from 'playwright-core';
 import {markSync, SYNC_MARK} from './inPage';
+import {markEnd} from './threadTime';
 
 export type Task = Readonly<{start: number; end: number}>;
 
@@ -18,17 +19,27 @@ export async function startTaskTrace(browser: Browser, page: Page) {
   return page.evaluate(markSync, SYNC_MARK);
 }
 
+/** Marks the end of a traced stretch, in a task after everything it measured. */
+export const END_MARK = 'bench-end';
+
 /**
  * Stops the trace and returns the page's main-thread tasks in the page's own
- * clock (`performance.now()`), found through the mark made at `syncAt`.
+ * clock (`performance.now()`), found through the mark made at `syncAt`. The
+ * page marks the end first, in a task of its own: a trace stopped the moment
+ * an answer is seen can miss its last tasks, and a short tap's window is all
+ * in them.
  */
-export async function stopTaskTrace(browser: Browser, syncAt: number): Promise<Task[]> {
+export async function stopTaskTrace(browser: Browser, page: Page, syncAt: number): Promise<Task[]> {
+  await page.evaluate(markEnd, END_MARK);
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
     traceEvents: TraceEvent[];
   };
   const mark = trace.traceEvents.find(event => event.name === SYNC_MARK);
   if (!mark) {
     throw new Error('The trace holds no mark of the page: its main thread is unknown.');
+  }
+  if (!trace.traceEvents.some(event => event.name === END_MARK && event.pid === mark.pid)) {
+    throw new Error('The trace was cut short: it holds no end mark of the page.');
   }
   const offsetMs = mark.ts / 1000 - syncAt;
   const tasks = trace.traceEvents

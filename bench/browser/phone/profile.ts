@@ -7,7 +7,7 @@ import path from 'node:path';
 import type {Browser, CDPSession} from 'playwright-core';
 import {deviceViewport, newPage} from '../page';
 import {calibrate, calibrationLine} from './calibration';
-import {timeToAnswer} from './inPage';
+import {endTap, startRoot, tapAndAnswer} from './run';
 import {tapScenarios, type Stage, type TapScenario} from './scenarios';
 
 type ProfileNode = {
@@ -46,25 +46,13 @@ async function profiled<T>(cdp: CDPSession, act: () => Promise<T>) {
 }
 
 async function tapProfile(stage: Stage, scenario: TapScenario) {
-  const {page} = stage;
-  const tag = await page.evaluate(launch => window.hostSimulator!.start(launch), scenario.launch);
-  await page.waitForTimeout(900);
-  await scenario.setup?.(stage);
-  await page.waitForTimeout(700);
-  const {result, profile} = await profiled(stage.cdp, async () => {
-    const answered = page.evaluate(timeToAnswer, {
-      answer: scenario.answer,
-      hostOp: scenario.hostOp,
-    });
-    if (scenario.target) {
-      await page.waitForTimeout(50);
-      await page.locator(scenario.target).first().click();
-    }
-    return answered;
-  });
-  await page.waitForTimeout(400);
-  await page.evaluate(t => window.hostSimulator!.close(t), tag);
-  return {ms: result.answeredAt - result.tapAt, profile};
+  const tag = await startRoot(stage, scenario);
+  try {
+    const {result, profile} = await profiled(stage.cdp, () => tapAndAnswer(stage, scenario));
+    return {ms: result.answeredAt - result.tapAt, profile};
+  } finally {
+    await endTap(stage, tag);
+  }
 }
 
 export async function profilePhone(browser: Browser, appUrl: string, outDir: string) {

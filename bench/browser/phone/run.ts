@@ -14,9 +14,10 @@ import {
   type TapScenario,
 } from './scenarios';
 import {ANSWER_DELAY_MS} from '../../../simulator/autoAnswers';
+import {DISMISSED_ANSWER} from '../../../simulator/hostDialogs';
 import {calibrate, calibrationLine, type Calibration, type Tier} from './calibration';
 import {installHomeWatch, startFrames, stopFrames, timeToAnswer} from './inPage';
-import {longestTask, startTaskTrace, stopTaskTrace} from './mainThread';
+import {longestTask, startTaskTrace, stopTaskTrace, type Task} from './mainThread';
 import {frameStats, ONE_FRAME_MS} from './stats';
 
 export const FLOAT_IN_MS = 250;
@@ -48,7 +49,12 @@ const throttle = async (page: Page, context: BrowserContext, rate: number) => {
   return cdp;
 };
 
-async function stageFor(browser: Browser, context: BrowserContext, appUrl: string, rate: number) {
+export async function stageFor(
+  browser: Browser,
+  context: BrowserContext,
+  appUrl: string,
+  rate: number,
+) {
   const {page, errors} = await newPage(context, false);
   const cdp = await throttle(page, context, rate);
   await page.goto(`${appUrl}device.html?auto=0`);
@@ -58,7 +64,7 @@ async function stageFor(browser: Browser, context: BrowserContext, appUrl: strin
 }
 
 /** Starts a root, waits until it has floated in and its setup is done. */
-async function startRoot(
+export async function startRoot(
   stage: Stage,
   scenario: {launch: object; setup?: (s: Stage) => Promise<void>},
 ) {
@@ -101,7 +107,7 @@ export async function frameRun(stage: Stage, scenario: FrameScenario): Promise<F
   }
   const {unseen, ...frames} = await stage.page.evaluate(stopFrames);
   const to = await stage.page.evaluate(() => performance.now());
-  const tasks = await stopTaskTrace(stage.browser, syncAt);
+  const tasks = await stopTaskTrace(stage.browser, stage.page, syncAt);
   await closeRoot(stage, tag);
   if (scenario.strip && unseen > 0) {
     throw new Error(
@@ -122,36 +128,77 @@ export type TapRun = {
   longestTaskMs: number;
 };
 
-/** One tap on a fresh root: from the tap to the frame that shows its answer. */
-export async function tapRun(stage: Stage, scenario: TapScenario): Promise<TapRun> {
-  const tag = await startRoot(stage, scenario);
-  const syncAt = await startTaskTrace(stage.browser, stage.page);
+/**
+ * Taps the scenario's target (or has the host make its call) and waits for
+ * the frame that shows the answer; page times of both. A tap that lands on
+ * anything but its target fails, so that no figure comes from a tap that
+ * missed (a dialog left open over the screen, say).
+ */
+export async function tapAndAnswer(stage: Stage, scenario: TapScenario) {
+  const pending = await stage.page.evaluate(() => window.hostSimulator!.pendingDialogs().length);
+  if (pending > 0) {
+    throw new Error(`A host dialog is still open before "${scenario.name}".`);
+  }
+  const target = scenario.target ? stage.page.locator(scenario.target).first() : undefined;
+  const box = await target?.boundingBox();
+  if (target && !box) {
+    throw new Error(`Nothing drawn for ${scenario.target}.`);
+  }
+  await target?.evaluate(element => {
+    window.__benchTarget = element;
+  });
   const answered = stage.page.evaluate(timeToAnswer, {
     answer: scenario.answer,
     hostOp: scenario.hostOp,
+    target: target !== undefined,
   });
-  if (scenario.target) {
+  if (box) {
     // The watcher is listening once evaluate has reached the page.
     await stage.page.waitForTimeout(50);
-    const box = await stage.page.locator(scenario.target).first().boundingBox();
-    if (!box) {
-      throw new Error(`Nothing drawn for ${scenario.target}.`);
-    }
     await stage.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   }
-  const {tapAt, answeredAt} = await answered;
-  const tasks = await stopTaskTrace(stage.browser, syncAt);
-  await stage.page.waitForTimeout(400);
-  await closeRoot(stage, tag);
-  const ms = answeredAt - tapAt;
-  if (!Number.isFinite(ms)) {
+  const {tapAt, answeredAt, landedOn} = await answered;
+  if (landedOn !== undefined) {
+    throw new Error(`The tap of "${scenario.name}" landed on ${landedOn}, not on its target.`);
+  }
+  if (!Number.isFinite(answeredAt - tapAt)) {
     throw new Error(`No answer was drawn for "${scenario.name}" within 10 s.`);
+  }
+  return {tapAt, answeredAt};
+}
+
+/**
+ * Ends a tap's root: the host's dialogs it asked for are dismissed first (on
+ * a phone the patient would close them), so the next tap finds the screen bare.
+ */
+export async function endTap(stage: Stage, tag: number) {
+  await stage.page.waitForTimeout(400);
+  await stage.page.evaluate(({error, action, choice}) => {
+    for (let left = window.hostSimulator!.pendingDialogs().length; left > 0; left--) {
+      window.hostSimulator!.answerDialog(error, action, choice);
+    }
+  }, DISMISSED_ANSWER);
+  await closeRoot(stage, tag);
+}
+
+/** One tap on a fresh root: from the tap to the frame that shows its answer. */
+export async function tapRun(stage: Stage, scenario: TapScenario): Promise<TapRun> {
+  const tag = await startRoot(stage, scenario);
+  let tasks: Task[];
+  let tapAt: number;
+  let answeredAt: number;
+  try {
+    const syncAt = await startTaskTrace(stage.browser, stage.page);
+    ({tapAt, answeredAt} = await tapAndAnswer(stage, scenario));
+    tasks = await stopTaskTrace(stage.browser, stage.page, syncAt);
+  } finally {
+    await endTap(stage, tag);
   }
   const longestTaskMs = longestTask(tasks, tapAt, answeredAt);
   if (!Number.isFinite(longestTaskMs)) {
     throw new Error(`The trace of "${scenario.name}" holds no task from the tap to its answer.`);
   }
-  return {ms, longestTaskMs};
+  return {ms: answeredAt - tapAt, longestTaskMs};
 }
 
 export type HomeLoad = {
@@ -231,7 +278,7 @@ async function failed(stage: Stage, name: string, error: unknown) {
   return {part: `phone scenario "${name}"`, message};
 }
 
-const picked = <T extends {name: string}>(list: readonly T[], only?: readonly string[]) =>
+export const picked = <T extends {name: string}>(list: readonly T[], only?: readonly string[]) =>
   only && only.length > 0 ? list.filter(item => only.some(part => item.name.includes(part))) : list;
 
 // Transitions animate on the UI thread on Android, from JavaScript on the web:

@@ -65,7 +65,12 @@ function HealthFeedCardView({data}: Props) {
       ) : (
         <View style={styles.picture} />
       )}
-      <Text preset="caption" weight="light" style={styles.title} numberOfLines={6}>
+      <Text
+        preset="caption"
+        weight="light"
+        style={styles.title}
+        numberOfLines={6}
+        maxFontSizeMultiplier={textScaleCaps.feedTitle}>
         {feedTitle(data)}
       </Text>
     </Touchable>

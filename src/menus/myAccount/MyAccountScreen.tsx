@@ -1,43 +1,25 @@
-import React, {useState} from 'react';
+import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {ScreenProps} from '../../routes/screenProps';
-import {HostEvent} from '../../host/events';
 import {logAnalytics, navigatorModule} from '../../host/navigatorModule';
-import {guestProfile, profileFromUserEvent, type PatientProfile} from '../profile';
-import {useLogoutEvent} from '../signOut';
-import {useHostEvent} from '../../host/useHostEvent';
-import {useMountEffect} from '../../ui/useMountEffect';
+import {guestProfile} from '../profile';
+import {usePatientProfile} from '../usePatientProfile';
 import {colors} from '../../ui/theme';
 import {MenuList} from '../MenuList';
-import {buildMenuModel, type MenuItem, type MenuModel} from '../menuModel';
-import {dispatchRow, openHostScreen} from '../rowDispatch';
-import {myAccountRowDispatch, myAccountTable} from './myAccountTables';
+import {pressMenuRow, type MenuRow} from '../menuModel';
+import {openHostScreen, type HostScreenOperation} from '../hostScreens';
+import {myAccountTable} from './myAccountTables';
 import {ProfileHeader} from './ProfileHeader';
 
 // Both exact: the second, with its capital E and trailing blank, follows a sign-out.
 export const LOGIN_PROMPT = 'Login to experience kelvra';
 export const SIGNED_OUT_PROMPT = 'Login to Experience ';
 
-type AccountFields = Pick<
-  PatientProfile,
-  'patient_name' | 'patient_mail' | 'patient_id' | 'patient_image'
->;
+// A guest's id line prompts a login, in other words after the host's sign-out.
+const beforeAnyAnswer = () => ({...guestProfile(), patient_id: LOGIN_PROMPT});
+const afterHostSignOut = () => ({...guestProfile(), patient_id: SIGNED_OUT_PROMPT});
 
-type MyAccountState = AccountFields & Readonly<{menuModel: MenuModel}>;
-
-function accountFields({
-  patient_name,
-  patient_mail,
-  patient_id,
-  patient_image,
-}: PatientProfile): AccountFields {
-  return {patient_name, patient_mail, patient_id, patient_image};
-}
-
-const fetchData = () => buildMenuModel(myAccountTable);
-
-const onPressRow = (_item: MenuItem, rowId: number) =>
-  dispatchRow(myAccountRowDispatch, rowId, openHostScreen);
+const onPressRow = (row: MenuRow<HostScreenOperation>) => pressMenuRow(row, openHostScreen);
 
 const onSwitchPatientPress = () => {
   logAnalytics('My_account', '', 'User_Activity', 'switch profile');
@@ -56,25 +38,12 @@ const onLoginPress = () => navigatorModule.navigateToLogin();
 
 /** The patient's profile over the account menu, whose every entry opens a host screen. */
 export function MyAccountScreen(_props: ScreenProps<'myAccount'>) {
-  const [state, setState] = useState<MyAccountState>(() => ({
-    ...accountFields(guestProfile()),
-    patient_id: LOGIN_PROMPT,
-    menuModel: fetchData(),
-  }));
-
-  useLogoutEvent(() =>
-    setState(s => ({...s, ...accountFields(guestProfile()), patient_id: SIGNED_OUT_PROMPT})),
-  );
-  useMountEffect(() => navigatorModule.getUserDetails());
-  useHostEvent(HostEvent.user, (payload, report) => {
-    const fields = accountFields(profileFromUserEvent(payload, report));
-    setState(s => ({...s, ...fields}));
-  });
+  const {profile: state} = usePatientProfile({initial: beforeAnyAnswer, afterHostSignOut});
 
   return (
     <View style={styles.screen}>
       <MenuList
-        model={state.menuModel}
+        table={myAccountTable}
         variant="myAccount"
         onPressRow={onPressRow}
         header={

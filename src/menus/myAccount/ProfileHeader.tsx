@@ -2,7 +2,8 @@ import React from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 import {decorative, textScaleCaps} from '../../ui/accessibility';
 import type {PatientProfile} from '../profile';
-import {packagedImage, remoteImage} from '../../ui/images';
+import {PatientAvatar, ProfileLine} from '../profileParts';
+import {packagedImage} from '../../ui/images';
 import {Text} from '../../ui/Text';
 import {colors} from '../../ui/theme';
 import {Touchable} from '../../ui/Touchable';
@@ -73,36 +74,16 @@ export function ProfileHeader({
       />
       <View style={styles.shade} />
       <View style={styles.identity}>
-        <Image
-          source={remoteImage(patient_image)}
-          style={styles.avatar}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel="Profile picture"
-        />
-        <Text
-          preset="heading"
-          style={styles.line}
-          numberOfLines={1}
-          maxFontSizeMultiplier={HEADER_CAP}>
+        <PatientAvatar image={patient_image} size={60} />
+        <ProfileLine preset="heading" style={[styles.line, styles.belowAvatar]}>
           {patient_name}
-        </Text>
-        <Text
-          preset="small"
-          weight="light"
-          style={styles.line}
-          numberOfLines={1}
-          maxFontSizeMultiplier={HEADER_CAP}>
+        </ProfileLine>
+        <ProfileLine preset="small" weight="light" style={styles.line}>
           {patient_id}
-        </Text>
-        <Text
-          preset="small"
-          weight="light"
-          style={styles.line}
-          numberOfLines={1}
-          maxFontSizeMultiplier={HEADER_CAP}>
+        </ProfileLine>
+        <ProfileLine preset="small" weight="light" style={styles.line}>
           {patient_mail}
-        </Text>
+        </ProfileLine>
       </View>
       <View style={styles.buttons}>
         {patient_mail === '' ? (
@@ -136,8 +117,6 @@ export function ProfileHeader({
   );
 }
 
-const HEADER_CAP = textScaleCaps.profileHeader;
-
 const styles = StyleSheet.create({
   header: {height: 240, backgroundColor: colors.accent, overflow: 'hidden'},
   cover: {position: 'absolute', top: 0, left: 0, right: 0, height: 175, width: '100%'},
@@ -151,16 +130,8 @@ const styles = StyleSheet.create({
   },
   // Who is signed in sits on the picture; the buttons on the band below it.
   identity: {height: 175, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16},
-  avatar: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    borderWidth: 2,
-    borderColor: colors.white,
-    backgroundColor: colors.avatarBackdrop,
-    marginBottom: 6,
-  },
   line: {color: colors.white, textAlign: 'center'},
+  belowAvatar: {marginTop: 6},
   buttons: {
     flex: 1,
     flexDirection: 'row',

@@ -1,33 +1,23 @@
-import React, {useState} from 'react';
+import React from 'react';
 import {View} from 'react-native';
 import type {ScreenProps} from '../../routes/screenProps';
-import {HostEvent} from '../../host/events';
 import {logAnalytics, navigatorModule} from '../../host/navigatorModule';
-import {profileFromUserEvent, SIGN_IN, type PatientProfile} from '../profile';
+import {SIGN_IN} from '../profile';
 import {useLogoutDialog} from '../signOut';
-import {useHostEvent} from '../../host/useHostEvent';
-import {useMountEffect} from '../../ui/useMountEffect';
+import {usePatientProfile} from '../usePatientProfile';
 import {windowStyles} from '../../ui/metrics';
 import {Text} from '../../ui/Text';
 import {colors} from '../../ui/theme';
 import {Toolbar} from '../../ui/Toolbar';
 import {Touchable} from '../../ui/Touchable';
 import {MenuList} from '../MenuList';
-import {buildMenuModel, type MenuItem, type MenuModel} from '../menuModel';
-import {dispatchRow, openHostScreen} from '../rowDispatch';
-import {settingsRowDispatch, settingsTable} from './settingsTables';
-
-type SettingsState = Readonly<{
-  signInToggle: PatientProfile['signInToggle'];
-  menuModel: MenuModel;
-}>;
+import {pressMenuRow, type MenuRow} from '../menuModel';
+import {openHostScreen, type HostScreenOperation} from '../hostScreens';
+import {settingsTable} from './settingsTables';
 
 const SIGN_IN_ID = 'setting_logout_view';
 
-const fetchData = () => buildMenuModel(settingsTable);
-
-const onPressRow = (_item: MenuItem, rowId: number) =>
-  dispatchRow(settingsRowDispatch, rowId, openHostScreen);
+const onPressRow = (row: MenuRow<HostScreenOperation>) => pressMenuRow(row, openHostScreen);
 
 const onBackPress = () => navigatorModule.onBackPress();
 
@@ -38,18 +28,9 @@ const onBackPress = () => navigatorModule.onBackPress();
  */
 export function SettingsScreen(_props: ScreenProps<'settings'>) {
   const styles = useStyles();
-  const [state, setState] = useState<SettingsState>(() => ({
-    signInToggle: SIGN_IN,
-    menuModel: fetchData(),
-  }));
-
-  useMountEffect(() => navigatorModule.getUserDetails());
-  // Only patientName counts here; profileFromUserEvent reads a missing one as a guest.
-  useHostEvent(HostEvent.user, (payload, report) => {
-    const {signInToggle} = profileFromUserEvent(payload, report);
-    setState(s => ({...s, signInToggle}));
-  });
-  const showLogoutDialog = useLogoutDialog(() => setState(s => ({...s, signInToggle: SIGN_IN})));
+  // Only the sign-in toggle shows here, so only the "user" event's patientName counts.
+  const {profile: state, showGuest} = usePatientProfile();
+  const showLogoutDialog = useLogoutDialog(showGuest);
 
   // The sign-in button's handler: it signs a guest in, or asks to confirm a sign-out.
   const _onPressSignOut = () => {
@@ -67,7 +48,7 @@ export function SettingsScreen(_props: ScreenProps<'settings'>) {
       <View style={styles.column}>
         <Toolbar title="Settings" navIcon="ic_action_back_dark" onNavPress={onBackPress} />
         <MenuList
-          model={state.menuModel}
+          table={settingsTable}
           variant="settings"
           onPressRow={onPressRow}
           footer={

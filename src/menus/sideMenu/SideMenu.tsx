@@ -1,21 +1,19 @@
-import React, {useCallback, useMemo, useState} from 'react';
+import React, {useCallback, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {RouteId} from '../../routes/route';
 import type {RouteStack} from '../../routes/routeStack';
 import type {RouteName} from '../../routes/screenProps';
-import {HostEvent} from '../../host/events';
 import {logAnalytics, navigatorModule} from '../../host/navigatorModule';
-import {guestProfile, profileFromUserEvent, SIGN_IN, type PatientProfile} from '../profile';
-import {useLogoutDialog, useLogoutEvent} from '../signOut';
-import {useHostEvent} from '../../host/useHostEvent';
-import {useMountEffect} from '../../ui/useMountEffect';
+import {guestProfile, SIGN_IN} from '../profile';
+import {useLogoutDialog} from '../signOut';
+import {usePatientProfile} from '../usePatientProfile';
 import type {DrawerHandle} from '../../ui/Drawer';
 import {colors} from '../../ui/theme';
 import {MenuList} from '../MenuList';
-import {buildMenuModel, type MenuItem, type MenuModel} from '../menuModel';
-import {dispatchRow, openHostScreen} from '../rowDispatch';
+import {pressMenuRow, type MenuRow} from '../menuModel';
+import {openHostScreen} from '../hostScreens';
 import {SideMenuHeader} from './SideMenuHeader';
-import {sideMenuRowDispatch, sideMenuTable, type SideMenuAction} from './sideMenuTables';
+import {sideMenuTable, type SideMenuAction} from './sideMenuTables';
 import {SignInFooter} from './SignInFooter';
 
 type Props = {
@@ -24,25 +22,10 @@ type Props = {
   menu: DrawerHandle;
 };
 
-type SideMenuState = PatientProfile & Readonly<{menuModel: MenuModel}>;
-
-const fetchData = () => buildMenuModel(sideMenuTable);
-
 /** The drawer's menu: who is signed in, the application's sections, sign in or out. */
 export function SideMenu({routeStack, menu}: Props) {
-  const [state, setState] = useState<SideMenuState>(() => ({
-    ...guestProfile(),
-    menuModel: fetchData(),
-  }));
-  const toGuest = useCallback(() => setState(s => ({...s, ...guestProfile()})), []);
-
-  useLogoutEvent(toGuest);
-  useMountEffect(() => navigatorModule.getUserDetails());
-  useHostEvent(HostEvent.user, (payload, report) => {
-    const profile = profileFromUserEvent(payload, report);
-    setState(s => ({...s, ...profile}));
-  });
-  const showLogoutDialog = useLogoutDialog(toGuest);
+  const {profile: state, showGuest} = usePatientProfile({afterHostSignOut: guestProfile});
+  const showLogoutDialog = useLogoutDialog(showGuest);
 
   const actions = useMemo(() => {
     const closeDrawer = () => menu.closeDrawer();
@@ -56,8 +39,8 @@ export function SideMenu({routeStack, menu}: Props) {
   }, [menu, routeStack]);
 
   const onPressRow = useCallback(
-    (_item: MenuItem, rowId: number) =>
-      dispatchRow(sideMenuRowDispatch, rowId, (action: SideMenuAction) => {
+    (row: MenuRow<SideMenuAction>) =>
+      pressMenuRow(row, action => {
         if (typeof action === 'object') {
           actions.push(action.push);
         } else {
@@ -87,7 +70,7 @@ export function SideMenu({routeStack, menu}: Props) {
   return (
     <View style={styles.menu}>
       <MenuList
-        model={state.menuModel}
+        table={sideMenuTable}
         variant="sideMenu"
         onPressRow={onPressRow}
         header={

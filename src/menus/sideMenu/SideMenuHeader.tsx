@@ -1,10 +1,10 @@
 import React from 'react';
 import {Image, StyleSheet, View} from 'react-native';
-import {decorative, textScaleCaps} from '../../ui/accessibility';
+import {decorative} from '../../ui/accessibility';
 import type {PatientProfile} from '../profile';
+import {PatientAvatar, ProfileLine} from '../profileParts';
 import {focusTargetProps, useFocusTarget} from '../../ui/focus';
-import {packagedImage, remoteImage} from '../../ui/images';
-import {Text} from '../../ui/Text';
+import {packagedImage} from '../../ui/images';
 import {colors} from '../../ui/theme';
 import {Touchable} from '../../ui/Touchable';
 
@@ -28,37 +28,18 @@ export function SideMenuHeader({
   const focusTarget = useFocusTarget();
   return (
     <View style={styles.band}>
-      <Image
-        source={remoteImage(patient_image)}
-        style={styles.avatar}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel="Profile picture"
-      />
+      <PatientAvatar image={patient_image} size={50} />
       {/* Read as one: who is signed in. Focus lands here as the menu opens. */}
       <View style={styles.lines} accessible ref={focusTarget} {...focusTargetProps}>
-        <Text
-          preset="small"
-          style={styles.line}
-          numberOfLines={1}
-          maxFontSizeMultiplier={HEADER_CAP}>
+        <ProfileLine preset="small" style={styles.line}>
           {patient_id}
-        </Text>
-        <Text
-          preset="label"
-          weight="bold"
-          style={styles.name}
-          numberOfLines={2}
-          maxFontSizeMultiplier={HEADER_CAP}>
+        </ProfileLine>
+        <ProfileLine preset="label" weight="bold" style={styles.name} numberOfLines={2}>
           {patient_name}
-        </Text>
-        <Text
-          preset="small"
-          style={styles.line}
-          numberOfLines={1}
-          maxFontSizeMultiplier={HEADER_CAP}>
+        </ProfileLine>
+        <ProfileLine preset="small" style={styles.line}>
           {patient_mail}
-        </Text>
+        </ProfileLine>
       </View>
       {switch_profile === SWITCH_OFFERED ? (
         <Touchable
@@ -80,7 +61,6 @@ export function SideMenuHeader({
   );
 }
 
-const HEADER_CAP = textScaleCaps.profileHeader;
 // The 25 icon with its padding of 8.
 const SWITCH_BOX = {width: 41, height: 41} as const;
 
@@ -91,14 +71,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     backgroundColor: colors.accent,
-  },
-  avatar: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    borderWidth: 2,
-    borderColor: colors.white,
-    backgroundColor: colors.avatarBackdrop,
   },
   lines: {flex: 1, marginLeft: 14},
   line: {color: colors.white},

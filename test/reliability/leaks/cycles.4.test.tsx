@@ -1,3 +1,3 @@
 import {describeLeakCycles} from '../leakCycles';
 
-describeLeakCycles('ServiceListScreen');
+describeLeakCycles(3);

@@ -1,3 +1,3 @@
 import {describeLeakCycles} from '../leakCycles';
 
-describeLeakCycles('ServiceDescriptionScreen');
+describeLeakCycles(4);

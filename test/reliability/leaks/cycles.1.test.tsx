@@ -1,3 +1,3 @@
 import {describeLeakCycles} from '../leakCycles';
 
-describeLeakCycles('FaqScreen');
+describeLeakCycles(0);

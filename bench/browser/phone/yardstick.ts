@@ -1,0 +1,361 @@
+// The phone yardstick: what an interaction costs the page's main thread in
+// CPU time (trace thread time, which a busy machine does not stretch), split
+// into our JavaScript and the browser's style, layout and paint, each told as
+// a multiple of a reference workload of the same kind measured beside it in
+// the same run (a fixed screen mounted on the reference page). The multiple
+// is what a commit costs whatever machine runs it; one constant turns it
+// into low-tier milliseconds.
+import type {Browser} from 'playwright-core';
+import {deviceViewport, figure, newPage, type Figure} from '../page';
+import {referenceMount, referenceUnmount} from '../reference';
+import {calibrate, calibrationLine} from './calibration';
+import {installHomeWatch} from './inPage';
+import {percentile} from './stats';
+import {endTap, stageFor, startRoot, tapAndAnswer, type Progress} from './run';
+import type {Stage, TapScenario} from './scenarios';
+import {
+  markEnd,
+  pageCpu,
+  pageTrace,
+  startCpuTrace,
+  stopTrace,
+  type CpuSplit,
+  type TraceEvent,
+} from './threadTime';
+
+/**
+ * The reference screen's mount in milliseconds on a low-tier phone, per kind
+ * of work: its thread time in the yardstick's browser on this bench's
+ * 15-core machine (lower quartiles of 15 mounts, 40 ms of JavaScript and
+ * 11.5 ms of style, layout and paint) times that machine's slowdown to the
+ * low-tier class (its benchmark index, 2,300, over the low-tier target 264:
+ * 8.7x), rounded. Set once (`npm run bench -- yardstick-factor`, 26 December
+ * 2026); bench/README.md, "The phone yardstick", says how.
+ */
+export const LOW_TIER_REFERENCE_MS = {script: 350, layout: 100} as const;
+
+/** Reference mounts measured beside each tap; all of a scenario's make its denominator. */
+const REFERENCE_MOUNTS = 3;
+
+/**
+ * How the yardstick's browser runs JavaScript: without V8's compilers, only
+ * its bytecode interpreter, as Hermes runs the phone's bytecode, so the same
+ * commit runs the same code however many times a function ran before and
+ * however busy the machine's compiler threads are; and with the garbage
+ * collector's work on the main thread alone, so none of it moves to helper
+ * threads when the machine has time for them.
+ */
+export const YARDSTICK_BROWSER_ARGS = ['--js-flags=--jitless --single-threaded'];
+
+const SCENARIO = 'phone-cpu';
+
+export type CpuTap = {tap: CpuSplit; references: CpuSplit[]};
+export type CpuLoad = {home: CpuSplit; empty: CpuSplit};
+
+const median = (values: readonly number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+
+const medianSplit = (splits: readonly CpuSplit[]): CpuSplit => ({
+  script: median(splits.map(s => s.script)),
+  layout: median(splits.map(s => s.layout)),
+  probe: median(splits.map(s => s.probe)),
+  other: median(splits.map(s => s.other)),
+  total: median(splits.map(s => s.total)),
+});
+
+const from = (origin: string) => (url: string) => url.startsWith(origin);
+
+/** The reference page: the reference build's device page, in its own context. */
+async function referencePage(browser: Browser, referenceUrl: string, rate = 1) {
+  const context = await browser.newContext(deviceViewport);
+  const {page} = await newPage(context, false);
+  if (rate !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', {rate});
+  }
+  await page.goto(`${referenceUrl}device.html?auto=0`);
+  await page.waitForFunction(() => window.__benchReference !== undefined);
+  // A first mount compiles the code; it is not measured.
+  await page.evaluate(referenceMount);
+  await page.evaluate(referenceUnmount);
+  return {page, close: () => context.close()};
+}
+
+/**
+ * One tap on a fresh root, unthrottled, traced with the reference mounts made
+ * just before it in the same trace: the two met the same machine at the same time.
+ */
+async function cpuTapRun(
+  stage: Stage,
+  reference: Awaited<ReturnType<typeof referencePage>>,
+  scenario: TapScenario,
+  origins: {app: string; reference: string},
+): Promise<CpuTap> {
+  const tag = await startRoot(stage, scenario);
+  const windows: {from: number; to: number}[] = [];
+  let events: TraceEvent[];
+  let tapAt: number;
+  let answeredAt: number;
+  try {
+    await startCpuTrace(stage.browser, stage.page);
+    for (let i = 0; i < REFERENCE_MOUNTS; i++) {
+      windows.push(await reference.page.evaluate(referenceMount));
+      await reference.page.evaluate(referenceUnmount);
+    }
+    await reference.page.evaluate(markEnd, 'bench-end-reference');
+    ({tapAt, answeredAt} = await tapAndAnswer(stage, scenario));
+    await stage.page.evaluate(markEnd, 'bench-end-app');
+    events = await stopTrace(stage.browser);
+  } finally {
+    await endTap(stage, tag);
+  }
+  const app = pageTrace(events, 'bench-end-app');
+  const ref = pageTrace(events, 'bench-end-reference');
+  const tap = pageCpu(app, tapAt, answeredAt, from(origins.app));
+  if (tap.total === 0) {
+    throw new Error(`The trace of "${scenario.name}" holds no task from the tap to its answer.`);
+  }
+  return {tap, references: windows.map(w => pageCpu(ref, w.from, w.to, from(origins.reference)))};
+}
+
+/** A load of a page in a fresh context, unthrottled: the main thread's CPU up to `until`. */
+async function cpuLoad(
+  browser: Browser,
+  url: string,
+  watch: 'home' | 'first paint',
+): Promise<CpuSplit> {
+  const context = await browser.newContext(deviceViewport);
+  try {
+    const {page} = await newPage(context, watch === 'first paint');
+    if (watch === 'home') {
+      await page.addInitScript(installHomeWatch);
+    }
+    await startCpuTrace(browser, page);
+    await page.goto(`${url}device.html`);
+    const until = await page.waitForFunction(
+      watch === 'home'
+        ? () => (window as unknown as {__homeMarks: {contentAt?: number}}).__homeMarks.contentAt
+        : () => window.__benchProbe.firstPaint || undefined,
+      undefined,
+      {timeout: 30_000},
+    );
+    const at = (await until.jsonValue()) as number;
+    await page.evaluate(markEnd, 'bench-end-load');
+    const trace = pageTrace(await stopTrace(browser), 'bench-end-load');
+    return pageCpu(trace, 0, at, from(new URL(url).origin));
+  } finally {
+    await browser.stopTracing().catch(() => undefined);
+    await context.close();
+  }
+}
+
+export type YardstickOptions = {
+  appUrl: string;
+  emptyUrl: string;
+  referenceUrl: string;
+  runs: number;
+  loads: number;
+  taps: readonly TapScenario[];
+  withLoads: boolean;
+  progress: Progress;
+};
+
+const ratio = (part: number, whole: number) => (whole > 0 ? part / whole : NaN);
+
+/** The page's own work: everything but the bench's probes. */
+const pageWork = (split: CpuSplit) => split.total - split.probe;
+
+/**
+ * A tap's figures in low-tier ms: each kind of work scaled by its own
+ * reference. The browser's other work (input routing, the scheduler) is
+ * scaled as its drawing is; the bench's probes in the page are left out.
+ */
+export function lowTier(tap: CpuSplit, reference: CpuSplit) {
+  const script = ratio(tap.script, reference.script) * LOW_TIER_REFERENCE_MS.script;
+  const layoutRate = ratio(LOW_TIER_REFERENCE_MS.layout, reference.layout);
+  const layout = tap.layout * layoutRate;
+  const other = tap.other * layoutRate;
+  return {script, layout, other, total: script + layout + other};
+}
+
+export async function runYardstick(browser: Browser, options: YardstickOptions) {
+  const figures: Figure[] = [];
+  const failures: {part: string; message: string}[] = [];
+  const {progress, runs} = options;
+  const origins = {
+    app: new URL(options.appUrl).origin,
+    reference: new URL(options.referenceUrl).origin,
+  };
+  const fig = (name: string, unit: string, samples: number[], goal: number | null, note?: string) =>
+    figures.push(figure(SCENARIO, name, unit, samples, goal, note));
+
+  if (options.taps.length > 0) {
+    const reference = await referencePage(browser, options.referenceUrl);
+    const context = await browser.newContext(deviceViewport);
+    const {stage} = await stageFor(browser, context, options.appUrl, 1);
+    let done = 0;
+    for (const scenario of options.taps) {
+      progress.step('yardstick taps', done, options.taps.length, `${scenario.name}, ${runs} runs`);
+      const samples: CpuTap[] = [];
+      try {
+        // The first run of a scenario compiles its code to bytecode; it is not counted.
+        await cpuTapRun(stage, reference, scenario, origins);
+        for (let run = 0; run < runs; run++) {
+          samples.push(await cpuTapRun(stage, reference, scenario, origins));
+        }
+      } catch (error) {
+        const message = error instanceof Error ? error.message : String(error);
+        console.error(`bench: yardstick "${scenario.name}" failed: ${message}`);
+        await browser.stopTracing().catch(() => undefined);
+        failures.push({part: `yardstick "${scenario.name}"`, message});
+        done++;
+        continue;
+      }
+      const references = samples.flatMap(s => s.references);
+      const base = medianSplit(references);
+      const low = samples.map(s => lowTier(s.tap, base));
+      const name = scenario.name;
+      fig(
+        `tap to answer, low-tier: ${name}`,
+        'ms',
+        low.map(l => l.total),
+        100,
+      );
+      fig(
+        `our JavaScript in it, low-tier: ${name}`,
+        'ms',
+        low.map(l => l.script),
+        50,
+      );
+      fig(
+        `style, layout and paint in it (web only), low-tier: ${name}`,
+        'ms',
+        low.map(l => l.layout),
+        null,
+      );
+      fig(
+        `the browser's other work in it (web only), low-tier: ${name}`,
+        'ms',
+        low.map(l => l.other),
+        null,
+        'input routing, the scheduler',
+      );
+      fig(
+        `our JavaScript / the reference screen's: ${name}`,
+        'ratio',
+        samples.map(s => ratio(s.tap.script, base.script)),
+        null,
+      );
+      fig(
+        `style, layout and paint / the reference screen's: ${name}`,
+        'ratio',
+        samples.map(s => ratio(s.tap.layout, base.layout)),
+        null,
+      );
+      fig(
+        `main-thread CPU on this machine: ${name}`,
+        'ms',
+        samples.map(s => pageWork(s.tap)),
+        null,
+        'depends on the machine and its load',
+      );
+      for (const kind of ['script', 'layout'] as const) {
+        fig(
+          `reference screen's ${kind === 'script' ? 'JavaScript' : 'style, layout and paint'} on this machine, beside: ${name}`,
+          'ms',
+          references.map(r => r[kind]),
+          null,
+          'depends on the machine and its load',
+        );
+      }
+      done++;
+    }
+    await context.close();
+    await reference.close();
+  }
+
+  if (options.withLoads) {
+    const loads: CpuLoad[] = [];
+    for (let load = 0; load < options.loads; load++) {
+      progress.step('yardstick loads', load, options.loads, 'home and empty root loads');
+      const home = await cpuLoad(browser, options.appUrl, 'home');
+      const empty = await cpuLoad(browser, options.emptyUrl, 'first paint');
+      loads.push({home, empty});
+    }
+    fig(
+      'load to home in view / empty root to its first paint, main-thread CPU',
+      'ratio',
+      loads.map(l => ratio(pageWork(l.home), pageWork(l.empty))),
+      1.3,
+    );
+    fig(
+      'load to home in view / empty root to its first paint, our JavaScript',
+      'ratio',
+      loads.map(l => ratio(l.home.script, l.empty.script)),
+      null,
+    );
+    fig(
+      'main-thread CPU of a load to home in view on this machine',
+      'ms',
+      loads.map(l => pageWork(l.home)),
+      null,
+      'depends on the machine and its load',
+    );
+    fig(
+      "main-thread CPU of the empty root's load to its first paint on this machine",
+      'ms',
+      loads.map(l => pageWork(l.empty)),
+      null,
+      'depends on the machine and its load',
+    );
+  }
+  return {figures, failures};
+}
+
+/**
+ * Where `LOW_TIER_REFERENCE_MS` comes from (`npm run bench -- yardstick-factor`,
+ * run once on a quiet machine): the reference screen's mount in the
+ * yardstick's own browser, unthrottled, its thread time per kind, times the
+ * slowdown the calibrated profile applies to reach a low-tier phone: the
+ * host's benchmark index (measured in the ordinary browser, as Lighthouse
+ * does) over the low-tier target (calibration.ts).
+ */
+export async function referenceAtLowTier(
+  browser: Browser,
+  yardstickBrowser: Browser,
+  referenceUrl: string,
+) {
+  const [low] = await calibrate(browser, ['low-tier']);
+  console.log(`bench: yardstick factor: ${calibrationLine(low!)}`);
+  const slowdown = low!.hostIndex / low!.target;
+  const reference = await referencePage(yardstickBrowser, referenceUrl);
+  const origin = from(new URL(referenceUrl).origin);
+  const splits: CpuSplit[] = [];
+  try {
+    for (let i = 0; i < 15; i++) {
+      await startCpuTrace(yardstickBrowser, reference.page);
+      const window = await reference.page.evaluate(referenceMount);
+      await reference.page.evaluate(markEnd, 'bench-end-reference');
+      const trace = pageTrace(await stopTrace(yardstickBrowser), 'bench-end-reference');
+      splits.push(pageCpu(trace, window.from, window.to, origin));
+      await reference.page.evaluate(referenceUnmount);
+    }
+  } finally {
+    await reference.close();
+  }
+  // The lower quartile: a busy machine only ever adds to a thread's time.
+  const quartile = (kind: 'script' | 'layout') =>
+    percentile(
+      splits.map(s => s[kind]),
+      25,
+    );
+  return {
+    hostIndex: low!.hostIndex,
+    slowdown,
+    splits,
+    lowTier: {script: quartile('script') * slowdown, layout: quartile('layout') * slowdown},
+  };
+}
