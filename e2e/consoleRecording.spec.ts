@@ -36,11 +36,12 @@ test('a journey saved from the console loads back and replays with the same call
   const download = page.waitForEvent('download');
   await page.getByTestId('save_recording').click();
   const saved = JSON.parse(fs.readFileSync(await (await download).path(), 'utf8'));
-  expect(saved).toMatchObject({format: 'kelvra-host-recording', version: 2});
+  expect(saved).toMatchObject({format: 'kelvra-host-recording', version: 3});
 
   await load(page, 'saved.json', saved);
   await expect(page.getByTestId('replay_result').locator('p').first()).toHaveText(
-    'Replayed: every call, toast and store change as recorded.',
+    'Replayed: every call, toast, store change, root and the screen on top of it, ' +
+      'dialog waiting, on-screen text and fault as recorded.',
     {timeout: 15_000},
   );
   const replayed = await page.evaluate(() =>
@@ -72,7 +73,7 @@ for (const [what, text, message] of [
   [
     'an older version',
     JSON.stringify({format: 'kelvra-host-recording', version: 0, entries: []}),
-    'Recording format version 0 is older than the versions this simulator reads (1 and 2); record the journey again.',
+    'Recording format version 0 is older than the versions this simulator reads (1, 2 and 3); record the journey again.',
   ],
 ] as const) {
   test(`loading a file that is ${what} shows an error and leaves the device alone`, async ({

@@ -62,6 +62,7 @@ test('one call missing from the file is one difference, at its place in the file
   // The replayed call has no recorded line: it belongs before the entry that now follows.
   await expect(rows.nth(1).locator('td')).toHaveText([
     `before ${at}`,
+    'call',
     '(nothing)',
     'call getServiceCost(1)',
   ]);
@@ -87,13 +88,15 @@ test('a changed call names its entry in the file; the columns read on one line e
   const cells = result(page).locator('tr').locator('td');
   await expect(cells).toHaveText([
     String(at),
+    'toast',
     'toast "Never shown"',
     '(nothing)',
     String(at + 1),
+    'call',
     'call navigateToBookingFlow(7, 1, 8, "Nursing Visit")',
     'call navigateToBookingFlow(7, 2, 8, "Nursing Visit")',
   ]);
-  // Entry numbers, "(nothing)" and short lines are never broken up.
+  // Entry numbers, kinds, "(nothing)" and short lines are never broken up.
   const lineCounts = await cells.evaluateAll(tds =>
     tds.map(td => {
       const range = document.createRange();
@@ -101,7 +104,7 @@ test('a changed call names its entry in the file; the columns read on one line e
       return new Set([...range.getClientRects()].map(rect => Math.round(rect.top))).size;
     }),
   );
-  expect([lineCounts[0], lineCounts[1], lineCounts[2], lineCounts[3]]).toEqual([1, 1, 1, 1]);
+  expect(lineCounts.slice(0, 6)).toEqual([1, 1, 1, 1, 1, 1]);
 });
 
 test('while a recording replays the controls are locked, so clicks cannot mix into it', async ({
@@ -183,7 +186,7 @@ test.describe('a bug report in one file', () => {
     const saved = JSON.parse(fs.readFileSync(await (await download).path(), 'utf8'));
     expect(saved).toMatchObject({
       format: 'kelvra-host-recording',
-      version: 2,
+      version: 3,
       module: {version: '0.1.0', commit: expect.stringMatching(/^[0-9a-f]{12}\b/)},
       device: {width: 412, height: 860, names: 'spoken', fontScale: 1.3},
     });
@@ -196,7 +199,8 @@ test.describe('a bug report in one file', () => {
 
     await load(page, saved);
     await expect(result(page).locator('p').first()).toHaveText(
-      'Replayed: every call, toast and store change as recorded.',
+      'Replayed: every call, toast, store change, root and the screen on top of it, ' +
+        'dialog waiting, on-screen text and fault as recorded.',
       {timeout: 20_000},
     );
     await expect(page.locator('#device-frame')).toHaveAttribute(

@@ -73,7 +73,12 @@ test('every saved recording with one line inserted replays with exactly that one
       const entries = [...recording.entries.slice(0, at), inserted, ...recording.entries.slice(at)];
       const found = await replayOn(device.page, {...recording, entries});
       expect(found).toEqual([
-        {index: at, expected: {kind: 'call', op: 'navigateToWallet', args: []}, actual: null},
+        {
+          kind: 'call',
+          index: at,
+          expected: {kind: 'call', op: 'navigateToWallet', args: []},
+          actual: null,
+        },
       ]);
     });
   }
@@ -92,6 +97,7 @@ test('a replay that cannot go on answers why, first, with the entry it stopped a
   const found = await replayOn(device.page, {...recording, entries});
   const tapped = recording.entries[at]!;
   expect(found[0]).toEqual({
+    kind: 'stopped',
     index: at,
     expected: null,
     actual: null,

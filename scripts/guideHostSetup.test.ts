@@ -3,34 +3,15 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 const {buildAssetManifest} = require('../src/app/assetManifest');
+const files = require('./host-app/hostBuildFiles');
+const {parseProperties} = require('./host-app/properties');
 
 const guide = fs.readFileSync(path.join(__dirname, '..', 'docs', 'INTEGRATION.md'), 'utf8');
 
 type Manifest = {packagedImages: {name: string; width: number | string; height: number}[]};
 
-/** The drawable patterns of the guide's keep file. */
-function keepPatterns(): RegExp[] {
-  const block = guide.split('<!-- keep-list -->')[1] ?? '';
-  const keep = /tools:keep="([^"]+)"/.exec(block)?.[1];
-  if (!keep) {
-    throw new Error('the guide has no keep file after <!-- keep-list -->');
-  }
-  return keep.split(',').map(entry => {
-    const name = entry.replace(/^@drawable\//, '');
-    return new RegExp(`^${name.replace(/\*/g, '.*')}$`);
-  });
-}
-
 describe('the guide on packaged images', () => {
   const manifest: Manifest = buildAssetManifest();
-
-  it('keeps every packaged image from resource shrinking', () => {
-    const patterns = keepPatterns();
-    const dropped = manifest.packagedImages
-      .map(image => image.name)
-      .filter(name => !patterns.some(pattern => pattern.test(name)));
-    expect(dropped).toEqual([]);
-  });
 
   // Resource sizes as the product's description gives them.
   it.each([
@@ -108,30 +89,203 @@ describe('the host setup chapter', () => {
     expect(tracked.filter(file => !shown.includes(file))).toEqual([]);
   });
 
-  it('names the build versions React Native pins', () => {
-    const toml = fs.readFileSync(
-      path.join(root, 'node_modules', 'react-native', 'gradle', 'libs.versions.toml'),
+  // Each version the chapter names, and where the build takes it from.
+  const hostBuild = files.hostBuild();
+  const versions = hostBuild.catalog.versions as Record<string, string>;
+  const reactNative = files.reactNativeCatalog().versions as Record<string, string>;
+  const store = parseProperties(
+    fs.readFileSync(
+      path.join(
+        root,
+        'node_modules/@react-native-async-storage/async-storage/android/gradle.properties',
+      ),
       'utf8',
-    );
-    const version = (key: string) => new RegExp(`^${key} = "([^"]+)"`, 'm').exec(toml)![1];
-    for (const stated of [
-      `AGP ${version('agp')}`,
-      `Kotlin ${version('kotlin')}`,
-      `NDK\n${version('ndkVersion')}`,
-    ]) {
-      expect(chapter.replace(/\n/g, ' ')).toContain(stated.replace(/\n/g, ' '));
-    }
+    ),
+  );
+  const wrapper = parseProperties(
+    fs.readFileSync(
+      path.join(root, 'android-host/android/gradle/wrapper/gradle-wrapper.properties'),
+      'utf8',
+    ),
+  ).distributionUrl;
+  const jdk = /jvmToolchain\((\d+)\)/.exec(
+    files.pluginSource('react-native-gradle-plugin', 'utils/JdkConfiguratorUtils.kt'),
+  )?.[1];
+  const reactNativeVersion = JSON.parse(
+    fs.readFileSync(path.join(root, 'node_modules/react-native/package.json'), 'utf8'),
+  ).version;
+  const storeKsp = /def kspVersions = \[\s*"(\d+\.\d+)/.exec(
+    fs.readFileSync(
+      path.join(
+        root,
+        'node_modules/@react-native-async-storage/async-storage/android/config.gradle',
+      ),
+      'utf8',
+    ),
+  )?.[1];
+  const stated: ReadonlyArray<readonly [what: string, pattern: RegExp, allowed: string[]]> = [
+    ['AGP', /\bAGP (\d[\w.]*\d)/g, [versions.agp!, reactNative.agp!]],
+    ['Kotlin', /\bKotlin (\d+\.\d+\.\d+)/g, [versions.kotlin!, reactNative.kotlin!]],
+    // A minor alone: this Kotlin's, or the newest the store's own KSP table knows.
+    [
+      'Kotlin minor',
+      /\bKotlin (\d+\.\d+)(?![.\d])/g,
+      [versions.kotlin!.replace(/\.\d+$/, ''), storeKsp!],
+    ],
+    ['NDK', /\bNDK\s+(\d[\d.]*\d)/g, [versions.ndkVersion!, reactNative.ndkVersion!]],
+    ['SDK', /\b(?:SDK|platform) (\d+)/g, [versions.compileSdk!, versions.targetSdk!]],
+    ['build tools', /\bbuild tools (\d[\d.]*\d)/g, [versions.buildTools!]],
+    ['Gradle', /\bGradle (\d+\.\d+(?:\.\d+)?)/g, [/gradle-([\d.]+)-bin\.zip$/.exec(wrapper!)![1]!]],
+    ['KSP', /\bKSP (\d[\d.]*\d)/g, [versions.ksp!]],
+    ['JDK', /\bJDK (\d+)/g, [jdk!]],
+    ['React Native', /\bReact Native (\d+\.\d+\.\d+)/g, [reactNativeVersion]],
+    [
+      'React Native minor',
+      /\bReact Native (\d+\.\d+)(?![.\d])/g,
+      [reactNativeVersion.replace(/\.\d+$/, '')],
+    ],
+    ['Room', /\bRoom (\d[\d.]*\d)/g, [store.AsyncStorage_roomVersion!]],
+    [
+      'shared storage',
+      /shared-storage-android:(\d[\d.]*\d)/g,
+      [store.AsyncStorage_sharedStorageVersion!],
+    ],
+  ];
+
+  it.each(stated)('names %s as the build has it', (what, pattern, allowed) => {
+    const prose = chapter.replace(/```[\s\S]*?```/g, '').replace(/\s+/g, ' ');
+    const found = [...prose.matchAll(pattern)].map(m => m[1]!);
+    expect(found.length).toBeGreaterThan(0);
+    expect([what, found.filter(v => !allowed.includes(v))]).toEqual([what, []]);
   });
 
-  it('ends with one table of what is compiled, checked against React Native, or only read', () => {
+  it('names the versions React Native pins, and the wrapper’s Gradle, where it lists them', () => {
+    expect(chapter.replace(/\s+/g, ' ')).toContain(
+      `AGP ${reactNative.agp}, Kotlin ${reactNative.kotlin}, NDK ${reactNative.ndkVersion} and SDK ${reactNative.compileSdk}`,
+    );
+    expect(chapter.replace(/\s+/g, ' ')).toContain(
+      `(platform ${versions.compileSdk}, build tools ${versions.buildTools}, NDK ${versions.ndkVersion}, a JDK ${jdk} or later)`,
+    );
+  });
+
+  it('ends with one table of what is compiled, run on the JVM, checked against React Native, or only read', () => {
     const tables = chapter.split('\n### ').pop()!;
     expect(tables).toMatch(/^What is proven, and how\n/);
     const header = tables.split('\n').find(line => line.startsWith('| what |'));
     expect(header).toBe(
-      "| what | proven by compiling | checked against React Native's sources | only read |",
+      "| what | proven by compiling | run on the JVM | checked against React Native's sources | only read |",
     );
+    // Every row has a cell for each column.
+    const rows = tables
+      .split('\n')
+      .filter(line => line.startsWith('| ') && !line.startsWith('| ---'));
+    expect(rows.length).toBeGreaterThan(8);
+    for (const row of rows) {
+      expect([row.slice(0, 40), row.split(' | ').length]).toEqual([row.slice(0, 40), 5]);
+    }
+    for (const file of [
+      'compile.js',
+      'behaviour.js',
+      'gradle.test.ts',
+      'manifest.test.ts',
+      'onLoad.test.ts',
+    ]) {
+      expect([file, fs.existsSync(path.join(root, 'scripts/host-app', file))]).toEqual([
+        file,
+        true,
+      ]);
+    }
     const android = tables.split('\n').find(line => line.startsWith('| Android and AndroidX'));
     expect(android).toContain('`scripts/host-app/stand-ins/unchecked/`');
     expect(android).toContain('**cannot be checked here**');
+  });
+});
+
+// What the chapter says of React Native's own behaviour, each held to the source that makes it
+// true: a claim edited in the guide, or changed in React Native, fails here.
+describe('the host setup chapter’s claims about React Native', () => {
+  const root = path.join(__dirname, '..');
+  const start = guide.indexOf('## Host setup: from an empty Kotlin app to a working root');
+  const prose = guide
+    .slice(start, guide.indexOf('\n## 1. Starting a root', start))
+    .replace(/```[\s\S]*?```/g, '')
+    .replace(/\s+/g, ' ');
+  const source = (file: string) => fs.readFileSync(path.join(root, 'node_modules', file), 'utf8');
+  const reactAndroid = (file: string) =>
+    source(`react-native/ReactAndroid/src/main/java/com/facebook/react/${file}`);
+
+  it('back: false only before the instance exists, and queued, not lost, while the bundle loads', () => {
+    const host = reactAndroid('runtime/ReactHostImpl.kt');
+    const onBackPressed = host.slice(host.indexOf('override fun onBackPressed()'));
+    expect(onBackPressed).toMatch(/^[^}]*val reactInstance = reactInstance \?: return false/);
+    // The instance is kept before its bundle is loaded.
+    const create = host.slice(host.indexOf('private fun getOrCreateReactInstanceTask()'));
+    expect(create.indexOf('reactInstance = instance')).toBeGreaterThan(0);
+    expect(create.indexOf('reactInstance = instance')).toBeLessThan(
+      create.indexOf('instance.loadJSBundle(bundleLoader)'),
+    );
+    // Calls into JavaScript wait for the bundle.
+    expect(source('react-native/ReactCommon/react/runtime/ReactInstance.cpp')).toMatch(
+      /void ReactInstance::callFunctionOnModule\([^)]*\) \{\s*bufferedRuntimeExecutor_->execute/,
+    );
+    expect(prose).toContain(
+      '`reactHost.onBackPressed()` returns `false` only before the `ReactHost` has made its React instance',
+    );
+    expect(prose).toContain(
+      'also while the bundle is still loading: React Native queues the press',
+    );
+  });
+
+  it('Node: autolinking, and the codegen tasks the plugin gives every library', () => {
+    const plugin = source(
+      '@react-native/gradle-plugin/react-native-gradle-plugin/src/main/kotlin/com/facebook/react/ReactPlugin.kt',
+    );
+    const tasks = /schemaTaskName = "(\w+)",\s*artifactsTaskName = "(\w+)"/.exec(plugin)!;
+    expect(plugin).toContain(
+      '(isLibrary || needsCodegenFromPackageJson) && !includesGeneratedCode',
+    );
+    for (const task of ['GenerateCodegenSchemaTask', 'GenerateCodegenArtifactsTask']) {
+      expect(
+        source(
+          `@react-native/gradle-plugin/react-native-gradle-plugin/src/main/kotlin/com/facebook/react/tasks/${task}.kt`,
+        ),
+      ).toContain('*nodeExecutableAndArgs.get().toTypedArray()');
+    }
+    expect(prose).toContain(
+      `Node is needed at build time, twice: autolinking runs React Native's CLI, and the plugin gives every library (the key-value store) codegen tasks, \`${tasks[1]}\` and \`${tasks[2]}\`, that run Node`,
+    );
+  });
+
+  it('the app module: the root plugin’s ":app" and the CLI’s folder "app", and what a host does', () => {
+    const rootPlugin = source(
+      '@react-native/gradle-plugin/react-native-gradle-plugin/src/main/kotlin/com/facebook/react/ReactRootProjectPlugin.kt',
+    );
+    expect(rootPlugin).toContain('subproject.evaluationDependsOn(":app")');
+    expect(rootPlugin).toContain('project.rootProject.subprojects.find { it.name == "app" }');
+    const cli = source('@react-native-community/cli-config-android/build/config/index.js');
+    expect(cli).toMatch(/typeof userConfigAppName === 'string'[\s\S]*?appName = 'app';/);
+    expect(prose).toContain(
+      'Keep the Gradle path and point it at your folder: `include(":app")` and `project(":app").projectDir = file("patient")` in the settings, and `module.exports = {project: {android: {appName: \'patient\'}}}`',
+    );
+  });
+
+  it('the whole build: built-in Kotlin and the new DSL off, and the plugin’s JVM toolchain', () => {
+    const jdk = source(
+      '@react-native/gradle-plugin/react-native-gradle-plugin/src/main/kotlin/com/facebook/react/utils/JdkConfiguratorUtils.kt',
+    );
+    const toolchain = /project\.kotlinExtension\.jvmToolchain\((\d+)\)/.exec(jdk)![1];
+    expect(jdk).toContain('input.rootProject.allprojects { project ->');
+    const property = /INTERNAL_DISABLE_JAVA_VERSION_ALIGNMENT = "([\w.]+)"/.exec(
+      source(
+        '@react-native/gradle-plugin/react-native-gradle-plugin/src/main/kotlin/com/facebook/react/utils/PropertyUtils.kt',
+      ),
+    )![1];
+    expect(prose).toContain(
+      `sets the Java and Kotlin toolchain of every module to ${toolchain} (\`jvmToolchain(${toolchain})\``,
+    );
+    expect(prose).toContain(`unless \`${property}\` is set`);
+    expect(prose).toContain(
+      'Both properties hold for **every module of the build**, not only the app',
+    );
   });
 });

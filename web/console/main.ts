@@ -2,11 +2,13 @@ import './console.css';
 import type {HostSimulator} from '../device/automationApi';
 import {DEVICE_CHANGE_EVENT, type DeviceChange} from '../device/deviceHost';
 import type {Recording} from '../device/recording';
+import {el} from '../dom';
 import {createCallLog, genericLine} from './callLog';
 import {createDeviceControls} from './deviceControls';
 import {replaceFrame} from './deviceFrame';
 import {defaultOpening, deviceAddress, type DeviceOpening} from './deviceSettings';
 import {createEventSender} from './eventSender';
+import {createFaultPanel} from './faultPanel';
 import {createLauncher} from './launcher';
 import {createNamesSwitch} from './namesSwitch';
 import {createStatePanels} from './panels';
@@ -125,10 +127,26 @@ actions.append(
     (event, ...payload) => simulator()?.emit(event, ...payload),
     window.location.origin,
   ),
+  createFaultPanel((site, target) => {
+    const sim = simulator();
+    sim?.injectFault(site, target);
+    return sim !== null;
+  }),
   recordingPanel.element,
   state.element,
 );
 watch.append(state.rootsPanel, log.element);
+if (!__DEV__) {
+  // A production build writes no development warnings: say so, rather than show none.
+  log.element.before(
+    el(
+      'p',
+      {class: 'build-note', 'data-testid': 'build_note'},
+      'A production build: the module writes no development warnings, so none show here or ' +
+        'in recordings. npm start serves a development build, which shows them.',
+    ),
+  );
+}
 
 // Panels redrawn once for many changes in a row (a script filling the store, a replay).
 const due = new Set<(sim: HostSimulator) => void>();
@@ -179,8 +197,9 @@ function onChange(change: DeviceChange) {
       break;
     case 'call':
     case 'event':
+    case 'fault':
     case 'replay':
-      // The log shows calls and events through the recorder's lines; the replay locks above.
+      // The log shows calls, events and faults through the recorder's lines; the replay locks above.
       break;
     default:
       // Kinds added later are shown as they come.

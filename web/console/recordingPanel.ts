@@ -1,12 +1,50 @@
 import {
+  comparedKinds,
   describeLine,
   readRecording,
   RecordingError,
+  uncompared,
+  type ComparedKind,
   type Difference,
   type Recording,
 } from '../device/recording';
 import {button, el} from '../dom';
 import {describeSettings} from './deviceSettings';
+
+/** Each kind of line as the sentence of a clean replay names it. */
+const kindInSentence: Readonly<Record<ComparedKind, string>> = {
+  call: 'call',
+  toast: 'toast',
+  store: 'store change',
+  roots: 'root and the screen on top of it',
+  dialogs: 'dialog waiting',
+  warning: 'development warning',
+  text: 'on-screen text',
+  fault: 'fault',
+};
+
+/** Each kind of line as the differences' kind column names it. */
+const kindInTable: Readonly<Record<ComparedKind, string>> = {
+  call: 'call',
+  toast: 'toast',
+  store: 'store',
+  roots: 'roots',
+  dialogs: 'dialogs',
+  warning: 'warning',
+  text: 'screen text',
+  fault: 'fault',
+};
+
+/** "every call, toast and store change" */
+function everyLine(kinds: readonly ComparedKind[]): string {
+  const names = kinds.map(kind => kindInSentence[kind]);
+  return names.length > 1
+    ? `every ${names.slice(0, -1).join(', ')} and ${names.at(-1)}`
+    : `every ${names[0] ?? 'line'}`;
+}
+
+// This console is the same build as its device: both write warnings, or neither does.
+const REPLAY_WARNS = __DEV__;
 
 /**
  * Save the device's recording as a file, or load one and replay it on a
@@ -51,6 +89,7 @@ export function createRecordingPanel(handlers: {
       !entry.input && entry.kind === 'warning' && !entry.folded ? [entry] : [],
     );
     const {version, commit} = recording.module;
+    const lacks = uncompared(recording, REPLAY_WARNS);
     return el(
       'div',
       {class: 'recording-about', 'data-testid': 'recording_about'},
@@ -61,6 +100,7 @@ export function createRecordingPanel(handlers: {
           `(commit ${commit}) on ${describeSettings(recording.device)}, automatic answers ` +
           `${recording.auto ? 'on' : 'off'}; the device was restarted so.`,
       ),
+      lacks !== '' && el('p', {'data-testid': 'recording_lacks'}, lacks),
       warnings.length === 0
         ? el('p', {}, 'No development warnings recorded.')
         : el(
@@ -104,7 +144,7 @@ export function createRecordingPanel(handlers: {
           el(
             'p',
             {class: 'status ok', role: 'status'},
-            'Replayed: every call, toast and store change as recorded.',
+            `Replayed: ${everyLine(comparedKinds(recording, REPLAY_WARNS))} as recorded.`,
           ),
         about,
       );
@@ -124,6 +164,7 @@ export function createRecordingPanel(handlers: {
           'tr',
           {class: 'differences-head'},
           el('th', {title: "Where in the file's entries, from 0"}, 'entry'),
+          el('th', {}, 'kind'),
           el('th', {}, 'recorded'),
           el('th', {}, 'replayed'),
         ),
@@ -136,8 +177,21 @@ export function createRecordingPanel(handlers: {
               {class: 'difference-entry'},
               difference.expected ? String(difference.index) : `before ${difference.index}`,
             ),
-            el('td', {class: 'recorded'}, el('code', {}, describeLine(difference.expected))),
-            el('td', {class: 'replayed'}, el('code', {}, describeLine(difference.actual))),
+            el(
+              'td',
+              {class: 'difference-kind'},
+              difference.kind === 'stopped' ? 'stopped' : kindInTable[difference.kind],
+            ),
+            el(
+              'td',
+              {class: 'recorded'},
+              el('code', {}, describeLine(difference.expected, difference.actual)),
+            ),
+            el(
+              'td',
+              {class: 'replayed'},
+              el('code', {}, describeLine(difference.actual, difference.expected)),
+            ),
           ),
         ),
       ),

@@ -144,7 +144,10 @@ export function createHostSimulator(options: {
     recording: currentRecording,
     replay: recording => replay(api, recording),
     holdReplay,
-    injectFault,
+    injectFault(site, target) {
+      recordInput({kind: 'inject', site, ...target});
+      injectFault(site, target);
+    },
     crashReports,
   };
   return api;

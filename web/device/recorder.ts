@@ -119,8 +119,48 @@ function push(entry: RecordingEntry) {
   }
 }
 
-/** Something a person or a script did. */
+// The last snapshot of each kind recorded, so an unchanged one is not written again.
+let lastSnapshot: Partial<Record<'roots' | 'dialogs' | 'text', string>> = {};
+
+function snapshot(entry: OutcomeEntry & {kind: 'roots' | 'dialogs' | 'text'}) {
+  const key = JSON.stringify(entry);
+  if (lastSnapshot[entry.kind] !== key && recording && paused === 0) {
+    lastSnapshot[entry.kind] = key;
+    recordOutcome(entry);
+  }
+}
+
+/** The screen on top of each activity, oldest first: a root's top screen, a host screen's operation. */
+function shownScreens(): string[] {
+  return activityList().map(activity =>
+    activity.kind === 'root' ? (activity.screens.at(-1) ?? '') : `host ${activity.op}`,
+  );
+}
+
+let activitiesElement: HTMLElement | null = null;
+
+/** The front activity's text as a person reads it: its shown lines, trimmed. */
+export function frontText(): string {
+  const front = activitiesElement?.lastElementChild;
+  const text = front instanceof HTMLElement ? front.innerText : '';
+  return text
+    .split('\n')
+    .map(line => line.trim())
+    .filter(line => line !== '')
+    .join('\n');
+}
+
+/** Records what the front activity shows, when it changed since the last time. */
+export function recordScreenText() {
+  snapshot({kind: 'text', text: frontText()});
+}
+
+/** Something a person or a script did, after what the screen showed when they did it. */
 export function recordInput(entry: InputEntry) {
+  if (recording && paused === 0) {
+    snapshot({kind: 'roots', screens: shownScreens()});
+    recordScreenText();
+  }
   push({t: now(), input: true, ...entry} as RecordingEntry);
 }
 
@@ -144,6 +184,7 @@ export function restartRecording(auto: boolean) {
   autoAtStart = auto;
   began = performance.now();
   entries = [];
+  lastSnapshot = {};
   startStore = storeContents();
   knownRoots = new Set(openRoots().map(root => root.tag));
 }
@@ -154,6 +195,9 @@ export function recordedEntries(): readonly RecordingEntry[] {
 }
 
 export function currentRecording(): Recording {
+  // What the screen shows at the end belongs to the journey too, when it changed since.
+  const end: OutcomeEntry = {kind: 'text', text: frontText()};
+  const ending = recording && lastSnapshot.text !== JSON.stringify(end) ? [{t: now(), ...end}] : [];
   return {
     format: RECORDING_FORMAT,
     version: RECORDING_VERSION,
@@ -163,15 +207,24 @@ export function currentRecording(): Recording {
     device: deviceSettings,
     auto: autoAtStart,
     store: {...startStore},
-    entries: entries.map(entry => structuredClone(entry)),
+    entries: [...entries, ...ending].map(entry => structuredClone(entry)),
   };
 }
 
 const PRESSABLE = '[tabindex], [role="button"], [role="tab"], button, a';
 
 /**
+ * What a person could tap: elements drawn, not hidden with a tab page or a
+ * closed panel. A recorded tap counts among these only, so a hidden control
+ * sharing a test id (the Reviews tab's "Give Feedback") is never the one tapped.
+ */
+export function tappable(elements: readonly Element[]): Element[] {
+  return elements.filter(element => element.checkVisibility());
+}
+
+/**
  * The target of a tap: the touchable pressed, by its test id, else by its
- * text; and which of the elements like it in the front activity it is.
+ * text; and which of the shown elements like it in the front activity it is.
  */
 function tapTarget(element: Element, scope: Element): TapTarget | undefined {
   const pressable = element.closest(PRESSABLE);
@@ -183,14 +236,14 @@ function tapTarget(element: Element, scope: Element): TapTarget | undefined {
     : element.closest('[data-testid]');
   if (withId && scope.contains(withId)) {
     const testId = withId.getAttribute('data-testid')!;
-    const like = [...scope.querySelectorAll(`[data-testid="${CSS.escape(testId)}"]`)];
+    const like = tappable([...scope.querySelectorAll(`[data-testid="${CSS.escape(testId)}"]`)]);
     return {testId, index: Math.max(0, like.indexOf(withId))};
   }
   const text = (pressed ?? element).textContent?.trim();
   if (!text) {
     return undefined;
   }
-  const like = elementsWithText(scope, text);
+  const like = tappable(elementsWithText(scope, text));
   const inner = like.findIndex(candidate => (pressed ?? element).contains(candidate));
   return {text, index: Math.max(0, inner)};
 }
@@ -204,13 +257,16 @@ export function elementsWithText(scope: Element, text: string): Element[] {
   );
 }
 
-/** The element a recorded tap means, in the front activity, if it is there. */
+/** The element a recorded tap means, among those shown in the front activity, if it is there. */
 export function findTapTarget(target: TapTarget, scope: Element): HTMLElement | undefined {
   const like =
     'testId' in target
       ? [...scope.querySelectorAll(`[data-testid="${CSS.escape(target.testId)}"]`)]
       : elementsWithText(scope, target.text);
-  const found = like[target.index];
+  const shown = tappable(like);
+  // Files saved before counted hidden elements too: the index-th of all of them, when shown.
+  const counted = like[target.index];
+  const found = shown[target.index] ?? (counted && shown.includes(counted) ? counted : undefined);
   return found instanceof HTMLElement ? found : undefined;
 }
 
@@ -290,10 +346,12 @@ export function installRecorder(
   const {auto, on, settings} = options;
   deviceSettings = settings;
   recording = on;
+  activitiesElement = activities;
   watchStore();
   onDeviceChange(change => {
     switch (change.kind) {
       case 'call': {
+        snapshot({kind: 'roots', screens: shownScreens()});
         const who = answering ?? caller();
         const asked = deviceHost.waitingDialogs().at(-1);
         if (dialogOps.has(change.call.op) && asked) {
@@ -304,6 +362,16 @@ export function installRecorder(
       }
       case 'toast':
         recordOutcome({kind: 'toast', text: change.text});
+        break;
+      case 'dialogs':
+        snapshot({kind: 'dialogs', pending: deviceHost.pendingDialogs().map(dialog => dialog.op)});
+        break;
+      case 'fault':
+        recordOutcome({
+          kind: 'fault',
+          text: change.text,
+          ...(caller().root === undefined ? {} : {root: caller().root}),
+        });
         break;
       case 'event':
         recordOutcome({
@@ -325,6 +393,7 @@ export function installRecorder(
           .filter(tag => !tags.has(tag))
           .forEach(tag => recordOutcome({kind: 'closed', tag}));
         knownRoots = tags;
+        snapshot({kind: 'roots', screens: shownScreens()});
         break;
       }
     }

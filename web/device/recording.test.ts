@@ -1,12 +1,16 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import {
+  compareEntries,
+  comparedKinds,
   comparedLines,
   describeDifference,
   differences,
   placedLines,
   readRecording,
   rebased,
+  uncompared,
+  type Recording,
   type RecordingEntry,
 } from './recording';
 
@@ -42,10 +46,10 @@ describe('readRecording', () => {
     expect(readRecording(valid)).toEqual(valid);
   });
 
-  it('reads a version 1 file as version 2 with the settings the page then had', () => {
+  it('reads a version 1 file with the settings the page then had', () => {
     expect(readRecording(versionOne)).toEqual({
       ...versionOne,
-      version: 2,
+      version: 1,
       module: {version: 'unknown', commit: 'unknown'},
       device: {width: 300, height: 500, names: 'fixed', fontScale: 1},
     });
@@ -62,9 +66,9 @@ describe('readRecording', () => {
     [
       'an older version',
       {...valid, version: 0},
-      'version 0 is older than the versions this simulator reads (1 and 2)',
+      'version 0 is older than the versions this simulator reads (1, 2 and 3)',
     ],
-    ['a newer version', {...valid, version: 3}, 'version 3 is not the versions'],
+    ['a newer version', {...valid, version: 4}, 'version 4 is not the versions'],
     ['a version as text', {...valid, version: '2'}, 'version "2" is not the versions'],
     ['no origin', {...valid, origin: undefined}, '"origin" must be a page origin'],
     ['an origin with a path', {...valid, origin: 'http://a/b'}, '"origin" must be a page origin'],
@@ -155,6 +159,26 @@ describe('readRecording', () => {
       'entry 0 needs a target',
     ],
     [
+      'roots without their screens',
+      {...valid, entries: [{t: 1, kind: 'roots', screens: 'Home'}]},
+      'entry 0 needs "screens", a list of screen names',
+    ],
+    [
+      'dialogs waiting named by numbers',
+      {...valid, entries: [{t: 1, kind: 'dialogs', pending: [1]}]},
+      'entry 0 needs "pending", a list of operations',
+    ],
+    [
+      'a fault injected nowhere',
+      {...valid, entries: [{t: 1, input: true, kind: 'inject', scene: 'FaqScreen'}]},
+      'entry 0 needs a "site"',
+    ],
+    [
+      'a module that says "yes" to writing warnings',
+      {...valid, module: {...valid.module, development: 'yes'}},
+      '"module" needs the module\'s "version" and "commit"',
+    ],
+    [
       'an unknown outcome',
       {...valid, entries: [{t: 1, kind: 'start'}]},
       'entry 0 has an unknown kind "start"',
@@ -221,18 +245,19 @@ describe('differences', () => {
       ]),
     ).toEqual([
       {
+        kind: 'call',
         index: 1,
         expected: {kind: 'call', op: 'onBackPress', args: []},
         actual: {kind: 'call', op: 'onBackPress', args: [1]},
       },
       // Another kind of line is not the recorded one changed: one missing, one added.
-      {index: 4, expected: {kind: 'store', key: null, value: null}, actual: null},
-      {index: 5, expected: null, actual: {kind: 'toast', text: 'Bye'}},
+      {kind: 'store', index: 4, expected: {kind: 'store', key: null, value: null}, actual: null},
+      {kind: 'toast', index: 5, expected: null, actual: {kind: 'toast', text: 'Bye'}},
     ]);
     expect(against([])).toEqual([
-      {index: 1, expected: {kind: 'call', op: 'onBackPress', args: []}, actual: null},
-      {index: 3, expected: {kind: 'toast', text: 'Hi'}, actual: null},
-      {index: 4, expected: {kind: 'store', key: null, value: null}, actual: null},
+      {kind: 'call', index: 1, expected: {kind: 'call', op: 'onBackPress', args: []}, actual: null},
+      {kind: 'toast', index: 3, expected: {kind: 'toast', text: 'Hi'}, actual: null},
+      {kind: 'store', index: 4, expected: {kind: 'store', key: null, value: null}, actual: null},
     ]);
   });
 
@@ -249,13 +274,15 @@ describe('differences', () => {
       {t: 3, kind: 'store', key: 'a', value: '2'},
     ];
     expect(differences(placedLines(file), comparedLines(replayed), file.length)).toEqual([
-      {index: 1, expected: {kind: 'toast', text: 'Never shown'}, actual: null},
+      {kind: 'toast', index: 1, expected: {kind: 'toast', text: 'Never shown'}, actual: null},
       {
+        kind: 'call',
         index: 2,
         expected: {kind: 'call', op: 'navigateToBookingFlow', args: [7, 1, 8, 'Nursing Visit']},
         actual: {kind: 'call', op: 'navigateToBookingFlow', args: [7, 2, 8, 'Nursing Visit']},
       },
       {
+        kind: 'store',
         index: 3,
         expected: {kind: 'store', key: 'a', value: '1'},
         actual: {kind: 'store', key: 'a', value: '2'},
@@ -271,8 +298,8 @@ describe('differences', () => {
       extra,
     ];
     expect(against(replayed)).toEqual([
-      {index: 1, expected: null, actual: {kind: 'toast', text: 'Extra'}},
-      {index: 5, expected: null, actual: {kind: 'toast', text: 'Extra'}},
+      {kind: 'toast', index: 1, expected: null, actual: {kind: 'toast', text: 'Extra'}},
+      {kind: 'toast', index: 5, expected: null, actual: {kind: 'toast', text: 'Extra'}},
     ]);
     expect(against(replayed).map(describeDifference)).toEqual([
       'before entry 1: replayed toast "Extra", not recorded',
@@ -318,13 +345,14 @@ describe('the saved journeys, each with one line inserted, deleted or changed', 
       differences(placedLines(file), replayed, file.length);
 
     expect(compare(edited(entries, at, inserted, call))).toEqual([
-      {index: at, expected: {kind: 'toast', text: 'Inserted'}, actual: null},
+      {kind: 'toast', index: at, expected: {kind: 'toast', text: 'Inserted'}, actual: null},
     ]);
     // A line the replay made beyond the file's sits before the next line the file compares.
     const deleted = edited(entries, at);
     const next = placedLines(deleted).find(placed => placed.index >= at)?.index;
     expect(compare(deleted)).toEqual([
       {
+        kind: 'call',
         index: next ?? deleted.length,
         expected: null,
         actual: {kind: 'call', op: call.op, args: call.args},
@@ -332,10 +360,121 @@ describe('the saved journeys, each with one line inserted, deleted or changed', 
     ]);
     expect(compare(edited(entries, at, changed))).toEqual([
       {
+        kind: 'call',
         index: at,
         expected: {kind: 'call', op: call.op, args: changed.args},
         actual: {kind: 'call', op: call.op, args: call.args},
       },
     ]);
+  });
+});
+
+describe('compareEntries', () => {
+  const all = comparedKinds(
+    {...readRecording(valid), version: 3, module: {version: '', commit: '', development: true}},
+    true,
+  );
+  const recorded: RecordingEntry[] = [
+    {t: 0, kind: 'roots', screens: ['Home']},
+    {t: 1, kind: 'call', op: 'getTrendingHealthFeed', args: []},
+    {t: 2, kind: 'text', text: 'Healthfeed\nRs.1e+21 onwards *\nExplore more'},
+    {t: 2, input: true, kind: 'back'},
+    {t: 3, kind: 'dialogs', pending: ['showNursePopupWindow']},
+    {t: 4, kind: 'warning', text: 'Kelvra screens: "feed" event, feed: expected …'},
+    {t: 5, kind: 'fault', text: 'crash reporter: non-fatal Error: Injected fault'},
+  ];
+
+  it('holds each kind to its own order: a screen seen before or after a call is no difference', () => {
+    const replayed: RecordingEntry[] = [
+      {t: 0, kind: 'call', op: 'getTrendingHealthFeed', args: []},
+      {t: 0, kind: 'fault', text: 'crash reporter: non-fatal Error: Injected fault'},
+      {t: 0, kind: 'roots', screens: ['Home']},
+      {t: 0, kind: 'warning', text: 'Kelvra screens: "feed" event, feed: expected …'},
+      {t: 0, kind: 'dialogs', pending: ['showNursePopupWindow']},
+      {t: 0, kind: 'text', text: 'Healthfeed\nRs.1e+21 onwards *\nExplore more'},
+    ];
+    expect(compareEntries(recorded, replayed, all)).toEqual([]);
+  });
+
+  it('names the kind of each difference, in the order of the file', () => {
+    const replayed: RecordingEntry[] = [
+      {t: 0, kind: 'roots', screens: ['Home', 'Nursing']},
+      {t: 0, kind: 'call', op: 'getTrendingHealthFeed', args: []},
+      {t: 0, kind: 'text', text: 'Healthfeed\nRs.1000000000000000000000 onwards *\nExplore more'},
+      {t: 0, kind: 'warning', text: 'Kelvra screens: "feed" event, feed: expected …'},
+    ];
+    const found = compareEntries(recorded, replayed, all);
+    expect(found.map(difference => [difference.kind, difference.index])).toEqual([
+      ['roots', 0],
+      ['text', 2],
+      ['dialogs', 4],
+      ['fault', 6],
+    ]);
+    expect(found.map(describeDifference)).toEqual([
+      'entry 0: recorded roots Home, replayed roots Home | Nursing',
+      'entry 2: recorded screen text "Rs.1e+21 onwards *", ' +
+        'replayed screen text "Rs.1000000000000000000000 onwards *"',
+      'entry 4: recorded dialogs waiting showNursePopupWindow, replayed (nothing)',
+      'entry 6: recorded fault "crash reporter: non-fatal Error: Injected fault", replayed (nothing)',
+    ]);
+  });
+
+  it('leaves out the kinds it is not given', () => {
+    expect(compareEntries(recorded, [], ['call'])).toEqual([
+      {
+        kind: 'call',
+        index: 1,
+        expected: {kind: 'call', op: 'getTrendingHealthFeed', args: []},
+        actual: null,
+      },
+    ]);
+  });
+});
+
+describe('what a replay compares, by the version of the file and the builds', () => {
+  const file = (version: 1 | 2 | 3, development?: boolean): Recording => ({
+    ...readRecording(valid),
+    version,
+    module: {version: '0.1.0', commit: 'c', ...(development === undefined ? {} : {development})},
+  });
+  const everyKind = ['call', 'toast', 'store', 'warning', 'roots', 'dialogs', 'text', 'fault'];
+  const withoutWarnings = ['call', 'toast', 'store', 'roots', 'dialogs', 'text', 'fault'];
+
+  it.each<[string, Recording, boolean, string[], string]>([
+    [
+      'version 1',
+      file(1),
+      true,
+      ['call', 'toast', 'store'],
+      'This version 1 recording holds no development warnings, roots and the screen on top of ' +
+        'each, dialogs waiting, on-screen text or faults: they are not compared.',
+    ],
+    [
+      'version 2',
+      file(2),
+      true,
+      ['call', 'toast', 'store'],
+      'This version 2 recording holds no roots and the screen on top of each, dialogs waiting, ' +
+        'on-screen text or faults, and does not say whether its build writes development ' +
+        'warnings: they are not compared.',
+    ],
+    ['version 3, both builds development', file(3, true), true, everyKind, ''],
+    [
+      'version 3 from a production build',
+      file(3, false),
+      true,
+      withoutWarnings,
+      'Its build wrote no development warnings (a production build): they are not compared.',
+    ],
+    [
+      'version 3 replayed on a production build',
+      file(3, true),
+      false,
+      withoutWarnings,
+      'This build writes no development warnings (a production build): they are not compared.',
+    ],
+  ])('%s', (_, recording, replayWarns, kinds, sentence) => {
+    expect(comparedKinds(recording, replayWarns)).toEqual(kinds);
+    expect(uncompared(recording, replayWarns)).toBe(sentence);
   });
 });

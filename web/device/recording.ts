@@ -4,9 +4,14 @@ import {isPhoneSide, PHONE_SIDE} from './phoneWindow';
 
 /** The name and version every saved recording carries; a reader checks both first. */
 export const RECORDING_FORMAT = 'kelvra-host-recording';
-export const RECORDING_VERSION = 2;
-/** Version 1 had no module build, name mode, font scale or warnings; it still reads. */
-const READABLE_VERSIONS: readonly number[] = [1, RECORDING_VERSION];
+export const RECORDING_VERSION = 3;
+/**
+ * Version 1 had no module build, name mode, font scale or warnings; version 2
+ * no roots, dialogs, screen text or faults, nor whether its build writes
+ * warnings. Both still read; a replay compares what they have.
+ */
+export type RecordingVersion = 1 | 2 | typeof RECORDING_VERSION;
+const READABLE_VERSIONS: readonly RecordingVersion[] = [1, 2, RECORDING_VERSION];
 
 /** A tap on the device: by test id (the nth one in the front activity), else by its text. */
 export type TapTarget = Readonly<{testId: string; index: number} | {text: string; index: number}>;
@@ -22,9 +27,11 @@ export type InputEntry =
   | {kind: 'tap'; target: TapTarget}
   | {kind: 'put'; key: string; value: string}
   | {kind: 'auto'; on: boolean}
-  | {kind: 'clearCalls'};
+  | {kind: 'clearCalls'}
+  /** A test tool's fault armed (`injectFault`): where, and in which scene. */
+  | {kind: 'inject'; site: string; scene?: string; depth?: number};
 
-/** What the module and the host did: compared on replay (roots, events and warnings are context). */
+/** What the module and the host did: compared on replay (opened, closed and events are context). */
 export type OutcomeEntry =
   | {kind: 'call'; op: string; args: unknown[]; root?: number; screen?: string}
   | {kind: 'toast'; text: string}
@@ -37,7 +44,15 @@ export type OutcomeEntry =
    * A development warning of the module, once for every root that wrote the same line;
    * `folded`: the module did not write it again, a repeat of the earlier line of this text.
    */
-  | {kind: 'warning'; text: string; roots?: number[]; folded?: true};
+  | {kind: 'warning'; text: string; roots?: number[]; folded?: true}
+  /** The screen on top of each activity, oldest first (host screens by operation), on a change. */
+  | {kind: 'roots'; screens: string[]}
+  /** The dialogs waiting, oldest first, by operation, on a change. */
+  | {kind: 'dialogs'; pending: string[]}
+  /** The front activity's text as shown, before each input and at the end, when it changed. */
+  | {kind: 'text'; text: string}
+  /** A fault the module contained, as the crash reporter or the module told it. */
+  | {kind: 'fault'; text: string; root?: number};
 
 /** One line of a recording: milliseconds since it began, and whether a person did it. */
 export type RecordingEntry = Readonly<{t: number}> &
@@ -55,8 +70,8 @@ export type DeviceSettings = Readonly<{
   fontScale: number;
 }>;
 
-/** The build of the module that made the recording. */
-export type ModuleBuild = Readonly<{version: string; commit: string}>;
+/** The build of the module that made the recording; `development`: it writes warnings. */
+export type ModuleBuild = Readonly<{version: string; commit: string; development?: boolean}>;
 
 /** What a version 1 file leaves out, as the page then ran. */
 const VERSION_1_DEFAULTS = {
@@ -67,7 +82,8 @@ const VERSION_1_DEFAULTS = {
 
 export type Recording = Readonly<{
   format: typeof RECORDING_FORMAT;
-  version: typeof RECORDING_VERSION;
+  /** The version the file was written in: what it holds to compare. */
+  version: RecordingVersion;
   /** When it was saved, as ISO text; for people only. */
   saved: string;
   /** The page's origin, which media addresses in events and calls begin with. */
@@ -81,8 +97,10 @@ export type Recording = Readonly<{
   entries: readonly RecordingEntry[];
 }>;
 
-/** A call, toast or store change that came out differently on replay, or where it stopped. */
+/** A compared line that came out differently on replay, or where the replay stopped. */
 export type Difference = Readonly<{
+  /** Which kind of line differs, or "stopped". */
+  kind: ComparedKind | 'stopped';
   /**
    * Where in the recording's entries: the recorded line, or for a line only
    * the replay made, the entry it came before (the number of entries: at the end).
@@ -98,7 +116,82 @@ export type Difference = Readonly<{
 export type ComparedLine =
   | {kind: 'call'; op: string; args: unknown[]}
   | {kind: 'toast'; text: string}
-  | {kind: 'store'; key: string | null; value: string | null};
+  | {kind: 'store'; key: string | null; value: string | null}
+  | {kind: 'roots'; screens: string[]}
+  | {kind: 'dialogs'; pending: string[]}
+  | {kind: 'warning'; text: string; folded?: true}
+  | {kind: 'text'; text: string}
+  | {kind: 'fault'; text: string};
+
+export type ComparedKind = ComparedLine['kind'];
+
+/**
+ * The lines compared, by the version that first recorded them. Calls, toasts
+ * and store changes are aligned as one sequence; each other kind on its own,
+ * so a screen change seen a moment earlier or later than a call is no difference.
+ */
+const comparedSince: Readonly<Record<ComparedKind, RecordingVersion>> = {
+  call: 1,
+  toast: 1,
+  store: 1,
+  warning: 3,
+  roots: 3,
+  dialogs: 3,
+  text: 3,
+  fault: 3,
+};
+
+/** How people name each kind of line compared. */
+export const comparedKindNames: Readonly<Record<ComparedKind, string>> = {
+  call: 'calls',
+  toast: 'toasts',
+  store: 'store changes',
+  roots: 'roots and the screen on top of each',
+  dialogs: 'dialogs waiting',
+  warning: 'development warnings',
+  text: 'on-screen text',
+  fault: 'faults',
+};
+
+/**
+ * What a replay of a recording compares: the kinds its version records;
+ * warnings only when both builds write them (a production build writes none).
+ */
+export function comparedKinds(recording: Recording, replayWarns: boolean): ComparedKind[] {
+  return (Object.keys(comparedSince) as ComparedKind[]).filter(
+    kind =>
+      comparedSince[kind] <= recording.version &&
+      (kind !== 'warning' || (replayWarns && recording.module.development === true)),
+  );
+}
+
+/** "a, b and c", or "a, b or c". */
+const listed = (names: readonly string[], last: 'and' | 'or') =>
+  names.length > 1 ? `${names.slice(0, -1).join(', ')} ${last} ${names.at(-1)}` : (names[0] ?? '');
+
+/** The kinds a recording leaves uncompared, and why, as a sentence; '' when none. */
+export function uncompared(recording: Recording, replayWarns: boolean): string {
+  const version = recording.version;
+  const lacking = (Object.keys(comparedSince) as ComparedKind[]).filter(
+    kind => comparedSince[kind] > version && (kind !== 'warning' || version === 1),
+  );
+  if (lacking.length > 0) {
+    const names = listed(
+      lacking.map(kind => comparedKindNames[kind]),
+      'or',
+    );
+    // Version 2 kept the warnings it saw, but not whether its build writes any.
+    const warnings =
+      version === 2 ? ', and does not say whether its build writes development warnings' : '';
+    return `This version ${version} recording holds no ${names}${warnings}: they are not compared.`;
+  }
+  if (!replayWarns) {
+    return 'This build writes no development warnings (a production build): they are not compared.';
+  }
+  return recording.module.development === true
+    ? ''
+    : 'Its build wrote no development warnings (a production build): they are not compared.';
+}
 
 export class RecordingError extends Error {
   override name = 'RecordingError';
@@ -115,8 +208,21 @@ const inputKinds = new Set([
   'put',
   'auto',
   'clearCalls',
+  'inject',
 ]);
-const outcomeKinds = new Set(['call', 'toast', 'store', 'opened', 'closed', 'event', 'warning']);
+const outcomeKinds = new Set([
+  'call',
+  'toast',
+  'store',
+  'opened',
+  'closed',
+  'event',
+  'warning',
+  'roots',
+  'dialogs',
+  'text',
+  'fault',
+]);
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -130,7 +236,7 @@ const isFontScale = (value: unknown): value is number =>
 /**
  * Reads a recording from parsed JSON, or throws a RecordingError that says
  * what is wrong: another format, another version, or a malformed line. A
- * version 1 file comes back as version 2 with the settings it ran with.
+ * version 1 file comes back with the settings it ran with.
  */
 export function readRecording(value: unknown): Recording {
   if (!isObject(value)) {
@@ -142,15 +248,19 @@ export function readRecording(value: unknown): Recording {
         `expected "${RECORDING_FORMAT}".`,
     );
   }
-  if (typeof value.version !== 'number' || !READABLE_VERSIONS.includes(value.version)) {
+  if (
+    typeof value.version !== 'number' ||
+    !READABLE_VERSIONS.includes(value.version as RecordingVersion)
+  ) {
     const older = typeof value.version === 'number' && value.version < READABLE_VERSIONS[0]!;
     throw new RecordingError(
       `Recording format version ${JSON.stringify(value.version)} is ` +
         `${older ? 'older than' : 'not'} the versions this simulator reads ` +
-        `(${READABLE_VERSIONS.join(' and ')}); record the journey again.`,
+        `(${READABLE_VERSIONS.slice(0, -1).join(', ')} and ${READABLE_VERSIONS.at(-1)}); ` +
+        'record the journey again.',
     );
   }
-  const version = value.version;
+  const version = value.version as RecordingVersion;
   if (typeof value.origin !== 'string' || !/^https?:\/\/[^/]+$/.test(value.origin)) {
     throw malformed('"origin" must be a page origin such as "http://localhost:5173".');
   }
@@ -168,7 +278,8 @@ export function readRecording(value: unknown): Recording {
   if (
     !isObject(module) ||
     typeof module.version !== 'string' ||
-    typeof module.commit !== 'string'
+    typeof module.commit !== 'string' ||
+    (module.development !== undefined && typeof module.development !== 'boolean')
   ) {
     throw malformed('"module" needs the module\'s "version" and "commit" as text.');
   }
@@ -200,10 +311,14 @@ export function readRecording(value: unknown): Recording {
   });
   return {
     format: RECORDING_FORMAT,
-    version: RECORDING_VERSION,
+    version,
     saved: typeof value.saved === 'string' ? value.saved : '',
     origin: value.origin,
-    module: {version: module.version, commit: module.commit},
+    module: {
+      version: module.version,
+      commit: module.commit,
+      ...(typeof module.development === 'boolean' ? {development: module.development} : {}),
+    },
     device: {width: device.width, height: device.height, names, fontScale},
     auto: value.auto,
     store: store as Record<string, string>,
@@ -213,6 +328,8 @@ export function readRecording(value: unknown): Recording {
 
 const isTagList = (value: unknown) =>
   value === undefined || (Array.isArray(value) && value.every(tag => typeof tag === 'number'));
+const isTextList = (value: unknown) =>
+  Array.isArray(value) && value.every(text => typeof text === 'string');
 
 function entryProblem(entry: unknown): string | undefined {
   if (!isObject(entry)) {
@@ -263,7 +380,19 @@ function entryProblem(entry: unknown): string | undefined {
         ? undefined
         : 'needs a key and a value';
     case 'toast':
+    case 'text':
+    case 'fault':
       return typeof entry.text === 'string' ? undefined : 'has no text';
+    case 'roots':
+      return isTextList(entry.screens) ? undefined : 'needs "screens", a list of screen names';
+    case 'dialogs':
+      return isTextList(entry.pending) ? undefined : 'needs "pending", a list of operations';
+    case 'inject':
+      return typeof entry.site === 'string' &&
+        (entry.scene === undefined || typeof entry.scene === 'string') &&
+        (entry.depth === undefined || typeof entry.depth === 'number')
+        ? undefined
+        : 'needs a "site", and a "scene" as text and a "depth" as a number if any';
     case 'close':
       return entry.tag === undefined || typeof entry.tag === 'number'
         ? undefined
@@ -304,17 +433,25 @@ export function rebased(
 /** A compared line and the entry of the recording it came from. */
 export type PlacedLine = Readonly<{line: ComparedLine; index: number}>;
 
-/** The lines a replay is held to, calls, toasts and store changes, with their places. */
-export function placedLines(entries: readonly RecordingEntry[]): PlacedLine[] {
+const firstKinds: readonly ComparedKind[] = ['call', 'toast', 'store'];
+
+/** The lines a replay is held to, of these kinds (calls, toasts and store changes unless told), with their places. */
+export function placedLines(
+  entries: readonly RecordingEntry[],
+  kinds: readonly ComparedKind[] = firstKinds,
+): PlacedLine[] {
   return entries.flatMap((entry, index): PlacedLine[] => {
     const line = comparedLine(entry);
-    return line ? [{line, index}] : [];
+    return line && kinds.includes(line.kind) ? [{line, index}] : [];
   });
 }
 
-/** The lines a replay is held to: calls, toasts and store changes, in order. */
-export function comparedLines(entries: readonly RecordingEntry[]): ComparedLine[] {
-  return placedLines(entries).map(placed => placed.line);
+/** The lines a replay is held to, of these kinds, in order. */
+export function comparedLines(
+  entries: readonly RecordingEntry[],
+  kinds: readonly ComparedKind[] = firstKinds,
+): ComparedLine[] {
+  return placedLines(entries, kinds).map(placed => placed.line);
 }
 
 function comparedLine(entry: RecordingEntry): ComparedLine | undefined {
@@ -328,6 +465,16 @@ function comparedLine(entry: RecordingEntry): ComparedLine | undefined {
       return {kind: 'toast', text: entry.text};
     case 'store':
       return {kind: 'store', key: entry.key, value: entry.value};
+    case 'roots':
+      return {kind: 'roots', screens: entry.screens};
+    case 'dialogs':
+      return {kind: 'dialogs', pending: entry.pending};
+    case 'warning':
+      return {kind: 'warning', text: entry.text, ...(entry.folded ? {folded: true} : {})};
+    case 'text':
+      return {kind: 'text', text: entry.text};
+    case 'fault':
+      return {kind: 'fault', text: entry.text};
     default:
       return undefined;
   }
@@ -342,7 +489,44 @@ function sameLine(a: ComparedLine, b: ComparedLine): boolean {
       return b.kind === 'toast';
     case 'store':
       return b.kind === 'store' && a.key === b.key;
+    // A snapshot of what is shown, told differently, is the same snapshot changed.
+    case 'roots':
+    case 'dialogs':
+    case 'text':
+      return b.kind === a.kind;
+    case 'warning':
+    case 'fault':
+      return false;
   }
+}
+
+/** The sequences aligned on their own: calls, toasts and store changes together, each other kind alone. */
+function sequencesOf(kinds: readonly ComparedKind[]): ComparedKind[][] {
+  const first = kinds.filter(kind => firstKinds.includes(kind));
+  const others = kinds.filter(kind => !firstKinds.includes(kind)).map(kind => [kind]);
+  return first.length > 0 ? [first, ...others] : others;
+}
+
+/**
+ * Every difference between a recording's entries and a replay's, of the kinds
+ * compared, in the order of the recording's entries.
+ */
+export function compareEntries(
+  recorded: readonly RecordingEntry[],
+  replayed: readonly RecordingEntry[],
+  kinds: readonly ComparedKind[],
+): Difference[] {
+  return sequencesOf(kinds)
+    .flatMap(sequence =>
+      differences(
+        placedLines(recorded, sequence),
+        comparedLines(replayed, sequence),
+        recorded.length,
+      ),
+    )
+    .map((difference, order) => ({difference, order}))
+    .sort((a, b) => a.difference.index - b.difference.index || a.order - b.order)
+    .map(({difference}) => difference);
 }
 
 /**
@@ -400,27 +584,65 @@ function stretch(
   for (const placed of recorded) {
     const match = replayed.findIndex((line, j) => j >= next && sameLine(placed.line, line));
     if (match < 0) {
-      found.push({index: placed.index, expected: placed.line, actual: null});
+      found.push({
+        kind: placed.line.kind,
+        index: placed.index,
+        expected: placed.line,
+        actual: null,
+      });
       continue;
     }
     replayed
       .slice(next, match)
-      .forEach(line => found.push({index: placed.index, expected: null, actual: line}));
-    found.push({index: placed.index, expected: placed.line, actual: replayed[match]!});
+      .forEach(line =>
+        found.push({kind: line.kind, index: placed.index, expected: null, actual: line}),
+      );
+    found.push({
+      kind: placed.line.kind,
+      index: placed.index,
+      expected: placed.line,
+      actual: replayed[match]!,
+    });
     next = match + 1;
   }
   replayed
     .slice(next)
-    .forEach(line => found.push({index: placeAfter, expected: null, actual: line}));
+    .forEach(line =>
+      found.push({kind: line.kind, index: placeAfter, expected: null, actual: line}),
+    );
   return found;
 }
 
-/** One line of a difference, for a test's failure message or the console. */
-export function describeLine(line: ComparedLine | null): string {
+/** The lines of one text that the other lacks: what changed on screen. */
+export function textLinesOnlyIn(text: string, other: string): string[] {
+  const others = new Set(other.split('\n'));
+  return text.split('\n').filter(line => line.trim() !== '' && !others.has(line));
+}
+
+/**
+ * One line of a difference, for a test's failure message or the console; a
+ * screen's text, when `against` is the other side's, by the lines that differ.
+ */
+export function describeLine(line: ComparedLine | null, against?: ComparedLine | null): string {
   if (!line) {
     return '(nothing)';
   }
   switch (line.kind) {
+    case 'roots':
+      return line.screens.length === 0 ? 'no root open' : `roots ${line.screens.join(' | ')}`;
+    case 'dialogs':
+      return line.pending.length === 0
+        ? 'no dialog waiting'
+        : `dialogs waiting ${line.pending.join(', ')}`;
+    case 'warning':
+      return `warning${line.folded ? ' (repeated)' : ''} "${line.text}"`;
+    case 'fault':
+      return `fault "${line.text}"`;
+    case 'text': {
+      const shown =
+        against?.kind === 'text' ? textLinesOnlyIn(line.text, against.text) : [line.text];
+      return `screen text ${shown.map(text => JSON.stringify(text)).join(', ') || '(the same lines, in another order)'}`;
+    }
     case 'call':
       return `call ${line.op}(${line.args.map(arg => JSON.stringify(arg) ?? 'undefined').join(', ')})`;
     case 'toast':
@@ -440,7 +662,7 @@ export function describeDifference(difference: Difference): string {
     return `entry ${difference.index}: ${difference.stopped}`;
   }
   return difference.expected
-    ? `entry ${difference.index}: recorded ${describeLine(difference.expected)}, ` +
-        `replayed ${describeLine(difference.actual)}`
+    ? `entry ${difference.index}: recorded ${describeLine(difference.expected, difference.actual)}, ` +
+        `replayed ${describeLine(difference.actual, difference.expected)}`
     : `before entry ${difference.index}: replayed ${describeLine(difference.actual)}, not recorded`;
 }

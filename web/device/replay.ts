@@ -1,10 +1,19 @@
+import type {InjectedSite} from '../../src/ui/faults/faultInjector';
 import type {HostSimulator} from './automationApi';
 import {closeFront, frontActivityKind} from './activities';
 import {announce, deviceHost} from './deviceHost';
-import {findTapTarget, recordedEntries, restartRecording, unrecorded} from './recorder';
 import {
+  findTapTarget,
+  frontText,
+  recordedEntries,
+  recordScreenText,
+  restartRecording,
+  unrecorded,
+} from './recorder';
+import {
+  compareEntries,
+  comparedKinds,
   comparedLines,
-  differences,
   placedLines,
   readRecording,
   rebased,
@@ -104,12 +113,19 @@ async function replayed(api: HostSimulator, recording: Recording): Promise<Diffe
 
   let previous = 0;
   let stopped: Difference | undefined;
+  // What the screen showed when the person did the next input: the replay waits to show it too.
+  let shownText: string | undefined;
+  // For each such text, what this replay showed at that point: the same text, if it ever did.
+  const textsShown: string[] = [];
+  const watcher = watchShownTexts();
   const entries = rebased(recording.entries, recording.origin, window.location.origin);
   for (let index = 0; index < entries.length; index++) {
     const entry = entries[index]!;
     if (!entry.input) {
       if (entry.kind === 'opened') {
         recordedTags.push(entry.tag);
+      } else if (entry.kind === 'text') {
+        shownText = entry.text;
       }
       continue;
     }
@@ -120,10 +136,15 @@ async function replayed(api: HostSimulator, recording: Recording): Promise<Diffe
       () => comparedLines(lines()).length >= before,
       () => lines().length,
     );
+    if (shownText !== undefined) {
+      textsShown.push(await shown(watcher, shownText));
+      shownText = undefined;
+    }
+    watcher.restart();
     const problem = await perform(api, entry, tag => replayedTags()[recordedTags.indexOf(tag)]);
     if (problem) {
       console.warn(`${problem} (entry ${index})`);
-      stopped = {index, expected: null, actual: null, stopped: problem};
+      stopped = {kind: 'stopped', index, expected: null, actual: null, stopped: problem};
       break;
     }
   }
@@ -133,8 +154,67 @@ async function replayed(api: HostSimulator, recording: Recording): Promise<Diffe
     () => lines().length,
   );
   await settle(() => lines().length);
-  const found = differences(expected, comparedLines(lines()), entries.length);
+  if (!stopped && shownText !== undefined) {
+    textsShown.push(await shown(watcher, shownText));
+  }
+  watcher.stop();
+  recordScreenText();
+  // The screen's text is held to what this replay showed, not to when it happened to look.
+  const replayedLines = [
+    ...lines().filter(entry => entry.input || entry.kind !== 'text'),
+    ...textsShown.map((text): RecordingEntry => ({t: 0, kind: 'text', text})),
+  ];
+  const found = compareEntries(entries, replayedLines, comparedKinds(recording, __DEV__));
   return stopped ? [stopped, ...found] : found;
+}
+
+/** Every text the front activity showed since the last restart, as each change was drawn. */
+function watchShownTexts() {
+  let texts = new Set([frontText()]);
+  let due = false;
+  const observer = new MutationObserver(() => {
+    // One look per batch of changes: what a commit of the screens left on the page.
+    if (!due) {
+      due = true;
+      queueMicrotask(() => {
+        due = false;
+        texts.add(frontText());
+      });
+    }
+  });
+  const activities = document.querySelector('#activities');
+  if (activities) {
+    observer.observe(activities, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    });
+  }
+  return {
+    has: (text: string) => texts.has(text) || frontText() === text,
+    restart: () => (texts = new Set([frontText()])),
+    stop: () => observer.disconnect(),
+  };
+}
+
+/**
+ * `text` once the front activity shows it, or has shown it since the last
+ * input (what it showed in the recording at this point); else, once its text
+ * has stopped changing, the text it shows.
+ */
+async function shown(watcher: ReturnType<typeof watchShownTexts>, text: string): Promise<string> {
+  let last = frontText();
+  let quietSince = performance.now();
+  await until(() => {
+    const now = frontText();
+    if (now !== last) {
+      last = now;
+      quietSince = performance.now();
+    }
+    return watcher.has(text) || performance.now() - quietSince >= QUIET_MS;
+  }, CATCH_UP_MS);
+  return watcher.has(text) ? text : frontText();
 }
 
 /**
@@ -210,6 +290,16 @@ async function perform(
       return undefined;
     case 'clearCalls':
       api.clearCalls();
+      return undefined;
+    case 'inject':
+      try {
+        api.injectFault(entry.site as InjectedSite, {
+          ...(entry.scene === undefined ? {} : {scene: entry.scene}),
+          ...(entry.depth === undefined ? {} : {depth: entry.depth}),
+        });
+      } catch (error) {
+        return `Replay stopped: the fault at "${entry.site}" could not be armed (${String(error)}).`;
+      }
       return undefined;
     case 'tap': {
       const front = () => document.querySelector('#activities')?.lastElementChild ?? null;

@@ -1,28 +1,14 @@
 import React, {useEffect, useLayoutEffect, useReducer, useState} from 'react';
 import {DeviceEventEmitter} from 'react-native';
-import type {FaultProbe, HandlerKind, SceneIdentity} from './faultProbe';
+import type {FaultProbe, SceneIdentity} from './faultProbe';
+import type {InjectedSite} from './injectedSites';
 
 /**
  * A test tool, for the tests and the device page only: it makes a chosen scene
  * throw where our code can fail. Nothing of the module imports it.
  */
 
-/**
- * Where an injected fault is thrown: the first drawing of a scene drawn from now on,
- * a drawing at once of a scene already drawn, its mount, its next drawing once a
- * host event arrives, or one of its handlers.
- */
-export type InjectedSite = 'render' | 'redraw' | 'mount' | 'update' | HandlerKind;
-
-export const injectedSites: readonly InjectedSite[] = [
-  'render',
-  'redraw',
-  'mount',
-  'update',
-  'tap',
-  'event',
-  'dialog',
-];
+export {injectedSites, type InjectedSite} from './injectedSites';
 
 /** Which scenes a fault may fire in; an absent field matches any. */
 export type FaultTarget = Readonly<{scene?: string; root?: unknown; depth?: number}>;
