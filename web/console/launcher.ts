@@ -13,7 +13,7 @@ import {button, el} from '../dom';
 
 /** The screens a launch value opens, by the registry's titles. */
 const screens = launchTable.map(
-  ({serviceId, screen}) => [screenRegistry[screen].title, serviceId] as const,
+  ({service_id, screen}) => [screenRegistry[screen].title, service_id] as const,
 );
 
 type Description = Readonly<{values: DescriptionValues; label: string}>;

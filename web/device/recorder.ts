@@ -34,7 +34,7 @@ export function screenName(route: Route): string {
   if (name) {
     return name;
   }
-  const service = route.passProps?.name;
+  const service = route.passProps?.service_name;
   return typeof service === 'string' && service !== '' ? service : 'Description';
 }
 
