@@ -1,9 +1,11 @@
 // The direction of imports, checked by `npm run lint`. From the top down: app/ knows every
 // screen; the subsystems (discovery, service, menus, help) know routes/, host/, ui/, the
 // service records of catalogue/ and their own folder; routes/ knows only host/ and ui/;
-// host/, ui/ and catalogue/ know nothing else of src/. src/ runs on a phone, so it never reaches into the simulator, the browser build or
-// the tests (the browser's own files come in through web/webImplementations.ts).
+// host/, ui/ and catalogue/ know nothing else of src/. src/ runs on a phone, so it never reaches
+// into the simulator, the browser build or the tests; only a file's .web twin, which the phone's
+// bundler never picks, may take what it draws from the browser build.
 const TEST = '\\.test\\.tsx?$';
+const WEB_TWIN = '\\.web\\.tsx?$';
 const SUBSYSTEM = '(discovery|service|menus|help)';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
@@ -20,8 +22,15 @@ module.exports = {
       name: 'src-stays-on-the-phone',
       comment: 'src/ ships in the app: no simulator, browser, test, bench or script code.',
       severity: 'error',
-      from: {path: '^src/', pathNot: TEST},
+      from: {path: '^src/', pathNot: `${TEST}|${WEB_TWIN}`},
       to: {path: '^(simulator|web|test|bench|e2e|scripts)/'},
+    },
+    {
+      name: 'web-twins-know-only-the-browser-build',
+      comment: "A .web twin in src/ may use the browser build's files, never the host's or tests'.",
+      severity: 'error',
+      from: {path: WEB_TWIN},
+      to: {path: '^(simulator|test|bench|e2e|scripts)/'},
     },
     {
       name: 'src-tests-use-the-test-setup',

@@ -51,15 +51,21 @@ export const scenarios: [string, string][] = [
   ['size', '6. Size'],
 ];
 
-export function summarize(samples: readonly number[]): Summary {
+/**
+ * Median, min and max of a figure's runs; with `statistic`, the lower
+ * quartile stands where the median would (the report's figure and its goal).
+ */
+export function summarize(samples: readonly number[], statistic?: Figure['statistic']): Summary {
   const sorted = [...samples].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   const median =
     sorted.length === 0
       ? NaN
-      : sorted.length % 2
-        ? sorted[middle]!
-        : (sorted[middle - 1]! + sorted[middle]!) / 2;
+      : statistic === 'lower quartile'
+        ? sorted[Math.max(0, Math.ceil(sorted.length / 4) - 1)]!
+        : sorted.length % 2
+          ? sorted[middle]!
+          : (sorted[middle - 1]! + sorted[middle]!) / 2;
   return {
     median,
     min: sorted[0] ?? NaN,
@@ -103,7 +109,7 @@ export function buildReport(results: readonly Result[], meta: Report['meta']): R
   const figures = results
     .flatMap(result => result.figures)
     .map(figure => {
-      const stats = summarize(figure.samples);
+      const stats = summarize(figure.samples, figure.statistic);
       return {...figure, ...stats, holds: holds(figure.goal, stats.median)};
     });
   const details = results.flatMap(result => result.details ?? []);
@@ -200,6 +206,12 @@ export function toMarkdown(report: Report, previous?: Report): string {
       continue;
     }
     lines.push(`## ${title}`, '');
+    if (key === 'phone-cpu') {
+      lines.push(
+        'Each figure here is the lower quartile of its runs (in the median column): other work on the machine only ever adds to a thread\'s CPU time. Low-tier milliseconds are multiples of the reference screen measured beside each tap times `LOW_TIER_REFERENCE_MS` (bench/README.md, "The phone yardstick").',
+        '',
+      );
+    }
     if (key === 'phone') {
       lines.push(...calibrationLines(report).flatMap(line => [line, '']));
       lines.push(...phoneTable(report, previous), '');

@@ -58,6 +58,18 @@ describe('cpuSplit', () => {
     expect(split).toEqual({script: 0, layout: 0, probe: 0, other: 0, total: 0});
   });
 
+  it.each([
+    ['a module evaluated', 'script', 'v8.evaluateModule', undefined],
+    ['a module compiled', 'script', 'v8.compileModule', undefined],
+    ["a page script's function", 'script', 'FunctionCall', APP],
+    ['a function of a script with no URL', 'probe', 'FunctionCall', ''],
+    ['a script evaluated that names no URL', 'probe', 'EvaluateScript', undefined],
+    ["another origin's script", 'probe', 'EvaluateScript', 'http://127.0.0.1:5000/x.js'],
+  ] as const)('puts %s down to the %s', (_what, kind, name, url) => {
+    const task = [x(TASK_NAME, 0, 1000, 1000), x(name, 0, 1000, 1000, url)];
+    expect(cpuSplit(task, thread, 0, 10_000, own)[kind]).toBeCloseTo(1, 6);
+  });
+
   it('stands in wall time, capped by the parent, for an event with no thread time', () => {
     const task = [
       x(TASK_NAME, 0, 1000, 500),

@@ -186,7 +186,7 @@ test.describe('faults', () => {
     const faults = log.locator('[data-kind="fault"]');
     await expect(faults.first()).toBeVisible();
     for (const row of await faults.all()) {
-      await expect(row.locator('.log-t')).toHaveText(/^\d+\.\ds$/);
+      await expect(row.locator('.log-t')).toHaveText(/^\d\d:\d\d:\d\d\.\d$/);
       await expect(row.locator('.log-origin')).toHaveText('#1');
     }
     await expect(faults.filter({hasText: 'crash reporter: non-fatal Error'})).toHaveCount(1);

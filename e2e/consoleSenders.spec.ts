@@ -158,7 +158,8 @@ test.describe('the call log', () => {
     const warnings = page.getByTestId('call_log').locator('[data-kind="warning"]');
     await expect(warnings).toHaveCount(1);
     await expect(warnings.locator('.log-origin')).toHaveText('#1, #2');
-    await expect(warnings.locator('.log-t')).toHaveText(/^\d+\.\ds$/);
+    // A time of day, as the clock reads.
+    await expect(warnings.locator('.log-t')).toHaveText(/^\d\d:\d\d:\d\d\.\d$/);
     await expect(warnings.locator('.log-op')).toContainText('"feed"');
     await expect(warnings.locator('.log-kind')).toHaveText('warning');
     await expect(warnings.locator('.log-args')).toContainText('expected');

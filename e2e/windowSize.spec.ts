@@ -12,19 +12,19 @@ async function sizeOf(element: Locator) {
 test.describe('window size', () => {
   test('the home screen lays out again for a resized window, and back', async ({device}) => {
     // The carousel's picture (the touchable and the picture carry the same test id),
-    // W/2.6 wide and H/4.5 high.
+    // W/2.6 wide and H/4.5 high; H is the window between the status and navigation bars.
     const picture = () => sizeOf(device.front().getByTestId('service_postnatal').nth(1));
     await expect
       .poll(picture)
-      .toEqual({width: Math.round(412 / 2.6), height: Math.round(860 / 4.5)});
+      .toEqual({width: Math.round(412 / 2.6), height: Math.round((860 - 48) / 4.5)});
     await device.page.setViewportSize({width: 1000, height: 640});
     await expect
       .poll(picture)
-      .toEqual({width: Math.round(1000 / 2.6), height: Math.round(640 / 4.5)});
+      .toEqual({width: Math.round(1000 / 2.6), height: Math.round((640 - 48) / 4.5)});
     await device.page.setViewportSize({width: 412, height: 860});
     await expect
       .poll(picture)
-      .toEqual({width: Math.round(412 / 2.6), height: Math.round(860 / 4.5)});
+      .toEqual({width: Math.round(412 / 2.6), height: Math.round((860 - 48) / 4.5)});
   });
 
   test('a description’s booking button spans a widened window', async ({device}) => {

@@ -72,6 +72,10 @@ const soundTree: Record<string, string> = {
   'simulator/SimulatedHost.test.ts': "import {host} from '../test/host';\n",
   'test/host.ts': "import {x} from '../simulator/SimulatedHost';\nexport const host = x;\n",
   'web/media/packagedImages.ts': 'export const packagedImageUrl = 1;\n',
+  // A .web twin, which never reaches the phone, takes what it draws from the browser build.
+  'src/ui/images.web.ts':
+    "import {packagedImageUrl} from '../../web/media/packagedImages';\n" +
+    'export const packagedImage = packagedImageUrl;\n',
 };
 
 /** One wrong import per rule: the rule it breaks, the file planted and what it imports. */
@@ -120,9 +124,15 @@ const planted: [rule: string, from: string, text: string, to: string][] = [
   ],
   [
     'src-stays-on-the-phone',
-    'src/ui/images.web.ts',
+    'src/ui/images.ts',
     "import {packagedImageUrl} from '../../web/media/packagedImages';",
     'web/media/packagedImages.ts',
+  ],
+  [
+    'web-twins-know-only-the-browser-build',
+    'src/ui/toast.web.ts',
+    "import {x} from '../../simulator/SimulatedHost';",
+    'simulator/SimulatedHost.ts',
   ],
   [
     'src-stays-on-the-phone',

@@ -2,7 +2,6 @@ import path from 'node:path';
 import {defineConfig} from 'vite';
 import {buildCommit, moduleVersion} from './buildInfo';
 import {mediaStore} from './media/mediaStorePlugin';
-import {webImplementationsPlugin} from './webImplementations';
 
 const web = import.meta.dirname;
 const project = path.resolve(web, '..');
@@ -10,7 +9,7 @@ const project = path.resolve(web, '..');
 export default defineConfig(({mode}) => ({
   root: web,
   publicDir: false,
-  plugins: [webImplementationsPlugin(project), mediaStore()],
+  plugins: [mediaStore()],
   resolve: {
     alias: [{find: /^react-native$/, replacement: path.join(web, 'reactNative.ts')}],
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'],

@@ -13,6 +13,12 @@ export type Figure = Readonly<{
   samples: readonly number[];
   goal: Goal | null;
   note?: string;
+  /**
+   * What the report gives as the figure and judges: the median of the runs
+   * unless said otherwise. The lower quartile suits CPU time on a shared
+   * machine, which other work only ever adds to.
+   */
+  statistic?: 'lower quartile';
   /** The phone table's row this figure fills, and the phone class it was taken at. */
   row?: string;
   tier?: string;

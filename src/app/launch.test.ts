@@ -24,11 +24,11 @@ describe('initialRoute', () => {
         id: 3,
         passProps: {
           type: 1,
-          name: 'Nursing',
-          ser_id: 1,
-          ser_type: 1,
-          ser_tag: 8,
-          sertype_name: 'Nursing Visit',
+          service_name: 'Nursing',
+          service_id: 1,
+          service_type: 1,
+          service_tag: 8,
+          servicetype_name: 'Nursing Visit',
         },
       },
     ],
@@ -39,11 +39,11 @@ describe('initialRoute', () => {
         id: 3,
         passProps: {
           type: 1,
-          name: 'Physiotherapy',
-          ser_id: 2,
-          ser_type: 1,
-          ser_tag: 8,
-          sertype_name: 'Nursing Visit',
+          service_name: 'Physiotherapy',
+          service_id: 2,
+          service_type: 1,
+          service_tag: 8,
+          servicetype_name: 'Nursing Visit',
         },
       },
     ],
@@ -62,14 +62,20 @@ describe('initialRoute', () => {
         service_tag: null as never,
         servicetype_name: {} as never,
       },
-      {id: 3, passProps: {type: 1, ser_id: 1}},
+      {id: 3, passProps: {type: 1, service_id: 1}},
     ],
     [
       'a number is a number, however odd',
       {service_name: '', service_id: NaN, service_type: -1, service_tag: Infinity},
       {
         id: 3,
-        passProps: {type: 1, name: '', ser_id: NaN, ser_type: -1, ser_tag: Infinity},
+        passProps: {
+          type: 1,
+          service_name: '',
+          service_id: NaN,
+          service_type: -1,
+          service_tag: Infinity,
+        },
       },
     ],
   ])('%s', (_, props, route) => {
@@ -78,6 +84,6 @@ describe('initialRoute', () => {
 
   it('leaves absent values absent rather than undefined', () => {
     const {passProps} = initialRoute({service_name: 'Surgery'});
-    expect(Object.keys(passProps ?? {}).sort()).toEqual(['name', 'type']);
+    expect(Object.keys(passProps ?? {}).sort()).toEqual(['service_name', 'type']);
   });
 });

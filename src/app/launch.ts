@@ -6,7 +6,7 @@ import {launchPropNames, launchPropTypes, type LaunchProps} from '../host/launch
 import {isLabelledService} from '../service/bookNowLabels';
 
 /** A service_id that selects a screen other than a service's description, and its route. */
-export type LaunchEntry = Readonly<{serviceId: number; screen: RouteName; route: Route}>;
+export type LaunchEntry = Readonly<{service_id: number; screen: RouteName; route: Route}>;
 
 /**
  * The launch table: the service_id values that select a screen other than a service's
@@ -20,12 +20,12 @@ export const launchTable: readonly LaunchEntry[] = Object.freeze(
     }
     const {service_id, passProps} = launch;
     const route: Route = passProps ? {id, passProps} : {id};
-    return [{serviceId: service_id, screen, route}];
+    return [{service_id, screen, route}];
   }),
 );
 
 const screenByServiceId: ReadonlyMap<number, Route> = new Map(
-  launchTable.map(({serviceId, route}) => [serviceId, route]),
+  launchTable.map(({service_id, route}) => [service_id, route]),
 );
 
 /**
@@ -54,21 +54,9 @@ export function initialRoute(props: LaunchProps): Route {
   if (screen) {
     return screen;
   }
-  const passProps: PassedProps<'serviceDescription'> = {
-    type: 1,
-    name: values.service_name,
-    ser_id: values.service_id,
-    ser_type: values.service_type,
-    ser_tag: values.service_tag,
-    sertype_name: values.servicetype_name,
-  };
-  // Absent values stay absent rather than present as undefined.
-  return {
-    id: RouteId.serviceDescription,
-    passProps: Object.fromEntries(
-      Object.entries(passProps).filter(([, value]) => value !== undefined),
-    ),
-  };
+  // The launch values go on under their own names; read, absent ones are left out.
+  const passProps: PassedProps<'serviceDescription'> = {type: 1, ...values};
+  return {id: RouteId.serviceDescription, passProps};
 }
 
 /**

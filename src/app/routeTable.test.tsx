@@ -8,7 +8,7 @@ import {ServiceDescriptionScreen} from '../service/ServiceDescriptionScreen/Serv
 import {_renderScene} from './routeTable';
 
 const routeStack = createRouteStack({id: 1});
-const passProps = {type: 1, name: 'Nursing', ser_id: 1, extra: 'kept'};
+const passProps = {type: 1, service_name: 'Nursing', service_id: 1, extra: 'kept'};
 
 describe('_renderScene', () => {
   it.each([

@@ -4,11 +4,11 @@
  */
 export type PassProps = Readonly<{
   type?: number;
-  name?: string;
-  ser_id?: number;
-  ser_type?: number;
-  ser_tag?: number;
-  sertype_name?: string;
+  service_name?: string;
+  service_id?: number;
+  service_type?: number;
+  service_tag?: number;
+  servicetype_name?: string;
 }>;
 
 /** The service_id that opens a screen as a root's first, and the passProps it then gets. */
@@ -64,7 +64,14 @@ export const screenRegistry = {
     route: 3,
     scene: 'ServiceDescriptionScreen',
     title: 'Service description',
-    passes: ['type', 'name', 'ser_id', 'ser_type', 'ser_tag', 'sertype_name'],
+    passes: [
+      'type',
+      'service_name',
+      'service_id',
+      'service_type',
+      'service_tag',
+      'servicetype_name',
+    ],
     launch: 'service',
     marker: 'book_now_view',
     control: 'book_now_view',

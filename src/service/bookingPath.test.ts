@@ -11,8 +11,8 @@ describe('bookingPopupFor', () => {
     [1.5, undefined],
     [undefined, undefined],
     [NaN, undefined],
-  ])('service id %p asks %p first', (serviceId, dialog) => {
-    expect(bookingPopupFor(serviceId)?.dialog).toBe(dialog);
+  ])('service id %p asks %p first', (service_id, dialog) => {
+    expect(bookingPopupFor(service_id)?.dialog).toBe(dialog);
   });
 });
 
@@ -23,8 +23,8 @@ describe('bookingForChoice', () => {
     [1, 'twentyfour_hour_nursing', [8, 2, 8, 'Nursing Visit']],
     [6, 'twelve_hour_attendant', [35, 2, 6, 'Nursing Attendent']],
     [6, 'twentyfour_hour_attendant', [36, 2, 6, 'Nursing Attendent']],
-  ])('the pop-up of service %i books %s as %p', (serviceId, choice, [id, type, tag, name]) => {
-    expect(bookingForChoice(bookingPopupFor(serviceId)!, choice)).toEqual({
+  ])('the pop-up of service %i books %s as %p', (service_id, choice, [id, type, tag, name]) => {
+    expect(bookingForChoice(bookingPopupFor(service_id)!, choice)).toEqual({
       service_id: id,
       service_type: type,
       service_tag: tag,
@@ -37,7 +37,7 @@ describe('bookingForChoice', () => {
     [6, 'one_hour_nursing'],
     [1, 'toString'],
     [6, ''],
-  ])('the pop-up of service %i books nothing for %p', (serviceId, choice) => {
-    expect(bookingForChoice(bookingPopupFor(serviceId)!, choice)).toBeUndefined();
+  ])('the pop-up of service %i books nothing for %p', (service_id, choice) => {
+    expect(bookingForChoice(bookingPopupFor(service_id)!, choice)).toBeUndefined();
   });
 });

@@ -12,6 +12,6 @@ const popupByServiceId: ReadonlyMap<number, BookingPopup> = new Map(
  * part), or none: the booking flow opens at once. An id the host sent as the text "1"
  * was read as absent at launch, so it books directly.
  */
-export function bookingPopupFor(serviceId: number | undefined): BookingPopup | undefined {
-  return serviceId === undefined ? undefined : popupByServiceId.get(serviceId);
+export function bookingPopupFor(service_id: number | undefined): BookingPopup | undefined {
+  return service_id === undefined ? undefined : popupByServiceId.get(service_id);
 }

@@ -108,7 +108,7 @@ export function Drawer({open, onOpen, onClose, panel, children}: Props) {
   const width = drawerWidth(useWindowMetrics().W);
 
   const slide = useCallback(
-    (toOpen: boolean) => {
+    (toOpen: boolean, onArrived?: () => void) => {
       running.current?.stop();
       if (toOpen) {
         setShown(true);
@@ -124,18 +124,26 @@ export function Drawer({open, onOpen, onClose, panel, children}: Props) {
         if (finished && !toOpen) {
           setShown(false);
         }
+        if (finished) {
+          onArrived?.();
+        }
       });
     },
     [progress],
   );
 
+  // Focus follows the patient's eyes once the panel is in place: into the menu
+  // as it opens, back to the screen as it closes. In the browser a focus move
+  // lays the page out at once, which would hold back the slide's first frames.
+  const [contentFocus] = useState(createFocusRegistry);
+  const [panelFocus] = useState(createFocusRegistry);
   const slidTo = useRef(open);
   useEffect(() => {
     if (slidTo.current !== open) {
       slidTo.current = open;
-      slide(open);
+      slide(open, () => (open ? panelFocus : contentFocus).focusLatest());
     }
-  }, [open, slide]);
+  }, [open, slide, panelFocus, contentFocus]);
   useEffect(() => () => running.current?.stop(), []);
 
   const latest = useRef({open, onOpen, width});
@@ -157,16 +165,6 @@ export function Drawer({open, onOpen, onClose, panel, children}: Props) {
     }),
     [],
   );
-  // Focus follows the patient's eyes: into the menu as it opens, back to the screen as it closes.
-  const [contentFocus] = useState(createFocusRegistry);
-  const [panelFocus] = useState(createFocusRegistry);
-  const focusedOpen = useRef(open);
-  useEffect(() => {
-    if (focusedOpen.current !== open) {
-      focusedOpen.current = open;
-      (open ? panelFocus : contentFocus).focusLatest();
-    }
-  }, [open, panelFocus, contentFocus]);
 
   const edgeSwipe = useMemo(
     () =>

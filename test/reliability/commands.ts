@@ -63,8 +63,8 @@ function show(value: unknown): string {
 }
 
 /** StrictMode runs mount effects twice in development, so each mount request comes twice. */
-function mountRequests(kind: ScreenKind | 'sideMenu', strict: boolean, serId?: unknown) {
-  const calls = mountCalls(kind, serId);
+function mountRequests(kind: ScreenKind | 'sideMenu', strict: boolean, service_id?: unknown) {
+  const calls = mountCalls(kind, service_id);
   return strict ? [...calls, ...calls] : calls;
 }
 
@@ -307,7 +307,7 @@ function tapScreen(m: Model, screen: ModelScreen, el: TestInstance): DialogKind 
         return undefined;
       }
       const popup = name === 'book_now_view' && textOf(el) !== 'Give Feedback';
-      const kind = popup ? popupOf(screen.serId) : undefined;
+      const kind = popup ? popupOf(screen.service_id) : undefined;
       if (kind) {
         m.dialogs.push({kind, asker: screen.uid});
       }

@@ -16,7 +16,7 @@ type Uid = Readonly<{uid: number}>;
 export type ModelScreen = Uid &
   (
     | {kind: 'home'; feed: number}
-    | {kind: 'serviceDescription'; serId: unknown; cost: string | number; tab: 0 | 1}
+    | {kind: 'serviceDescription'; service_id: unknown; cost: string | number; tab: 0 | 1}
     | {kind: 'faq'; open: number | null}
     | {kind: 'myAccount'; name: string; mail: string; id: string}
     | {kind: 'settings'; toggle: Toggle}
@@ -75,13 +75,13 @@ export function emptyModel(): Model {
   };
 }
 
-export function newScreen(model: Model, kind: ScreenKind, serId?: unknown): ModelScreen {
+export function newScreen(model: Model, kind: ScreenKind, service_id?: unknown): ModelScreen {
   const uid = model.nextUid++;
   switch (kind) {
     case 'home':
       return {uid, kind, feed: 0};
     case 'serviceDescription':
-      return {uid, kind, serId, cost: '', tab: 0};
+      return {uid, kind, service_id, cost: '', tab: 0};
     case 'faq':
       return {uid, kind, open: null};
     case 'myAccount':

@@ -20,11 +20,11 @@ export {hostEventNames, type HostEventName} from '../../src/host/events';
 // Which service_id opens which screen is the launch table's (launch.test.ts holds it to
 // values written out); the runs follow it, so a new launch value is sent and checked.
 const screenOfServiceId = new Map<unknown, ScreenKind>(
-  launchTable.map(({serviceId, screen}) => [serviceId, screen]),
+  launchTable.map(({service_id, screen}) => [service_id, screen]),
 );
 
 /** The service_id values of the launch table. */
-export const screenServiceIds: readonly number[] = launchTable.map(entry => entry.serviceId);
+export const screenServiceIds: readonly number[] = launchTable.map(entry => entry.service_id);
 
 /** The first screen of a root: only a number of the launch table selects a screen. */
 export function firstScreen(serviceId: unknown): ScreenKind {
@@ -56,13 +56,16 @@ export function launchNumber(value: unknown): number | null {
 }
 
 /** What a screen asks the host for when it mounts, in order, as the host receives it. */
-export function mountCalls(kind: ScreenKind | 'sideMenu', serId?: unknown): [string, unknown[]][] {
+export function mountCalls(
+  kind: ScreenKind | 'sideMenu',
+  service_id?: unknown,
+): [string, unknown[]][] {
   switch (kind) {
     case 'home':
       return [['getTrendingHealthFeed', []]];
     case 'serviceDescription':
       return [
-        ['getServiceCost', [launchNumber(serId)]],
+        ['getServiceCost', [launchNumber(service_id)]],
         ['isUserLogin', []],
       ];
     case 'myAccount':
@@ -291,6 +294,6 @@ export function bookingOf(
 }
 
 /** The booking pop-up a booking tap opens, chosen by the service id alone. */
-export function popupOf(serId: unknown): 'nurse' | 'attendant' | undefined {
-  return serId === 1 ? 'nurse' : serId === 6 ? 'attendant' : undefined;
+export function popupOf(service_id: unknown): 'nurse' | 'attendant' | undefined {
+  return service_id === 1 ? 'nurse' : service_id === 6 ? 'attendant' : undefined;
 }

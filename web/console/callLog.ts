@@ -1,6 +1,7 @@
 import {dialogOperations} from '../../src/host/operations';
 import type {RecordingEntry} from '../device/recording';
 import {button, el} from '../dom';
+import {clockTime} from './clockTime';
 
 const dialogOps: ReadonlySet<string> = new Set(dialogOperations);
 
@@ -171,8 +172,6 @@ function origin(line: LogLine): string {
   return tags === '' ? '' : line.kind === 'event' ? `to ${tags}` : tags;
 }
 
-const seconds = (ms: number) => `${(ms / 1000).toFixed(1)}s`;
-
 /** A line as the log holds it: its number in the day, and how often the module repeated it. */
 type HeldLine = LogLine & {n: number; repeats: number};
 
@@ -241,6 +240,8 @@ export function createCallLog(onClear: () => void) {
   const kinds = new Set<string>();
   const ops = new Set<string>();
   const roots = new Set<number>();
+  // When the recording the log shows began, by the clock: times read as times of day.
+  let began: number | undefined;
   let lines: HeldLine[] = [];
   // The places in `lines` of the lines the filters let through, oldest first.
   let shown: number[] = [];
@@ -318,7 +319,11 @@ export function createCallLog(onClear: () => void) {
         line.detail !== '' &&
           el('code', {class: 'log-args', title: 'Click to see it whole'}, line.detail),
       ),
-      el('span', {class: 'log-t'}, line.t === undefined ? '' : seconds(line.t)),
+      el(
+        'span',
+        {class: 'log-t'},
+        line.t === undefined || began === undefined ? '' : clockTime(began + line.t),
+      ),
     );
   }
 
@@ -426,6 +431,8 @@ export function createCallLog(onClear: () => void) {
   }
 
   function addEntry(entry: RecordingEntry) {
+    // A line arrives as it is recorded: the recording began that long ago, by the clock.
+    began ??= Date.now() - entry.t;
     if (!entry.input && entry.kind === 'warning' && entry.folded) {
       const earlier = warnings.get(entry.text);
       if (earlier) {
@@ -444,6 +451,7 @@ export function createCallLog(onClear: () => void) {
   }
 
   function reset(entries: readonly RecordingEntry[]) {
+    began = entries.length === 0 ? undefined : Date.now() - entries[entries.length - 1]!.t;
     lines = [];
     shown = [];
     warnings = new Map();

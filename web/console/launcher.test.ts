@@ -26,5 +26,7 @@ describe('catalogueDescriptions', () => {
       'Doctors (service listing) \u00B7 3, 2, 3, Doctor Visit',
     ]);
     expect(labels).toContain('Nursing \u00B7 1, 1, 8, Nursing Visit');
+    // Consult opens the chat: it has no description to launch.
+    expect(labels.filter(label => label.startsWith('Consult'))).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import {
   listingServices,
   type DescriptionValues,
 } from '../../src/discovery/catalogue';
+import {consult} from '../../src/catalogue/services/consult';
 import {launchPropsFrom} from '../../simulator/autoAnswers';
 import {launchTable} from '../../src/app/launch';
 import {screenRegistry} from '../../src/routes/screenRegistry';
@@ -12,7 +13,7 @@ import {button, el} from '../dom';
 
 /** The screens a launch value opens, by the registry's titles. */
 const screens = launchTable.map(
-  ({serviceId, screen}) => [screenRegistry[screen].title, serviceId] as const,
+  ({service_id, screen}) => [screenRegistry[screen].title, service_id] as const,
 );
 
 type Description = Readonly<{values: DescriptionValues; label: string}>;
@@ -20,6 +21,7 @@ type Description = Readonly<{values: DescriptionValues; label: string}>;
 /**
  * Every description the catalogues open, once each. A service the two
  * catalogues open with different values ("Doctors") is named with its catalogue.
+ * The consultation entry opens the host's chat, never a description: a phone never shows one.
  */
 export function catalogueDescriptions(): Description[] {
   const unique = new Map<string, {values: DescriptionValues; from: string[]}>();
@@ -27,7 +29,9 @@ export function catalogueDescriptions(): Description[] {
     ['home carousel', homeServices],
     ['service listing', listingServices],
   ] as const) {
-    for (const values of table.map(descriptionValues)) {
+    for (const values of table
+      .map(descriptionValues)
+      .filter(([, serviceId]) => serviceId !== consult.service_id)) {
       const key = JSON.stringify(values);
       const seen = unique.get(key) ?? {values, from: []};
       seen.from.push(from);

@@ -2,6 +2,7 @@ import './console.css';
 import type {HostSimulator} from '../device/automationApi';
 import {DEVICE_CHANGE_EVENT, type DeviceChange} from '../device/deviceHost';
 import type {Recording} from '../device/recording';
+import {el} from '../dom';
 import {createCallLog, genericLine} from './callLog';
 import {createDeviceControls} from './deviceControls';
 import {replaceFrame} from './deviceFrame';
@@ -135,6 +136,17 @@ actions.append(
   state.element,
 );
 watch.append(state.rootsPanel, log.element);
+if (!__DEV__) {
+  // A production build writes no development warnings: say so, rather than show none.
+  log.element.before(
+    el(
+      'p',
+      {class: 'build-note', 'data-testid': 'build_note'},
+      'A production build: the module writes no development warnings, so none show here or ' +
+        'in recordings. npm start serves a development build, which shows them.',
+    ),
+  );
+}
 
 // Panels redrawn once for many changes in a row (a script filling the store, a replay).
 const due = new Set<(sim: HostSimulator) => void>();

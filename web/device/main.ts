@@ -1,5 +1,5 @@
 // First: the window size the module reads when it loads, and a console without noise.
-import {phone} from './phoneSize';
+import {insets, phone} from './phoneSize';
 import './quietConsole';
 // The page's own key-value store, before the module or the host can reach for one.
 import './pageStore';
@@ -20,7 +20,8 @@ import {seedStore} from './keyValueStore';
 import {installRecorder, recordInput, recordWarning} from './recorder';
 import {onFoldedWarning, onInputWarning} from '../../src/host/diagnostics';
 import {attributeSubscribers, listeningRoot} from '../platform/eventChannel';
-import {drawToast} from './toasts';
+import {drawSystemBars} from './systemBarsView';
+import {createToastQueue} from './toasts';
 
 function layer(id: string): HTMLElement {
   const element = document.getElementById(id);
@@ -41,8 +42,9 @@ configure({
   accessibleNames: names,
 });
 
+drawSystemBars(layer('device'), insets);
 const dialogLayer = layer('dialogs');
-const toastLayer = layer('toasts');
+const toasts = createToastQueue(layer('toasts'));
 const activities = layer('activities');
 mountActivities(activities);
 onHostToast(text => {
@@ -57,7 +59,7 @@ onDeviceChange(change => {
   } else if (change.kind === 'dialogs' || change.kind === 'activities') {
     drawDialogs(dialogLayer);
   } else if (change.kind === 'toast') {
-    drawToast(toastLayer, change.text);
+    toasts.show(change.text);
   }
 });
 

@@ -1,4 +1,4 @@
-import {fitScale, phoneLayout, phoneSizeFrom} from './phoneWindow';
+import {fitScale, phoneLayout, phoneSizeFrom, phoneSizeNotice} from './phoneWindow';
 
 describe('phoneLayout', () => {
   it.each<[string, {width: number; height: number}, ReturnType<typeof phoneLayout>]>([
@@ -38,5 +38,26 @@ describe('fitScale', () => {
     [{width: 700, height: 500}, {width: 360, height: 640}, 500 / 640],
   ])('window %o, phone %o: %p', (window, phone, scale) => {
     expect(fitScale(window, phone)).toBeCloseTo(scale, 6);
+  });
+});
+
+describe('phoneSizeNotice', () => {
+  it.each<[string, string | undefined]>([
+    ['?w=360&h=640', undefined],
+    ['', undefined],
+    [
+      '?w=5000',
+      'w=5000: not a phone size (each side a whole number from 240 to 2400 px), so the page plays a 412 \u00D7 860 phone.',
+    ],
+    [
+      '?w=360&h=tall',
+      'h=tall: not a phone size (each side a whole number from 240 to 2400 px), so the page plays a 360 \u00D7 860 phone.',
+    ],
+    [
+      '?w=12&h=',
+      'w=12 and h=: not a phone size (each side a whole number from 240 to 2400 px), so the page plays a 412 \u00D7 860 phone.',
+    ],
+  ])('%p', (search, notice) => {
+    expect(phoneSizeNotice(search)).toBe(notice);
   });
 });

@@ -30,6 +30,26 @@ export function phoneSizeFrom(search: string): Size {
 }
 
 /**
+ * What the page says when the address asks for a phone size it cannot play
+ * (a side out of range, not a whole number), instead of falling back unseen.
+ */
+export function phoneSizeNotice(search: string): string | undefined {
+  const params = new URLSearchParams(search);
+  const refused = (['w', 'h'] as const).flatMap(name => {
+    const text = params.get(name);
+    return text !== null && !isPhoneSide(Number(text)) ? [`${name}=${text}`] : [];
+  });
+  if (refused.length === 0) {
+    return undefined;
+  }
+  const {width, height} = phoneSizeFrom(search);
+  return (
+    `${refused.join(' and ')}: not a phone size (each side a whole number from ` +
+    `${PHONE_SIDE.min} to ${PHONE_SIDE.max} px), so the page plays a ${width} \u00D7 ${height} phone.`
+  );
+}
+
+/**
  * How the page draws the phone in a browser window: filling the window when
  * the window is phone-sized (or ?fill=1 asks for it), else at the phone's own
  * size, scaled down as a picture when the window is smaller than the phone.

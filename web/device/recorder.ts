@@ -34,7 +34,7 @@ export function screenName(route: Route): string {
   if (name) {
     return name;
   }
-  const service = route.passProps?.name;
+  const service = route.passProps?.service_name;
   return typeof service === 'string' && service !== '' ? service : 'Description';
 }
 
@@ -214,8 +214,17 @@ export function currentRecording(): Recording {
 const PRESSABLE = '[tabindex], [role="button"], [role="tab"], button, a';
 
 /**
+ * What a person could tap: elements drawn, not hidden with a tab page or a
+ * closed panel. A recorded tap counts among these only, so a hidden control
+ * sharing a test id (the Reviews tab's "Give Feedback") is never the one tapped.
+ */
+export function tappable(elements: readonly Element[]): Element[] {
+  return elements.filter(element => element.checkVisibility());
+}
+
+/**
  * The target of a tap: the touchable pressed, by its test id, else by its
- * text; and which of the elements like it in the front activity it is.
+ * text; and which of the shown elements like it in the front activity it is.
  */
 function tapTarget(element: Element, scope: Element): TapTarget | undefined {
   const pressable = element.closest(PRESSABLE);
@@ -227,14 +236,14 @@ function tapTarget(element: Element, scope: Element): TapTarget | undefined {
     : element.closest('[data-testid]');
   if (withId && scope.contains(withId)) {
     const testId = withId.getAttribute('data-testid')!;
-    const like = [...scope.querySelectorAll(`[data-testid="${CSS.escape(testId)}"]`)];
+    const like = tappable([...scope.querySelectorAll(`[data-testid="${CSS.escape(testId)}"]`)]);
     return {testId, index: Math.max(0, like.indexOf(withId))};
   }
   const text = (pressed ?? element).textContent?.trim();
   if (!text) {
     return undefined;
   }
-  const like = elementsWithText(scope, text);
+  const like = tappable(elementsWithText(scope, text));
   const inner = like.findIndex(candidate => (pressed ?? element).contains(candidate));
   return {text, index: Math.max(0, inner)};
 }
@@ -248,13 +257,16 @@ export function elementsWithText(scope: Element, text: string): Element[] {
   );
 }
 
-/** The element a recorded tap means, in the front activity, if it is there. */
+/** The element a recorded tap means, among those shown in the front activity, if it is there. */
 export function findTapTarget(target: TapTarget, scope: Element): HTMLElement | undefined {
   const like =
     'testId' in target
       ? [...scope.querySelectorAll(`[data-testid="${CSS.escape(target.testId)}"]`)]
       : elementsWithText(scope, target.text);
-  const found = like[target.index];
+  const shown = tappable(like);
+  // Files saved before counted hidden elements too: the index-th of all of them, when shown.
+  const counted = like[target.index];
+  const found = shown[target.index] ?? (counted && shown.includes(counted) ? counted : undefined);
   return found instanceof HTMLElement ? found : undefined;
 }
 

@@ -85,6 +85,32 @@ export function stopFrames() {
   return {intervals, blankFrames: log.blankFrames, checked: log.checked, unseen: log.unseen};
 }
 
+/**
+ * Resolves once the page's main thread has an idle stretch of its own: work a
+ * screen starts on a timer (the side menu drawn ahead a second after the
+ * root, say) is done, however long a busy machine made it take. Gives up
+ * after `giveUpMs`, for a page that never rests.
+ */
+export function untilIdle(giveUpMs: number) {
+  const end = performance.now() + giveUpMs;
+  return new Promise<boolean>(resolve => {
+    const ask = () =>
+      requestIdleCallback(
+        deadline => {
+          if (!deadline.didTimeout && deadline.timeRemaining() >= 10) {
+            resolve(true);
+          } else if (performance.now() > end) {
+            resolve(false);
+          } else {
+            ask();
+          }
+        },
+        {timeout: 1000},
+      );
+    ask();
+  });
+}
+
 /** Name of the mark that ties the page's clock to a trace's. */
 export const SYNC_MARK = 'bench-sync';
 

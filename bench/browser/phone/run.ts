@@ -16,7 +16,7 @@ import {
 import {ANSWER_DELAY_MS} from '../../../simulator/autoAnswers';
 import {DISMISSED_ANSWER} from '../../../simulator/hostDialogs';
 import {calibrate, calibrationLine, type Calibration, type Tier} from './calibration';
-import {installHomeWatch, startFrames, stopFrames, timeToAnswer} from './inPage';
+import {installHomeWatch, startFrames, stopFrames, timeToAnswer, untilIdle} from './inPage';
 import {longestTask, startTaskTrace, stopTaskTrace, type Task} from './mainThread';
 import {frameStats, ONE_FRAME_MS} from './stats';
 
@@ -76,6 +76,7 @@ export async function startRoot(
   await stage.page.waitForTimeout(900);
   await scenario.setup?.(stage);
   await stage.page.waitForTimeout(700);
+  await stage.page.evaluate(untilIdle, 5000);
   return tag;
 }
 

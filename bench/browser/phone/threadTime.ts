@@ -59,7 +59,13 @@ const LAYOUT_EVENTS = new Set([
 ]);
 
 /** Entries into JavaScript that name the script they run. */
-const JS_ENTRIES = new Set(['FunctionCall', 'EvaluateScript', 'v8.compile', 'v8.compileModule']);
+const JS_ENTRIES = new Set(['FunctionCall', 'EvaluateScript', 'v8.compile']);
+
+/**
+ * Module scripts compiled and run: the page's bundle is its only module
+ * (the bench's scripts in the page are classic ones), and these name no URL.
+ */
+const MODULE_ENTRIES = new Set(['v8.compileModule', 'v8.evaluateModule']);
 
 const isGc = (name: string) =>
   name === 'MinorGC' ||
@@ -75,7 +81,7 @@ type Kind = 'script' | 'layout' | 'probe' | 'other';
  * children's) goes to the innermost event that says what it is: style, layout
  * and paint wherever it runs (also a layout forced by a script); garbage
  * collection to the script, whose allocations caused it; JavaScript to us
- * when its script is one of `ownScript(url)`, else to the probes.
+ * when its script is one of `ownScript(url)` or a module, else to the probes.
  */
 export function cpuSplit(
   events: readonly TraceEvent[],
@@ -113,8 +119,11 @@ export function cpuSplit(
       kind = 'layout';
     } else if (isGc(event.name)) {
       kind = 'script';
-    } else if (JS_ENTRIES.has(event.name) && event.args?.data?.url !== undefined) {
-      kind = ownScript(event.args.data.url) ? 'script' : 'probe';
+    } else if (MODULE_ENTRIES.has(event.name)) {
+      kind = 'script';
+    } else if (JS_ENTRIES.has(event.name)) {
+      // A script that names no page URL is one the bench put in the page.
+      kind = ownScript(event.args?.data?.url ?? '') ? 'script' : 'probe';
     }
     if (parent) {
       parent.children += threadUs;

@@ -52,18 +52,15 @@ const SCENARIO = 'phone-cpu';
 export type CpuTap = {tap: CpuSplit; references: CpuSplit[]};
 export type CpuLoad = {home: CpuSplit; empty: CpuSplit};
 
-const median = (values: readonly number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
+/** A busy machine only ever adds to a thread's time: the lower quartile of a kind's runs. */
+const quartile = (values: readonly number[]) => percentile(values, 25);
 
-const medianSplit = (splits: readonly CpuSplit[]): CpuSplit => ({
-  script: median(splits.map(s => s.script)),
-  layout: median(splits.map(s => s.layout)),
-  probe: median(splits.map(s => s.probe)),
-  other: median(splits.map(s => s.other)),
-  total: median(splits.map(s => s.total)),
+const quartileSplit = (splits: readonly CpuSplit[]): CpuSplit => ({
+  script: quartile(splits.map(s => s.script)),
+  layout: quartile(splits.map(s => s.layout)),
+  probe: quartile(splits.map(s => s.probe)),
+  other: quartile(splits.map(s => s.other)),
+  total: quartile(splits.map(s => s.total)),
 });
 
 const from = (origin: string) => (url: string) => url.startsWith(origin);
@@ -190,7 +187,10 @@ export async function runYardstick(browser: Browser, options: YardstickOptions) 
     reference: new URL(options.referenceUrl).origin,
   };
   const fig = (name: string, unit: string, samples: number[], goal: number | null, note?: string) =>
-    figures.push(figure(SCENARIO, name, unit, samples, goal, note));
+    figures.push({
+      ...figure(SCENARIO, name, unit, samples, goal, note),
+      statistic: 'lower quartile',
+    });
 
   if (options.taps.length > 0) {
     const reference = await referencePage(browser, options.referenceUrl);
@@ -215,7 +215,7 @@ export async function runYardstick(browser: Browser, options: YardstickOptions) 
         continue;
       }
       const references = samples.flatMap(s => s.references);
-      const base = medianSplit(references);
+      const base = quartileSplit(references);
       const low = samples.map(s => lowTier(s.tap, base));
       const name = scenario.name;
       fig(
@@ -285,16 +285,19 @@ export async function runYardstick(browser: Browser, options: YardstickOptions) 
       const empty = await cpuLoad(browser, options.emptyUrl, 'first paint');
       loads.push({home, empty});
     }
+    // Each load over the empty root's loads' lower quartile, as a tap over its reference's.
+    const emptyWork = quartile(loads.map(l => pageWork(l.empty)));
+    const emptyScript = quartile(loads.map(l => l.empty.script));
     fig(
       'load to home in view / empty root to its first paint, main-thread CPU',
       'ratio',
-      loads.map(l => ratio(pageWork(l.home), pageWork(l.empty))),
+      loads.map(l => ratio(pageWork(l.home), emptyWork)),
       1.3,
     );
     fig(
       'load to home in view / empty root to its first paint, our JavaScript',
       'ratio',
-      loads.map(l => ratio(l.home.script, l.empty.script)),
+      loads.map(l => ratio(l.home.script, emptyScript)),
       null,
     );
     fig(

@@ -64,6 +64,7 @@ val suites =
         LifecycleTests,
         EventTests,
         FaultTests,
+        SideMenuEdgeTests,
     )
 
 fun main(args: Array<String>) {

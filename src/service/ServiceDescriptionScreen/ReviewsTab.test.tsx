@@ -17,7 +17,7 @@ const pressFeedback = () => fireEvent.press(screen.getByText('Give Feedback'));
 describe('ReviewsTab', () => {
   it('lists every testimonial at the first draw, with its city, review and stars', async () => {
     const reviews = serviceContents['Postnatal Care'].testimonial;
-    await render(<ReviewsTab review={reviews} serviceId={8} />);
+    await render(<ReviewsTab review={reviews} service_id={8} />);
     expect(cardNames()).toEqual(reviews.map(r => r.user_name));
     for (const entry of reviews) {
       expect(screen.getByText(entry.user_location)).toBeTruthy();
@@ -30,7 +30,7 @@ describe('ReviewsTab', () => {
 
   it('puts the stars at the end of the name line', async () => {
     const [first] = serviceContents.Nursing.testimonial;
-    await render(<ReviewsTab review={[first!]} serviceId={1} />);
+    await render(<ReviewsTab review={[first!]} service_id={1} />);
     const nameLine = screen.getByText(first!.user_name).parent!;
     expect(within(nameLine).getByLabelText('5 out of 5 stars')).toBeTruthy();
     expect(nameLine.children.at(-1)).toBe(screen.getByLabelText('5 out of 5 stars'));
@@ -38,9 +38,9 @@ describe('ReviewsTab', () => {
 
   it('lists the entries of a new review property', async () => {
     const view = await render(
-      <ReviewsTab review={serviceContents.Nursing.testimonial} serviceId={1} />,
+      <ReviewsTab review={serviceContents.Nursing.testimonial} service_id={1} />,
     );
-    await view.rerender(<ReviewsTab review={serviceContents.Surgery.testimonial} serviceId={1} />);
+    await view.rerender(<ReviewsTab review={serviceContents.Surgery.testimonial} service_id={1} />);
     expect(cardNames()).toEqual(serviceContents.Surgery.testimonial.map(r => r.user_name));
   });
 
@@ -51,7 +51,7 @@ describe('ReviewsTab', () => {
       user_review: 'Good.',
       rating: NaN,
     };
-    await render(<ReviewsTab review={[odd satisfies Testimonial]} serviceId={1} />);
+    await render(<ReviewsTab review={[odd satisfies Testimonial]} service_id={1} />);
     expect(screen.getByText('Ravi Kumar')).toBeTruthy();
     expect(screen.getByText('Good.')).toBeTruthy();
     expect(screen.queryByLabelText(/stars$/)).toBeNull();
@@ -60,15 +60,15 @@ describe('ReviewsTab', () => {
   it.each<[string, number | undefined, unknown[][]]>([
     ['a number', 11, [[11]]],
     ['no id', undefined, [[null]]],
-  ])('with no reviews still offers "Give Feedback", for %s', async (_, serviceId, received) => {
-    await render(<ReviewsTab review={[]} serviceId={serviceId} />);
+  ])('with no reviews still offers "Give Feedback", for %s', async (_, service_id, received) => {
+    await render(<ReviewsTab review={[]} service_id={service_id} />);
     expect(cardNames()).toEqual([]);
     await pressFeedback();
     expect(host.argsOf('navigateToReview')).toEqual(received);
   });
 
   it('labels the feedback button and its text "book_now_view" for automation', async () => {
-    await render(<ReviewsTab review={[]} serviceId={1} />);
+    await render(<ReviewsTab review={[]} service_id={1} />);
     const button = screen.getByRole('button', {name: 'book_now_view'});
     expect(button.props.testID).toBe('book_now_view');
     expect(within(button).getByText('Give Feedback').props).toMatchObject({

@@ -11,7 +11,7 @@ import {StarRating} from './StarRating';
 type Props = {
   review: readonly Testimonial[];
   /** The screen's service id, absent when the host gave none. */
-  serviceId: number | undefined;
+  service_id: number | undefined;
 };
 
 // The same fixed id as the booking button: the host's automation knows both by it.
@@ -22,10 +22,10 @@ const FEEDBACK_LABEL = 'Give Feedback';
  * The patients' reviews and the way to add one. Memoised: a "cost" event redraws the
  * screen, and nothing here depends on it.
  */
-export const ReviewsTab = memo(function ReviewsTabView({review, serviceId}: Props) {
+export const ReviewsTab = memo(function ReviewsTabView({review, service_id}: Props) {
   const onReview = useCallback(() => {
-    navigatorModule.navigateToReview(serviceId ?? null);
-  }, [serviceId]);
+    navigatorModule.navigateToReview(service_id ?? null);
+  }, [service_id]);
   // Shown by a tap on its tab, the page takes focus at its first reviewer.
   const focusTarget = useFocusTarget();
 

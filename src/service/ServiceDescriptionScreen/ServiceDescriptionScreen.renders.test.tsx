@@ -29,11 +29,11 @@ jest.mock('./BookNowButton', () => mockCountDraws('./BookNowButton', 'BookNowBut
 jest.mock('./StepList', () => mockCountDraws('./StepList', 'StepList'));
 
 const nursing = {
-  name: 'Nursing',
-  ser_id: 1,
-  ser_type: 1,
-  ser_tag: 8,
-  sertype_name: 'Nursing Visit',
+  service_name: 'Nursing',
+  service_id: 1,
+  service_type: 1,
+  service_tag: 8,
+  servicetype_name: 'Nursing Visit',
 };
 
 beforeEach(() => mockDraws.clear());

@@ -15,25 +15,25 @@ import {ServiceDescriptionScreen} from './ServiceDescriptionScreen';
 type Launch = PassedProps<'serviceDescription'>;
 
 const nursing = {
-  name: 'Nursing',
-  ser_id: 1,
-  ser_type: 1,
-  ser_tag: 8,
-  sertype_name: 'Nursing Visit',
+  service_name: 'Nursing',
+  service_id: 1,
+  service_type: 1,
+  service_tag: 8,
+  servicetype_name: 'Nursing Visit',
 };
 const attendants = {
-  name: 'Attendants',
-  ser_id: 6,
-  ser_type: 1,
-  ser_tag: 6,
-  sertype_name: 'Nursing Attendant',
+  service_name: 'Attendants',
+  service_id: 6,
+  service_type: 1,
+  service_tag: 6,
+  servicetype_name: 'Nursing Attendant',
 };
 const physiotherapy = {
-  name: 'Physiotherapy',
-  ser_id: 2,
-  ser_type: 1,
-  ser_tag: 1,
-  sertype_name: 'Physiotherapy',
+  service_name: 'Physiotherapy',
+  service_id: 2,
+  service_type: 1,
+  service_tag: 1,
+  servicetype_name: 'Physiotherapy',
 };
 
 function openDescription(props: Launch) {
@@ -79,7 +79,7 @@ describe('ServiceDescriptionScreen', () => {
     });
 
     it('shows the header picture stretched, the name and the Description tab first', async () => {
-      await openDescription({...nursing, name: 'Surgery', ser_id: 11});
+      await openDescription({...nursing, service_name: 'Surgery', service_id: 11});
       const picture = screen.container.queryAll(
         node => node.type === 'Image' && node.props.resizeMode === 'stretch',
       );
@@ -103,7 +103,7 @@ describe('ServiceDescriptionScreen', () => {
     ['Consult', 'BOOK NOW'],
     ['', 'BOOK NOW'],
   ])('labels the booking button of "%s" "%s"', async (name, label) => {
-    await openDescription({...physiotherapy, name});
+    await openDescription({...physiotherapy, service_name: name});
     expect(bookNowLabel()).toBe(label);
     expect(bookNowButton().props.testID).toBe('book_now_view');
   });
@@ -128,19 +128,25 @@ describe('ServiceDescriptionScreen', () => {
       [
         // Type and tag differ, so the call shows that each goes to its own place.
         'Lab Tests books directly with id, type, tag and type name in that order',
-        {name: 'Lab Tests', ser_id: 71, ser_type: 1, ser_tag: 9, sertype_name: 'Diagnostic'},
+        {
+          service_name: 'Lab Tests',
+          service_id: 71,
+          service_type: 1,
+          service_tag: 9,
+          servicetype_name: 'Diagnostic',
+        },
         [{op: 'navigateToBookingFlow', args: [71, 1, 9, 'Diagnostic']}],
       ],
     ])('%s, after the analytics event', async (_, launch, calls) => {
       await openDescription(launch);
       expect(await callsOfBookingTap()).toEqual([
-        {op: 'logAnalytics', args: ['', launch.name, 'Service_interested', '']},
+        {op: 'logAnalytics', args: ['', launch.service_name, 'Service_interested', '']},
         ...calls,
       ]);
     });
 
     it('gives a name outside the tables Physiotherapy content, "BOOK NOW" and no analytics', async () => {
-      await openDescription({...attendants, name: 'Home Dialysis'});
+      await openDescription({...attendants, service_name: 'Home Dialysis'});
       expect(screen.getByText(serviceContents.Physiotherapy.description.desc)).toBeTruthy();
       expect(bookNowLabel()).toBe('BOOK NOW');
       expect(await callsOfBookingTap()).toEqual([
@@ -149,7 +155,7 @@ describe('ServiceDescriptionScreen', () => {
     });
 
     it('hands absent launch values to the booking as null, as the host receives them', async () => {
-      await openDescription({ser_id: 4310});
+      await openDescription({service_id: 4310});
       expect(await callsOfBookingTap()).toEqual([
         {op: 'navigateToBookingFlow', args: [4310, null, null, null]},
       ]);
@@ -221,7 +227,7 @@ describe('ServiceDescriptionScreen', () => {
       await act(() => host.answerDialog(error, action, choice));
       expect(host.calls()).toEqual(booking ? [{op: 'navigateToBookingFlow', args: booking}] : []);
       expect(host.toasts()).toEqual([]);
-      const dialog = launch.ser_id === 1 ? 'showNursePopupWindow' : 'showAttendantPopupWindow';
+      const dialog = launch.service_id === 1 ? 'showNursePopupWindow' : 'showAttendantPopupWindow';
       expect(takeWarnings().map(line => line.split(':')[0])).toEqual(
         warned.map(field => `dialog answer of ${dialog}, ${field}`),
       );
@@ -317,11 +323,11 @@ describe('ServiceDescriptionScreen', () => {
 
 describe('ServiceDescriptionScreen in its roots', () => {
   const launch = (service: typeof nursing) => ({
-    service_name: service.name,
-    service_id: service.ser_id,
-    service_type: service.ser_type,
-    service_tag: service.ser_tag,
-    servicetype_name: service.sertype_name,
+    service_name: service.service_name,
+    service_id: service.service_id,
+    service_type: service.service_type,
+    service_tag: service.service_tag,
+    servicetype_name: service.servicetype_name,
   });
 
   it.each<[string, Record<string, unknown>, string, unknown[]]>([
@@ -367,7 +373,7 @@ describe('ServiceDescriptionScreen in its roots', () => {
     const before = DeviceEventEmitter.listenerCount('cost');
     const first = await render(<AppRoot {...launch(nursing)} />);
     const second = await render(
-      <AppRoot {...launch({...physiotherapy, name: 'Surgery', ser_id: 11})} />,
+      <AppRoot {...launch({...physiotherapy, service_name: 'Surgery', service_id: 11})} />,
     );
     const label = (root: typeof first) =>
       within(root.getByRole('button', {name: 'book_now_view'})).getByText(/./).props.children;

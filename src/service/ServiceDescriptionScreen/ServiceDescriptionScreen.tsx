@@ -24,16 +24,16 @@ function onBackPress() {
 
 /** The page about one home service: what it involves, what it costs, what patients said. */
 export function ServiceDescriptionScreen({
-  name,
-  ser_id,
-  ser_type,
-  ser_tag,
-  sertype_name,
+  service_name,
+  service_id,
+  service_type,
+  service_tag,
+  servicetype_name,
 }: ScreenProps<'serviceDescription'>) {
   // The content and label are fixed for the screen's life, so they are there at the first draw.
-  const [state, setState] = useState(() => fetchData(initialState, name));
+  const [state, setState] = useState(() => fetchData(initialState, service_name));
 
-  useMountEffect(() => navigatorModule.getServiceCost(ser_id ?? null));
+  useMountEffect(() => navigatorModule.getServiceCost(service_id ?? null));
   useHostEvent(HostEvent.cost, (payload, report) =>
     setState(current => withServiceCost(current, payload, report)),
   );
@@ -43,26 +43,30 @@ export function ServiceDescriptionScreen({
   const scope = useWarningScope();
   const guard = useHandlerGuard();
   const onBookNowPress = useCallback(() => {
-    if (isLabelledService(name)) {
-      logAnalytics('', name, 'Service_interested', '');
+    if (isLabelledService(service_name)) {
+      logAnalytics('', service_name, 'Service_interested', '');
     }
-    const popup = bookingPopupFor(ser_id);
+    const popup = bookingPopupFor(service_id);
     if (popup) {
       showBookingPopDialog(popup, scope, guard);
     } else {
       navigatorModule.navigateToBookingFlow(
-        ser_id ?? null,
-        ser_type ?? null,
-        ser_tag ?? null,
-        sertype_name ?? null,
+        service_id ?? null,
+        service_type ?? null,
+        service_tag ?? null,
+        servicetype_name ?? null,
       );
     }
-  }, [name, ser_id, ser_type, ser_tag, sertype_name, scope, guard]);
+  }, [service_name, service_id, service_type, service_tag, servicetype_name, scope, guard]);
 
   return (
     <View style={styles.screen}>
       <View style={styles.upper}>
-        <ServiceHeader image={state.service_image} name={name ?? ''} onBackPress={onBackPress} />
+        <ServiceHeader
+          image={state.service_image}
+          name={service_name ?? ''}
+          onBackPress={onBackPress}
+        />
         <Tabs
           tabs={[
             {
@@ -78,7 +82,7 @@ export function ServiceDescriptionScreen({
             },
             {
               label: 'Reviews',
-              page: <ReviewsTab review={state.service_testimonial} serviceId={ser_id} />,
+              page: <ReviewsTab review={state.service_testimonial} service_id={service_id} />,
             },
           ]}
         />

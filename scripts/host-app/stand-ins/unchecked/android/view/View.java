@@ -1,6 +1,10 @@
 package android.view;
 
 import android.content.Context;
+import android.content.res.Resources;
+import android.graphics.Rect;
+import java.util.ArrayList;
+import java.util.List;
 import java.util.HashMap;
 import java.util.Map;
 import testdevice.MainThread;
@@ -21,6 +25,10 @@ public class View {
   private int visibility = VISIBLE;
   private OnClickListener onClick;
   private final Map<Integer, Object> tags = new HashMap<>();
+  private final List<OnLayoutChangeListener> layoutListeners = new ArrayList<>();
+  private List<Rect> gestureExclusionRects = new ArrayList<>();
+  private int width;
+  private int height;
   ViewParent parent;
 
   public View(Context context) {
@@ -29,6 +37,56 @@ public class View {
 
   public interface OnClickListener {
     void onClick(View v);
+  }
+
+  public interface OnLayoutChangeListener {
+    void onLayoutChange(
+        View v,
+        int left,
+        int top,
+        int right,
+        int bottom,
+        int oldLeft,
+        int oldTop,
+        int oldRight,
+        int oldBottom);
+  }
+
+  public Resources getResources() {
+    return context.getResources();
+  }
+
+  public final int getWidth() {
+    return width;
+  }
+
+  public final int getHeight() {
+    return height;
+  }
+
+  public void addOnLayoutChangeListener(OnLayoutChangeListener listener) {
+    layoutListeners.add(listener);
+  }
+
+  /** Lays the view out at this size, as the window would, telling its layout listeners. */
+  public void layout(int left, int top, int right, int bottom) {
+    MainThread.check("View.layout");
+    int oldWidth = width;
+    int oldHeight = height;
+    width = right - left;
+    height = bottom - top;
+    for (OnLayoutChangeListener listener : new ArrayList<>(layoutListeners)) {
+      listener.onLayoutChange(this, left, top, right, bottom, 0, 0, oldWidth, oldHeight);
+    }
+  }
+
+  public void setSystemGestureExclusionRects(List<Rect> rects) {
+    MainThread.check("View.setSystemGestureExclusionRects");
+    gestureExclusionRects = new ArrayList<>(rects);
+  }
+
+  public List<Rect> getSystemGestureExclusionRects() {
+    return gestureExclusionRects;
   }
 
   public final Context getContext() {

@@ -1,3 +1,11 @@
 package android.content.res;
 
-public class Resources {}
+import android.util.DisplayMetrics;
+
+public class Resources {
+  private final DisplayMetrics displayMetrics = new DisplayMetrics();
+
+  public DisplayMetrics getDisplayMetrics() {
+    return displayMetrics;
+  }
+}

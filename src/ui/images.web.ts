@@ -1,7 +1,5 @@
-import type * as packaged from '../../src/ui/images';
-import {packagedImageUrl} from './packagedImages';
-
-// Stands in for src/ui/images.ts in the browser build (see webImplementations.ts).
+import {packagedImageUrl} from '../../web/media/packagedImages';
+import type * as packaged from './images';
 
 /** A packaged image by resource name, drawn by the browser build's own image store. */
 export const packagedImage: typeof packaged.packagedImage = name => ({
