@@ -55,7 +55,7 @@ describe('cpuSplit', () => {
     const elsewhere = tapTask.map(event => ({...event, tid: 2}));
     const loose = x('FunctionCall', 5000, 100, 100, APP);
     const split = cpuSplit([...elsewhere, loose], thread, 0, 10_000, own);
-    expect(split).toEqual({script: 0, layout: 0, probe: 0, other: 0, total: 0});
+    expect(split).toEqual({script: 0, frames: 0, layout: 0, probe: 0, other: 0, total: 0});
   });
 
   it.each([
@@ -68,6 +68,21 @@ describe('cpuSplit', () => {
   ] as const)('puts %s down to the %s', (_what, kind, name, url) => {
     const task = [x(TASK_NAME, 0, 1000, 1000), x(name, 0, 1000, 1000, url)];
     expect(cpuSplit(task, thread, 0, 10_000, own)[kind]).toBeCloseTo(1, 6);
+  });
+
+  it("puts our script in a frame callback down to the frames, a probe's to the probes", () => {
+    const frame = [
+      x(TASK_NAME, 0, 1000, 1000),
+      x('FireAnimationFrame', 0, 900, 900),
+      x('FunctionCall', 0, 600, 600, APP),
+      x('MinorGC', 100, 100, 100),
+      x('FunctionCall', 700, 100, 100, ''),
+    ];
+    const split = cpuSplit(frame, thread, 0, 10_000, own);
+    expect(split.frames).toBeCloseTo(0.6, 6);
+    expect(split.script).toBeCloseTo(0, 6);
+    expect(split.probe).toBeCloseTo(0.1, 6);
+    expect(split.other).toBeCloseTo(0.3, 6);
   });
 
   it('stands in wall time, capped by the parent, for an event with no thread time', () => {

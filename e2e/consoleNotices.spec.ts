@@ -76,3 +76,16 @@ test('?w=5000 says the page fell back to its default phone', async ({page}) => {
   await expect(page.getByTestId('banner_pager')).toBeVisible();
   await expect(page.getByTestId('size_notice')).toHaveCount(0);
 });
+
+test("the font sizes offered are Android 14's steps", async ({page}) => {
+  await openConsole(page);
+  expect(await page.getByTestId('font_scale').locator('option').allTextContents()).toEqual([
+    'text \u00D70.85',
+    'text \u00D71',
+    'text \u00D71.15',
+    'text \u00D71.3',
+    'text \u00D71.5',
+    'text \u00D71.8',
+    'text \u00D72',
+  ]);
+});

@@ -1,4 +1,5 @@
 import type {DeviceSettings} from '../device/recording';
+import {fontScaleCurves} from '../platform/fontScaleCurve';
 
 /** Everything a fresh device page is opened with: the phone it plays and how the host starts. */
 export type DeviceOpening = DeviceSettings & Readonly<{auto: boolean}>;
@@ -10,8 +11,17 @@ export const phoneSizes = [
   {width: 480, height: 1000},
 ] as const;
 
-/** Android's font size steps the console offers: default, large, largest. */
-export const fontScales = [1, 1.3, 2] as const;
+/**
+ * Android 14's font size steps: the one below the default, the default, and
+ * those its scaling curve has a table for.
+ */
+export const fontScales: readonly number[] = [
+  0.85,
+  1,
+  ...Object.keys(fontScaleCurves)
+    .map(Number)
+    .sort((a, b) => a - b),
+];
 
 export const defaultOpening: DeviceOpening = {
   ...phoneSizes[0],

@@ -18,12 +18,16 @@ export type TraceEvent = {
 
 /**
  * Where the page's main-thread CPU time went, in milliseconds of thread time:
- * our JavaScript, style, layout and paint, the bench's own scripts in the
- * page (its probes), and the browser's other work (input routing, the
- * scheduler's own time). `total` is every task's time, all four together.
+ * our JavaScript; our JavaScript run in frame callbacks (`frames`: the web
+ * build's animations, which Android runs on the native driver, off the
+ * JavaScript thread, and whose frames come by the clock, so more of them fit
+ * in a tap on a busier machine); style, layout and paint; the bench's own
+ * scripts in the page (its probes); and the browser's other work (input
+ * routing, the scheduler's own time). `total` is every task's time, all together.
  */
 export type CpuSplit = {
   script: number;
+  frames: number;
   layout: number;
   probe: number;
   other: number;
@@ -73,7 +77,7 @@ const isGc = (name: string) =>
   name.startsWith('V8.GC') ||
   name.startsWith('BlinkGC');
 
-type Kind = 'script' | 'layout' | 'probe' | 'other';
+type Kind = 'script' | 'frames' | 'layout' | 'probe' | 'other';
 
 /**
  * Thread time of the events on one thread whose tasks start in
@@ -81,7 +85,8 @@ type Kind = 'script' | 'layout' | 'probe' | 'other';
  * children's) goes to the innermost event that says what it is: style, layout
  * and paint wherever it runs (also a layout forced by a script); garbage
  * collection to the script, whose allocations caused it; JavaScript to us
- * when its script is one of `ownScript(url)` or a module, else to the probes.
+ * when its script is one of `ownScript(url)` or a module (to `frames` when a
+ * frame callback ran it), else to the probes.
  */
 export function cpuSplit(
   events: readonly TraceEvent[],
@@ -95,8 +100,15 @@ export function cpuSplit(
       e => e.ph === 'X' && e.pid === thread.pid && e.tid === thread.tid && e.dur !== undefined,
     )
     .sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
-  const split: CpuSplit = {script: 0, layout: 0, probe: 0, other: 0, total: 0};
-  type Open = {end: number; kind: Kind; thread: number; children: number; counted: boolean};
+  const split: CpuSplit = {script: 0, frames: 0, layout: 0, probe: 0, other: 0, total: 0};
+  type Open = {
+    end: number;
+    kind: Kind;
+    inFrame: boolean;
+    thread: number;
+    children: number;
+    counted: boolean;
+  };
   const stack: Open[] = [];
   const close = (open: Open) => {
     if (open.counted) {
@@ -125,12 +137,16 @@ export function cpuSplit(
       // A script that names no page URL is one the bench put in the page.
       kind = ownScript(event.args?.data?.url ?? '') ? 'script' : 'probe';
     }
+    const inFrame = (parent?.inFrame ?? false) || event.name === 'FireAnimationFrame';
+    if (kind === 'script' && inFrame) {
+      kind = 'frames';
+    }
     if (parent) {
       parent.children += threadUs;
     } else if (counted) {
       split.total += threadUs / 1000;
     }
-    stack.push({end: event.ts + event.dur!, kind, thread: threadUs, children: 0, counted});
+    stack.push({end: event.ts + event.dur!, kind, inFrame, thread: threadUs, children: 0, counted});
   }
   while (stack.length > 0) {
     close(stack.pop()!);

@@ -57,6 +57,7 @@ const quartile = (values: readonly number[]) => percentile(values, 25);
 
 const quartileSplit = (splits: readonly CpuSplit[]): CpuSplit => ({
   script: quartile(splits.map(s => s.script)),
+  frames: quartile(splits.map(s => s.frames)),
   layout: quartile(splits.map(s => s.layout)),
   probe: quartile(splits.map(s => s.probe)),
   other: quartile(splits.map(s => s.other)),
@@ -168,14 +169,17 @@ const pageWork = (split: CpuSplit) => split.total - split.probe;
 /**
  * A tap's figures in low-tier ms: each kind of work scaled by its own
  * reference. The browser's other work (input routing, the scheduler) is
- * scaled as its drawing is; the bench's probes in the page are left out.
+ * scaled as its drawing is. Left out of the tap: the bench's probes, and our
+ * JavaScript in frame callbacks (the web build's animations: on the phone the
+ * native driver runs them off the JavaScript thread), given on its own.
  */
 export function lowTier(tap: CpuSplit, reference: CpuSplit) {
-  const script = ratio(tap.script, reference.script) * LOW_TIER_REFERENCE_MS.script;
+  const scriptRate = ratio(LOW_TIER_REFERENCE_MS.script, reference.script);
   const layoutRate = ratio(LOW_TIER_REFERENCE_MS.layout, reference.layout);
+  const script = tap.script * scriptRate;
   const layout = tap.layout * layoutRate;
   const other = tap.other * layoutRate;
-  return {script, layout, other, total: script + layout + other};
+  return {script, layout, other, frames: tap.frames * scriptRate, total: script + layout + other};
 }
 
 export async function runYardstick(browser: Browser, options: YardstickOptions) {
@@ -242,6 +246,13 @@ export async function runYardstick(browser: Browser, options: YardstickOptions) 
         low.map(l => l.other),
         null,
         'input routing, the scheduler',
+      );
+      fig(
+        `our JavaScript in frame callbacks beside it (web only, animations), low-tier: ${name}`,
+        'ms',
+        low.map(l => l.frames),
+        null,
+        'by the clock: more frames fit on a busier machine',
       );
       fig(
         `our JavaScript / the reference screen's: ${name}`,

@@ -30,11 +30,23 @@ object EventTests : Suite("events") {
         app.module.getTrendingHealthFeed()
         app.module.getServiceCost(12.0)
         app.module.logout()
+        app.module.getUserDetails()
+        app.module.isUserLogin()
         drain()
         return app.context.emitted
     }
 
     init {
+        test("the stand-in login screen signs the test patient in and closes") {
+            val app = HostApp()
+            app.module.navigateToLogin()
+            drain()
+            val login = app.launchStarted()
+            ui { login.content.children.filterIsInstance<Button>().single().performClick() }
+            assertTrue(login.isFinishing, "the login screen stays open")
+            assertEquals(listOf("user"), app.context.emitted.map { it.name })
+        }
+
         test("every event the host emits, and each payload field, is one the screens declare") {
             val emitted = emitEverything(HostApp())
             for ((name, payload) in emitted) {
@@ -57,12 +69,18 @@ object EventTests : Suite("events") {
             assertEquals(ScreenFacts.events.toSet(), names)
         }
 
-        test("a sign-in sends the patient unasked; a sign-out sends logout") {
+        test("a sign-in sends the patient unasked; a sign-out sends logout and forgets the patient") {
             val emitted = emitEverything(HostApp())
             val users = emitted.filter { it.name == "user" }.map { it.payload.orEmpty() }
-            assertEquals(listOf(null, "P-1001", "P-1001"), users.map { it["patientId"] })
-            assertEquals(listOf("logout"), emitted.takeLast(1).map { it.name })
-            assertEquals(listOf(false, true), emitted.filter { it.name == "loginstatus" }.map { it.payload?.get("islogin") })
+            // Asked before the sign-in, sent at it, asked after it, asked after the sign-out.
+            assertEquals(listOf(null, "P-1001", "P-1001", null), users.map { it["patientId"] })
+            // The test patient cannot switch profiles: no "switch" offer.
+            assertEquals(listOf(null, null, null, null), users.map { it["show"] })
+            assertEquals(1, emitted.count { it.name == "logout" })
+            assertEquals(
+                listOf(false, true, false),
+                emitted.filter { it.name == "loginstatus" }.map { it.payload?.get("islogin") },
+            )
             assertTrue(emitted.none { it.payload == null && it.name != "logout" }, "events sent without a payload: $emitted")
         }
     }
