@@ -17,6 +17,9 @@ const recordingFiles = fs
   .filter(name => name.endsWith('.json'))
   .sort();
 
+// Each file replays in turn in one test: the time allowed grows with the files.
+const REPLAY_BUDGET_MS = 15_000;
+
 const read = (name: string) =>
   JSON.parse(fs.readFileSync(path.join(folder, name), 'utf8')) as Recording;
 
@@ -41,9 +44,8 @@ const firstDifference = (name: string, found: readonly Difference[]) => {
   return first ? `${name}: ${describeDifference(first)} (${found.length} differences in all)` : '';
 };
 
-test('every saved recording replays with the calls, toasts and store changes it recorded', async ({
-  device,
-}) => {
+test('every saved recording replays with the lines it recorded', async ({device}) => {
+  test.setTimeout(recordingFiles.length * REPLAY_BUDGET_MS);
   expect(recordingFiles.length).toBeGreaterThan(0);
   for (const name of recordingFiles) {
     await test.step(name, async () => {
@@ -56,6 +58,7 @@ test('every saved recording replays with the calls, toasts and store changes it 
 test('every saved recording with one line inserted replays with exactly that one difference', async ({
   device,
 }) => {
+  test.setTimeout(recordingFiles.length * REPLAY_BUDGET_MS);
   for (const name of recordingFiles) {
     await test.step(name, async () => {
       const recording = read(name);

@@ -1,6 +1,9 @@
 // The rows of the guide's Troubleshooting table: what each development warning means and
 // what the host should do. `npm run docs` writes them into docs/INTEGRATION.md.
-import type {HostEventName} from '../src/host/events';
+import {hostEvents, type HostEventName} from '../src/host/events';
+
+/** The fields the event table declares for an event's payload, as the guide lists them. */
+const fieldsOf = (event: HostEventName) => Object.keys(hostEvents[event].fields ?? {}).join(', ');
 
 /** Where the input came in, the field(s) as the warning names them, what it means, what to do. */
 type Row = readonly [source: string, field: string, meaning: string, hostShould: string];
@@ -48,12 +51,12 @@ export const eventRows = {
     [
       'payload',
       'No payload, or one that is no map: with none the event is ignored; otherwise it counts as a guest.',
-      'Emit a `WritableMap` with the five fields.',
+      'Emit a `WritableMap` with its fields.',
     ],
     [
-      'show, patientId, patientEmail, patientName, patientImage',
+      fieldsOf('user'),
       'A field was absent or of another type than a String (or, for `patientId`, a whole number): it counts as null, so its guest value shows.',
-      'Put all five fields, `putNull` where there is no value. A numeric id (a Kotlin `Long`) shows as its decimal text; ids beyond 2^53 lose digits, so send those as a String.',
+      'Put each field, `putNull` where there is no value. A numeric id (a Kotlin `Long`) shows as its decimal text; ids beyond 2^53 lose digits, so send those as a String.',
     ],
   ],
   logout: [],

@@ -28,7 +28,8 @@ describe('_renderScene', () => {
     expect(_renderScene({id}, routeStack)?.props).toEqual({routeStack});
   });
 
-  it.each([0, 7, -1, 1.5, 200])('route %p draws an empty scene', id => {
+  // Ids no screen will take: a new screen takes the next one.
+  it.each([0, 999, -1, 1.5, 200])('route %p draws an empty scene', id => {
     expect(_renderScene({id, passProps}, routeStack)).toBeNull();
   });
 });

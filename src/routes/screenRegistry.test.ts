@@ -1,5 +1,5 @@
 import {screenCases} from '../../test/screens';
-import {routeNames, screenRegistry} from './screenRegistry';
+import {routeNames, screenRegistry, type ScreenEntry} from './screenRegistry';
 
 describe('the screen registry', () => {
   it('holds each route id, scene name and marker once', () => {
@@ -20,7 +20,8 @@ describe('the screen registry', () => {
 
   it('reaches every screen by a launch value or a side-menu row', () => {
     for (const one of screenCases) {
-      expect(screenRegistry[one.name].launch !== undefined || one.menuRows.length > 0).toBe(true);
+      const entry: ScreenEntry = screenRegistry[one.name];
+      expect(entry.launch !== undefined || one.menuRows.length > 0).toBe(true);
     }
   });
 });

@@ -51,8 +51,13 @@ export const isReplaying = () => replaying;
 /** While held, a replay waits on its fresh device before its first input. */
 let hold: {released: Promise<void>; release: () => void} | undefined;
 
+// In the console's frame the hold is marked on the frame too: the console replays on a fresh
+// device page in a fresh frame, a copy of this one, and that page keeps the hold.
+const HELD_FRAME = 'data-hold-replay';
+
 /** A test tool: holds replays before their first input (true) or lets them go on (false). */
 export function holdReplay(held: boolean): void {
+  window.frameElement?.toggleAttribute(HELD_FRAME, held);
   if (held && !hold) {
     let release = () => {};
     const released = new Promise<void>(resolve => {
@@ -105,6 +110,9 @@ export async function replay(api: HostSimulator, value: unknown): Promise<Differ
 
 async function replayed(api: HostSimulator, recording: Recording): Promise<Difference[]> {
   resetDevice(api, recording.auto, recording.store);
+  if (window.frameElement?.hasAttribute(HELD_FRAME)) {
+    holdReplay(true);
+  }
   await hold?.released;
   const lines = recordedEntries;
   const recordedTags: number[] = [];

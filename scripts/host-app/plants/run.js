@@ -71,6 +71,13 @@ function main() {
   if (!fs.existsSync(path.join(codegen, 'NavigatorModuleSpec'))) {
     run(['node', ['scripts/codegen.js', codegen]]);
   }
+  // A check that already fails would "catch" every plant.
+  const before = firstCatch(checks);
+  if (before) {
+    console.error(`plants: the ${before.check} check fails with no plant in place:`);
+    console.error(before.said.map(line => `  ${line}`).join('\n'));
+    process.exit(1);
+  }
   const plants = files.flatMap(file =>
     JSON.parse(fs.readFileSync(file, 'utf8')).plants.map(p => ({...p, set: path.basename(file)})),
   );
