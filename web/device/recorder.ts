@@ -139,8 +139,7 @@ function shownScreens(): string[] {
 
 let activitiesElement: HTMLElement | null = null;
 
-/** The front activity's text as a person reads it: its shown lines, trimmed. */
-export function frontText(): string {
+function readFrontText(): string {
   const front = activitiesElement?.lastElementChild;
   const text = front instanceof HTMLElement ? front.innerText : '';
   return text
@@ -148,6 +147,68 @@ export function frontText(): string {
     .map(line => line.trim())
     .filter(line => line !== '')
     .join('\n');
+}
+
+// Reading the text lays the page out. So it is read once the page has drawn a change and gone
+// a frame without another, and kept while nothing in the activities changes: a tap then costs
+// no layout of its own. A change not yet read is read at once when asked for.
+let readText: string | undefined;
+let changes = 0;
+let readDue = false;
+let textWatch: MutationObserver | undefined;
+
+function watchText(activities: HTMLElement) {
+  textWatch?.disconnect();
+  readText = undefined;
+  if (typeof MutationObserver !== 'function' || typeof requestAnimationFrame !== 'function') {
+    return;
+  }
+  textWatch = new MutationObserver(() => {
+    readText = undefined;
+    changes++;
+    readAfterFrame();
+  });
+  textWatch.observe(activities, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+  });
+  readAfterFrame();
+}
+
+function readAfterFrame() {
+  if (readDue) {
+    return;
+  }
+  readDue = true;
+  const seen = changes;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      readDue = false;
+      if (changes !== seen) {
+        readAfterFrame();
+      } else if (readText === undefined) {
+        frontText();
+      }
+    }, 0),
+  );
+}
+
+/** The front activity's text as a person reads it: its shown lines, trimmed. */
+export function frontText(): string {
+  if (textWatch && textWatch.takeRecords().length > 0) {
+    readText = undefined;
+    changes++;
+  }
+  if (readText !== undefined) {
+    return readText;
+  }
+  const text = readFrontText();
+  if (textWatch) {
+    readText = text;
+  }
+  return text;
 }
 
 /** Records what the front activity shows, when it changed since the last time. */
@@ -236,7 +297,9 @@ function tapTarget(element: Element, scope: Element): TapTarget | undefined {
     : element.closest('[data-testid]');
   if (withId && scope.contains(withId)) {
     const testId = withId.getAttribute('data-testid')!;
-    const like = tappable([...scope.querySelectorAll(`[data-testid="${CSS.escape(testId)}"]`)]);
+    const all = [...scope.querySelectorAll(`[data-testid="${CSS.escape(testId)}"]`)];
+    // Telling what is shown needs the page's style: only when there is more than one to tell.
+    const like = all.length > 1 ? tappable(all) : all;
     return {testId, index: Math.max(0, like.indexOf(withId))};
   }
   const text = (pressed ?? element).textContent?.trim();
@@ -347,6 +410,7 @@ export function installRecorder(
   deviceSettings = settings;
   recording = on;
   activitiesElement = activities;
+  watchText(activities);
   watchStore();
   onDeviceChange(change => {
     switch (change.kind) {
