@@ -313,11 +313,25 @@ function tapTarget(element: Element, scope: Element): TapTarget | undefined {
 
 /** Elements whose whole text is `text`, innermost ones only. */
 export function elementsWithText(scope: Element, text: string): Element[] {
-  return [...scope.querySelectorAll('*')].filter(
-    element =>
-      element.textContent?.trim() === text &&
-      ![...element.children].some(child => child.textContent?.trim() === text),
-  );
+  const found: Element[] = [];
+  const visit = (parent: Element) => {
+    for (const element of parent.children) {
+      const content = element.textContent ?? '';
+      // An element's text holds all of its descendants': none below one without `text` has it.
+      if (!content.includes(text)) {
+        continue;
+      }
+      if (
+        content.trim() === text &&
+        ![...element.children].some(child => child.textContent?.trim() === text)
+      ) {
+        found.push(element);
+      }
+      visit(element);
+    }
+  };
+  visit(scope);
+  return found;
 }
 
 /** The element a recorded tap means, among those shown in the front activity, if it is there. */
