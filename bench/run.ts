@@ -86,7 +86,7 @@ async function yardstick() {
       appUrl: app.url,
       emptyUrl: empty.url,
       referenceUrl: reference.url,
-      runs: count('YARDSTICK_RUNS', 9),
+      runs: count('YARDSTICK_RUNS', 15),
       loads: count('PHONE_LOADS', 9),
       taps: picked(tapScenarios, only),
       withLoads: picked([{name: 'home loads'}], only).length > 0,

@@ -1,4 +1,7 @@
-/** Each FAQ section's title and number of entries, in display order, written out. */
+/**
+ * Each FAQ section's title and number of entries, in display order, written out; the tests
+ * hold the FAQ to it, so a new section adds its row here.
+ */
 export const faqSectionSizes = [
   ['Appointments', 3],
   ['Booking', 3],

@@ -1,6 +1,6 @@
 /**
  * Test ids, for the browser tests (react-native-web renders them as data-testid):
- * - `faq_section_<s>`: the header card of section s (0 to 5). Its parent is the
+ * - `faq_section_<s>`: the header card of section s, counted from 0. Its parent is the
  *   header's button, which carries aria-expanded (inside a heading on the web).
  * - `faq_section_<s>_arrow`: that header's arrow.
  * - `faq_entry_<s>_<e>`: entry e of section s, drawn only while section s is

@@ -7,16 +7,11 @@ const entries = faqSections.flatMap((section): readonly FaqEntry[] => section.qu
 const answers = entries.map(entry => entry.answer);
 
 describe('faqSections', () => {
-  it('holds the six sections in order, 50 entries in all', () => {
-    expect(faqSections.map(section => section.title)).toEqual([
-      'Appointments',
-      'Booking',
-      'Referral',
-      'General Queries',
-      'Payments',
-      'Service Related Queries',
-    ]);
-    expect(entries).toHaveLength(50);
+  it('holds the sections of the hand-written table, in its order and no others', () => {
+    expect(faqSections.map(section => section.title)).toEqual(
+      faqSectionSizes.map(([title]) => title),
+    );
+    expect(entries).toHaveLength(faqSectionSizes.reduce((sum, [, count]) => sum + count, 0));
   });
 
   it.each(faqSectionSizes)('"%s" has %i entries', (title, count) => {
