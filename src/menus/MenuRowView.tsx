@@ -33,12 +33,7 @@ type Props = {
  * One menu row: icon and title on one line. Memoised because the rows never
  * change while the screen's profile header redraws on every host event.
  */
-export const MenuRowView = React.memo(function MenuRowView({
-  item,
-  rowId,
-  variant,
-  onPressRow,
-}: Props) {
+function MenuRowView({item, rowId, variant, onPressRow}: Props) {
   const {labelled, activeOpacity, badged, titlePreset} = variants[variant];
   const look = variantStyles[variant];
   const badge = badged && item.menu_title === BADGED_TITLE;
@@ -73,7 +68,10 @@ export const MenuRowView = React.memo(function MenuRowView({
       )}
     </Touchable>
   );
-});
+}
+
+const memoised = React.memo(MenuRowView);
+export {memoised as MenuRowView};
 
 const styles = StyleSheet.create({
   icon: {width: 30, height: 30, marginRight: 18},

@@ -80,9 +80,9 @@ describe('buildMenuModel', () => {
     ['sideMenuTable', sideMenuTable, [100, 200, 300],
       [[107, 106, 101, 102, 103, 104, 105], [201, 202, 203, 204], [303, 302, 304, 306, 305]]],
   ])('flattens %s into its sections and rows, in table order', (_, menu, sectionIds, rowIds) => {
-    const model = buildMenuModel(menu);
-    expect(model.sectionIds).toEqual(sectionIds);
-    expect(model.rowIds).toEqual(rowIds);
+    const built = buildMenuModel(menu);
+    expect(built.sectionIds).toEqual(sectionIds);
+    expect(built.rowIds).toEqual(rowIds);
   });
 });
 
@@ -90,7 +90,9 @@ describe('pressRowById', () => {
   it('records the event of the row with that id, then runs its action, once each', () => {
     const done: unknown[] = [];
     pressRowById(table, 101, action => done.push([action, host.calls().length]));
-    expect(host.calls()).toEqual([{op: 'logAnalytics', args: ['Test', '', 'User_Activity', 'one']}]);
+    expect(host.calls()).toEqual([
+      {op: 'logAnalytics', args: ['Test', '', 'User_Activity', 'one']},
+    ]);
     // The event was on record before the action ran.
     expect(done).toEqual([['one', 1]]);
   });
