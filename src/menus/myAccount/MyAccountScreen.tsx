@@ -56,10 +56,7 @@ export function MyAccountScreen(_props: ScreenProps<'myAccount'>) {
         onPressRow={onPressRow}
         header={
           <ProfileHeader
-            patient_name={state.patient_name}
-            patient_id={state.patient_id}
-            patient_mail={state.patient_mail}
-            patient_image={state.patient_image}
+            profile={state}
             onLoginPress={onLoginPress}
             pressSignUpToggle={pressSignUpToggle}
             pressLoginToggle={pressLoginToggle}
