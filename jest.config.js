@@ -8,9 +8,13 @@ module.exports = {
   // Microtasks and nextTick stay real, so awaited promises settle by themselves.
   fakeTimers: {enableGlobally: true, doNotFake: ['queueMicrotask', 'nextTick', 'hrtime']},
   // A worker holds up to about 600 MB. One per core leaves two runs side by side (and
-  // the machine's other work) short of memory and CPU, and a starved worker then
-  // fails to exit within Jest's half second; half the cores keeps both in bounds.
+  // the machine's other work) short of memory and CPU; half the cores keeps both in bounds.
   maxWorkers: '50%',
+  // A worker ends by freeing its heap (up to about 450 MB after a file), and on a loaded
+  // machine that outlasts Jest's half second: seven processes of 600 MB took over 3 s to
+  // exit at load 80. A handle left open never lets a worker exit at all, so the longer
+  // wait still reports it, and costs nothing when every worker exits.
+  workerGracefulExitTimeout: 30_000,
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   // .stryker-tmp holds the mutation run's copies of the project while it runs.
   testPathIgnorePatterns: [

@@ -1,8 +1,8 @@
 // Builds the release artefact three times (twice as it is, once with a
-// provider's configuration), side by side in a temporary folder, and checks
+// provider's configuration), one after another in a temporary folder, and checks
 // what the host team relies on: identical bytes for one commit, a source map
 // that works on another machine, and the configuration in the bytecode.
-import {execFile, execFileSync} from 'node:child_process';
+import {execFileSync, spawn, type ChildProcess} from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -26,15 +26,29 @@ const provider = {
   defaultPatientImage: 'https://media.provider-test.in/avatars/guest.png',
 };
 
+// A build still running when its hook gave up is stopped with the file, so
+// neither it nor its Metro workers outlive the test.
+const building = new Set<ChildProcess>();
+
 function release(out: string, ...args: string[]) {
   return new Promise<string>((resolve, reject) => {
-    execFile(
+    // Its own process group, so stopping it stops the bundler it started too.
+    const child = spawn(
       process.execPath,
       [path.join(__dirname, 'release.js'), '--out', out, ...args],
-      {cwd: root, maxBuffer: 64 * 1024 * 1024},
-      (error, stdout, stderr) =>
-        error ? reject(new Error(`${error}\n${stderr}`)) : resolve(stdout),
+      {cwd: root, detached: true, stdio: ['ignore', 'pipe', 'pipe']},
     );
+    building.add(child);
+    const output = {stdout: '', stderr: ''};
+    child.stdout.setEncoding('utf8').on('data', (text: string) => (output.stdout += text));
+    child.stderr.setEncoding('utf8').on('data', (text: string) => (output.stderr += text));
+    child.on('error', reject);
+    child.on('close', code => {
+      building.delete(child);
+      return code === 0
+        ? resolve(output.stdout)
+        : reject(new Error(`release.js exited with ${code}\n${output.stderr}`));
+    });
   });
 }
 
@@ -43,11 +57,21 @@ const files = (dir: string) =>
     .filter(f => fs.statSync(path.join(dir, f)).isFile())
     .sort();
 
-const dump = (dir: string) =>
-  execFileSync(hermesc, ['-b', '-dump-bytecode', path.join(dir, 'index.android.bundle')], {
-    encoding: 'utf8',
-    maxBuffer: 512 * 1024 * 1024,
-  });
+// The disassembly of a build is read once: several checks search the same text.
+const dumps = new Map<string, string>();
+const dump = (dir: string) => {
+  const known = dumps.get(dir);
+  if (known !== undefined) {
+    return known;
+  }
+  const text = execFileSync(
+    hermesc,
+    ['-b', '-dump-bytecode', path.join(dir, 'index.android.bundle')],
+    {encoding: 'utf8', maxBuffer: 512 * 1024 * 1024},
+  );
+  dumps.set(dir, text);
+  return text;
+};
 
 /** The string table of a bytecode bundle, from the compiler's own disassembly. */
 const bytecodeStrings = (dir: string) =>
@@ -55,18 +79,27 @@ const bytecodeStrings = (dir: string) =>
 
 const summaries: Record<string, string> = {};
 
+// One build at a time, each in a hook of its own: three Metro runs side by side
+// (each with a worker per core) fight each other and the other test files for the
+// same cores, and one bound for all three grew with the load. A build is about a
+// minute of CPU; each hook bounds that one build.
+const ONE_BUILD_MS = 240_000;
+beforeAll(async () => {
+  summaries.first = await release(dirs.first);
+}, ONE_BUILD_MS);
+beforeAll(async () => {
+  summaries.second = await release(dirs.second);
+}, ONE_BUILD_MS);
 beforeAll(async () => {
   const configFile = path.join(work, 'provider.json');
   fs.writeFileSync(configFile, JSON.stringify(provider));
-  const [first, second, withConfig] = await Promise.all([
-    release(dirs.first),
-    release(dirs.second),
-    release(configured, '--config', configFile),
-  ]);
-  Object.assign(summaries, {first, second, withConfig});
-}, 240_000);
+  summaries.withConfig = await release(configured, '--config', configFile);
+}, ONE_BUILD_MS);
 
-afterAll(() => fs.rmSync(work, {recursive: true, force: true}));
+afterAll(() => {
+  building.forEach(child => child.pid && process.kill(-child.pid, 'SIGTERM'));
+  fs.rmSync(work, {recursive: true, force: true});
+});
 
 describe('release artefact', () => {
   it('is byte-identical when built twice from one tree', () => {

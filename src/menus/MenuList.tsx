@@ -4,26 +4,26 @@ import {useSideMenuAction} from '../ui/Drawer';
 import {Text, type FontWeight, type TextPreset} from '../ui/Text';
 import {colors} from '../ui/theme';
 import {MenuRowView, type MenuVariant} from './MenuRowView';
-import type {MenuRow, MenuSection, MenuTable} from './menuModel';
+import {rowItemOf, sectionHeaderOf, type MenuItem, type MenuModel} from './menuModel';
 
-type Props<Action> = {
-  table: MenuTable<Action>;
+type Props = {
+  model: MenuModel;
   variant: MenuVariant;
-  onPressRow: (row: MenuRow<Action>) => void;
+  onPressRow: (item: MenuItem, rowId: number) => void;
   header?: React.ReactElement;
   footer?: React.ReactElement;
 };
 
-type Section<Action> = MenuSection<Action> & {data: readonly MenuRow<Action>[]};
+type Section = {secId: number; data: readonly number[]};
 
 /**
  * A menu as a sectioned list: per section its header, then its rows, between
  * the screen's own list header and footer.
  */
-export function MenuList<Action>({table, variant, onPressRow, header, footer}: Props<Action>) {
-  const sections = useMemo<readonly Section<Action>[]>(
-    () => table.results.map(section => ({...section, data: section.row_datas})),
-    [table],
+export function MenuList({model, variant, onPressRow, header, footer}: Props) {
+  const sections = useMemo<readonly Section[]>(
+    () => model.sectionIds.map((secId, index) => ({secId, data: model.rowIds[index] ?? []})),
+    [model],
   );
   // The menus are short and fixed: draw every row at once rather than on scroll.
   const itemCount = useMemo(
@@ -39,7 +39,7 @@ export function MenuList<Action>({table, variant, onPressRow, header, footer}: P
     <SectionList
       style={styles.list}
       sections={sections}
-      keyExtractor={row => String(row.row_id)}
+      keyExtractor={rowId => String(rowId)}
       initialNumToRender={itemCount}
       stickySectionHeadersEnabled={false}
       ListHeaderComponent={header}
@@ -52,13 +52,16 @@ export function MenuList<Action>({table, variant, onPressRow, header, footer}: P
             style={headerStyles.text}
             accessibilityRole="header"
             {...sideMenuAction}>
-            {section.header}
+            {sectionHeaderOf(model, section.secId)}
           </Text>
         </View>
       )}
-      renderItem={({item: row}) => (
-        <MenuRowView row={row} variant={variant} onPressRow={onPressRow} />
-      )}
+      renderItem={({item: rowId, section}) => {
+        const item = rowItemOf(model, section.secId, rowId);
+        return item ? (
+          <MenuRowView item={item} rowId={rowId} variant={variant} onPressRow={onPressRow} />
+        ) : null;
+      }}
     />
   );
 }

@@ -5,7 +5,7 @@ import {packagedImage} from '../ui/images';
 import {Text, type TextPreset} from '../ui/Text';
 import {colors} from '../ui/theme';
 import {Touchable} from '../ui/Touchable';
-import type {MenuRow} from './menuModel';
+import type {MenuItem} from './menuModel';
 
 export type MenuVariant = 'sideMenu' | 'myAccount' | 'settings';
 
@@ -22,25 +22,25 @@ const variants = {
 // Exact title, as the table holds it.
 const BADGED_TITLE = 'Health Feed';
 
-type Props<Action> = {
-  row: MenuRow<Action>;
+type Props = {
+  item: MenuItem;
+  rowId: number;
   variant: MenuVariant;
-  onPressRow: (row: MenuRow<Action>) => void;
+  onPressRow: (item: MenuItem, rowId: number) => void;
 };
 
 /**
  * One menu row: icon and title on one line. Memoised because the rows never
  * change while the screen's profile header redraws on every host event.
  */
-function MenuRowView<Action>({row, variant, onPressRow}: Props<Action>) {
-  const item = row.menu;
+function MenuRowView({item, rowId, variant, onPressRow}: Props) {
   const {labelled, activeOpacity, badged, titlePreset} = variants[variant];
   const look = variantStyles[variant];
   const badge = badged && item.menu_title === BADGED_TITLE;
   return (
     <Touchable
       role="button"
-      onPress={() => onPressRow(row)}
+      onPress={() => onPressRow(item, rowId)}
       fixedName={labelled ? item.icon : undefined}
       label={labelled ? item.menu_title : undefined}
       feedback="opacity"
@@ -70,8 +70,7 @@ function MenuRowView<Action>({row, variant, onPressRow}: Props<Action>) {
   );
 }
 
-// memo drops the type parameter; the cast gives it back.
-const memoised = React.memo(MenuRowView) as typeof MenuRowView;
+const memoised = React.memo(MenuRowView);
 export {memoised as MenuRowView};
 
 const styles = StyleSheet.create({

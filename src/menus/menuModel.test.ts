@@ -1,25 +1,112 @@
 import {host} from '../../test/host';
-import {pressMenuRow, type MenuRow} from './menuModel';
+import {
+  buildMenuModel,
+  pressRowById,
+  rowItemOf,
+  sectionHeaderOf,
+  type MenuRow,
+  type MenuTable,
+} from './menuModel';
 import {myAccountTable} from './myAccount/myAccountTables';
 import {settingsTable} from './settings/settingsTables';
 import {sideMenuTable} from './sideMenu/sideMenuTables';
 
-describe('pressMenuRow', () => {
-  const row: MenuRow<string> = {
-    row_id: 301,
-    menu: {menu_title: 'FAQ', icon: 'ic_faq'},
-    analytics: ['settings', '', 'User_Activity', 'faq'],
-    action: 'open the FAQ',
-  };
+const row = (row_id: number, menu_title: string, icon: string, action: string) => ({
+  row_id,
+  menu: {menu_title, icon},
+  analytics: ['Test', '', 'User_Activity', action] as const,
+  action,
+});
 
-  it('records the row event, then runs its action, once each', () => {
+const table = {
+  results: [
+    {
+      header: 'First',
+      sec_id: 100,
+      row_datas: [row(103, 'Three', 'ic_three', 'three'), row(101, 'One', 'ic_one', 'one')],
+    },
+    {header: 'Empty', sec_id: 900, row_datas: []},
+    {
+      header: 'Second',
+      sec_id: 200,
+      row_datas: [row(201, 'Two hundred one', 'ic_one', 'two hundred one')],
+    },
+  ],
+} as const satisfies MenuTable<string>;
+
+describe('buildMenuModel', () => {
+  const model = buildMenuModel(table);
+
+  it('keeps sections and rows in table order, not id order', () => {
+    expect(model.sectionIds).toEqual([100, 900, 200]);
+    expect(model.rowIds).toEqual([[103, 101], [], [201]]);
+  });
+
+  it('keys headers by section id and items by section and row id', () => {
+    expect([...model.entries]).toEqual([
+      ['100', 'First'],
+      ['100:103', {menu_title: 'Three', icon: 'ic_three'}],
+      ['100:101', {menu_title: 'One', icon: 'ic_one'}],
+      ['900', 'Empty'],
+      ['200', 'Second'],
+      ['200:201', {menu_title: 'Two hundred one', icon: 'ic_one'}],
+    ]);
+  });
+
+  it.each([
+    [100, 'First'],
+    [900, 'Empty'],
+    [200, 'Second'],
+    [300, undefined],
+  ])('section %d has the header %p', (secId, header) => {
+    expect(sectionHeaderOf(model, secId)).toBe(header);
+  });
+
+  it.each([
+    [100, 103, {menu_title: 'Three', icon: 'ic_three'}],
+    [100, 101, {menu_title: 'One', icon: 'ic_one'}],
+    [200, 201, {menu_title: 'Two hundred one', icon: 'ic_one'}],
+    [200, 101, undefined],
+    [100, 100, undefined],
+  ])('section %d row %d holds %p', (secId, rowId, item) => {
+    expect(rowItemOf(model, secId, rowId)).toEqual(item);
+  });
+
+  // prettier-ignore
+  it.each([
+    ['settingsTable', settingsTable, [200, 300], [[201, 202], [301, 302, 303, 304, 305, 306]]],
+    ['myAccountTable', myAccountTable, [100, 200],
+      [[101, 105, 102, 103, 104], [201, 202, 203, 204, 205, 206, 207]]],
+    ['sideMenuTable', sideMenuTable, [100, 200, 300],
+      [[107, 106, 101, 102, 103, 104, 105], [201, 202, 203, 204], [303, 302, 304, 306, 305]]],
+  ])('flattens %s into its sections and rows, in table order', (_, menu, sectionIds, rowIds) => {
+    const built = buildMenuModel(menu);
+    expect(built.sectionIds).toEqual(sectionIds);
+    expect(built.rowIds).toEqual(rowIds);
+  });
+});
+
+describe('pressRowById', () => {
+  it('records the event of the row with that id, then runs its action, once each', () => {
     const done: unknown[] = [];
-    pressMenuRow(row, action => done.push(['action', action, host.calls().length]));
+    pressRowById(table, 101, action => done.push([action, host.calls().length]));
     expect(host.calls()).toEqual([
-      {op: 'logAnalytics', args: ['settings', '', 'User_Activity', 'faq']},
+      {op: 'logAnalytics', args: ['Test', '', 'User_Activity', 'one']},
     ]);
     // The event was on record before the action ran.
-    expect(done).toEqual([['action', 'open the FAQ', 1]]);
+    expect(done).toEqual([['one', 1]]);
+  });
+
+  it.each([
+    ['a section id', 100],
+    ['an id no table row holds', 102],
+    ['a fraction', 101.5],
+    ['the id as text', '101' as unknown as number],
+  ])('does nothing for %s', (_, rowId) => {
+    const run = jest.fn();
+    pressRowById(table, rowId, run);
+    expect(run).not.toHaveBeenCalled();
+    expect(host.calls()).toEqual([]);
   });
 });
 
@@ -29,13 +116,13 @@ describe.each([
   ['sideMenuTable', sideMenuTable],
 ])('%s', (_, menu) => {
   const rows = menu.results.flatMap((section): readonly MenuRow[] => section.row_datas);
-  const rowIds = rows.map(row => row.row_id);
+  const rowIds = rows.map(({row_id}) => row_id);
 
   it('has row ids unique across the whole table, each in its section hundred', () => {
     expect(new Set(rowIds).size).toBe(rowIds.length);
     for (const section of menu.results) {
-      for (const row of section.row_datas) {
-        expect(Math.floor(row.row_id / 100) * 100).toBe(section.sec_id);
+      for (const {row_id} of section.row_datas) {
+        expect(Math.floor(row_id / 100) * 100).toBe(section.sec_id);
       }
     }
   });

@@ -360,16 +360,11 @@ export async function referenceAtLowTier(
   } finally {
     await reference.close();
   }
-  // The lower quartile: a busy machine only ever adds to a thread's time.
-  const quartile = (kind: 'script' | 'layout') =>
-    percentile(
-      splits.map(s => s[kind]),
-      25,
-    );
+  const lower = (kind: 'script' | 'layout') => quartile(splits.map(s => s[kind]));
   return {
     hostIndex: low!.hostIndex,
     slowdown,
     splits,
-    lowTier: {script: quartile('script') * slowdown, layout: quartile('layout') * slowdown},
+    lowTier: {script: lower('script') * slowdown, layout: lower('layout') * slowdown},
   };
 }

@@ -5,8 +5,11 @@ import android.content.Intent
 import android.content.res.Resources
 import android.os.Build
 import android.view.View
+import com.kelvra.patient.app.AccountActivity
 import com.kelvra.patient.app.SideMenuEdge
 import kotlin.test.assertEquals
+import kotlin.test.assertTrue
+import testdevice.Device
 
 object SideMenuEdgeTests : Suite("side menu edge") {
     private data class Row(
@@ -52,6 +55,19 @@ object SideMenuEdgeTests : Suite("side menu edge") {
             } finally {
                 Build.VERSION.SDK_INT = sdk
             }
+        }
+
+        each(
+            "each activity that shows roots keeps the strip on the view that holds them",
+            listOf<Pair<String, (HostApp) -> android.app.Activity>>(
+                "KelvraActivity" to { app -> app.launchScreens() },
+                "AccountActivity" to { app -> Device.launch(AccountActivity::class.java, Intent(app.app, AccountActivity::class.java)) },
+            ),
+            { it.first },
+        ) { (_, launch) ->
+            val activity = launch(HostApp())
+            ui { activity.content.layout(0, 0, 1080, 2400) }
+            assertTrue(activity.content.systemGestureExclusionRects.isNotEmpty(), "no strip kept from the back gesture")
         }
     }
 }

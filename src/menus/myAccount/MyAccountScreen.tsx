@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {ScreenProps} from '../../routes/screenProps';
 import {logAnalytics, navigatorModule} from '../../host/navigatorModule';
@@ -6,8 +6,8 @@ import {guestProfile} from '../profile';
 import {usePatientProfile} from '../usePatientProfile';
 import {colors} from '../../ui/theme';
 import {MenuList} from '../MenuList';
-import {pressMenuRow, type MenuRow} from '../menuModel';
-import {openHostScreen, type HostScreenOperation} from '../hostScreens';
+import {buildMenuModel, pressRowById, type MenuItem, type MenuModel} from '../menuModel';
+import {openHostScreen} from '../hostScreens';
 import {myAccountTable} from './myAccountTables';
 import {ProfileHeader} from './ProfileHeader';
 
@@ -19,7 +19,14 @@ export const SIGNED_OUT_PROMPT = 'Login to Experience ';
 const beforeAnyAnswer = () => ({...guestProfile(), patient_id: LOGIN_PROMPT});
 const afterHostSignOut = () => ({...guestProfile(), patient_id: SIGNED_OUT_PROMPT});
 
-const onPressRow = (row: MenuRow<HostScreenOperation>) => pressMenuRow(row, openHostScreen);
+type MenuState = Readonly<{menuModel: MenuModel}>;
+
+// Built once, before the first draw; the table never changes.
+const fetchData = (): MenuState => ({menuModel: buildMenuModel(myAccountTable)});
+
+// The row id alone picks the action; the item is not read.
+const onPressRow = (_item: MenuItem, rowId: number) =>
+  pressRowById(myAccountTable, rowId, openHostScreen);
 
 const onSwitchPatientPress = () => {
   logAnalytics('My_account', '', 'User_Activity', 'switch profile');
@@ -39,19 +46,17 @@ const onLoginPress = () => navigatorModule.navigateToLogin();
 /** The patient's profile over the account menu, whose every entry opens a host screen. */
 export function MyAccountScreen(_props: ScreenProps<'myAccount'>) {
   const {profile: state} = usePatientProfile({initial: beforeAnyAnswer, afterHostSignOut});
+  const [{menuModel}] = useState(fetchData);
 
   return (
     <View style={styles.screen}>
       <MenuList
-        table={myAccountTable}
+        model={menuModel}
         variant="myAccount"
         onPressRow={onPressRow}
         header={
           <ProfileHeader
-            patient_name={state.patient_name}
-            patient_id={state.patient_id}
-            patient_mail={state.patient_mail}
-            patient_image={state.patient_image}
+            profile={state}
             onLoginPress={onLoginPress}
             pressSignUpToggle={pressSignUpToggle}
             pressLoginToggle={pressLoginToggle}

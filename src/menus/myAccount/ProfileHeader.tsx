@@ -8,10 +8,9 @@ import {Text} from '../../ui/Text';
 import {colors} from '../../ui/theme';
 import {Touchable} from '../../ui/Touchable';
 
-type Props = Pick<
-  PatientProfile,
-  'patient_name' | 'patient_id' | 'patient_mail' | 'patient_image'
-> & {
+type Props = {
+  /** The whole profile, so a field the header comes to show needs no new prop. */
+  profile: PatientProfile;
   onLoginPress: () => void;
   pressSignUpToggle: () => void;
   pressLoginToggle: () => void;
@@ -55,15 +54,8 @@ function HeaderButton({label, spoken, id, wide, onPress}: ButtonProps) {
  * Who is signed in, over the account picture. The buttons follow the e-mail,
  * not the name: with no e-mail the patient is offered the login.
  */
-export function ProfileHeader({
-  patient_name,
-  patient_id,
-  patient_mail,
-  patient_image,
-  onLoginPress,
-  pressSignUpToggle,
-  pressLoginToggle,
-}: Props) {
+export function ProfileHeader({profile, onLoginPress, pressSignUpToggle, pressLoginToggle}: Props) {
+  const {patient_name, patient_id, patient_mail, patient_image} = profile;
   return (
     <View style={styles.header}>
       <Image

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useState} from 'react';
 import {View} from 'react-native';
 import type {ScreenProps} from '../../routes/screenProps';
 import {logAnalytics, navigatorModule} from '../../host/navigatorModule';
@@ -11,13 +11,20 @@ import {colors} from '../../ui/theme';
 import {Toolbar} from '../../ui/Toolbar';
 import {Touchable} from '../../ui/Touchable';
 import {MenuList} from '../MenuList';
-import {pressMenuRow, type MenuRow} from '../menuModel';
-import {openHostScreen, type HostScreenOperation} from '../hostScreens';
+import {buildMenuModel, pressRowById, type MenuItem, type MenuModel} from '../menuModel';
+import {openHostScreen} from '../hostScreens';
 import {settingsTable} from './settingsTables';
 
 const SIGN_IN_ID = 'setting_logout_view';
 
-const onPressRow = (row: MenuRow<HostScreenOperation>) => pressMenuRow(row, openHostScreen);
+type MenuState = Readonly<{menuModel: MenuModel}>;
+
+// Built once, before the first draw; the table never changes.
+const fetchData = (): MenuState => ({menuModel: buildMenuModel(settingsTable)});
+
+// The row id alone picks the action; the item is not read.
+const onPressRow = (_item: MenuItem, rowId: number) =>
+  pressRowById(settingsTable, rowId, openHostScreen);
 
 const onBackPress = () => navigatorModule.onBackPress();
 
@@ -31,6 +38,7 @@ export function SettingsScreen(_props: ScreenProps<'settings'>) {
   // Only the sign-in toggle shows here, so only the "user" event's patientName counts.
   const {profile: state, showGuest} = usePatientProfile();
   const showLogoutDialog = useLogoutDialog(showGuest);
+  const [{menuModel}] = useState(fetchData);
 
   // The sign-in button's handler: it signs a guest in, or asks to confirm a sign-out.
   const _onPressSignOut = () => {
@@ -48,7 +56,7 @@ export function SettingsScreen(_props: ScreenProps<'settings'>) {
       <View style={styles.column}>
         <Toolbar title="Settings" navIcon="ic_action_back_dark" onNavPress={onBackPress} />
         <MenuList
-          table={settingsTable}
+          model={menuModel}
           variant="settings"
           onPressRow={onPressRow}
           footer={

@@ -1,4 +1,4 @@
-import React, {useCallback, useMemo} from 'react';
+import React, {useCallback, useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {RouteId} from '../../routes/route';
 import type {RouteStack} from '../../routes/routeStack';
@@ -10,7 +10,7 @@ import {usePatientProfile} from '../usePatientProfile';
 import type {DrawerHandle} from '../../ui/Drawer';
 import {colors} from '../../ui/theme';
 import {MenuList} from '../MenuList';
-import {pressMenuRow, type MenuRow} from '../menuModel';
+import {buildMenuModel, pressRowById, type MenuItem, type MenuModel} from '../menuModel';
 import {openHostScreen} from '../hostScreens';
 import {SideMenuHeader} from './SideMenuHeader';
 import {sideMenuTable, type SideMenuAction} from './sideMenuTables';
@@ -22,9 +22,15 @@ type Props = {
   menu: DrawerHandle;
 };
 
+type MenuState = Readonly<{menuModel: MenuModel}>;
+
+// Built once, before the first draw; the table never changes.
+const fetchData = (): MenuState => ({menuModel: buildMenuModel(sideMenuTable)});
+
 /** The drawer's menu: who is signed in, the application's sections, sign in or out. */
 export function SideMenu({routeStack, menu}: Props) {
   const {profile: state, showGuest} = usePatientProfile({afterHostSignOut: guestProfile});
+  const [{menuModel}] = useState(fetchData);
   const showLogoutDialog = useLogoutDialog(showGuest);
 
   const actions = useMemo(() => {
@@ -39,8 +45,9 @@ export function SideMenu({routeStack, menu}: Props) {
   }, [menu, routeStack]);
 
   const onPressRow = useCallback(
-    (row: MenuRow<SideMenuAction>) =>
-      pressMenuRow(row, action => {
+    // The row id alone picks the action; the item is not read.
+    (_item: MenuItem, rowId: number) =>
+      pressRowById(sideMenuTable, rowId, (action: SideMenuAction) => {
         if (typeof action === 'object') {
           actions.push(action.push);
         } else {
@@ -70,7 +77,7 @@ export function SideMenu({routeStack, menu}: Props) {
   return (
     <View style={styles.menu}>
       <MenuList
-        table={sideMenuTable}
+        model={menuModel}
         variant="sideMenu"
         onPressRow={onPressRow}
         header={

@@ -25,6 +25,7 @@ class AccountActivity : AppCompatActivity(), DefaultHardwareBackBtnHandler, Scre
         holder = FrameLayout(this).apply { id = HOLDER_ID }
         setContentView(holder)
         SystemBars.pad(holder)
+        SideMenuEdge.keep(holder)
         ScreensFault.watch(this)
         if (savedInstanceState == null) {
             val myAccount = KelvraRoot.launchValues(serviceId = 500.0)

@@ -32,6 +32,7 @@ class KelvraActivity : AppCompatActivity(), DefaultHardwareBackBtnHandler, Scree
         holder = FrameLayout(this)
         setContentView(holder)
         SystemBars.pad(holder)
+        SideMenuEdge.keep(holder)
         ScreensFault.watch(this)
         openRoot(intent.extras ?: KelvraRoot.HOME)
         onBackPressedDispatcher.addCallback(
