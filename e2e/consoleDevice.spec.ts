@@ -1,14 +1,6 @@
 import {expect, test, type Page} from '@playwright/test';
+import {openConsole} from './consolePage';
 import type {HostSimulator} from '../web/device/automationApi';
-
-/** The console at a desktop size, its device showing Home. */
-async function openConsole(page: Page, size = {width: 1440, height: 900}) {
-  await page.setViewportSize(size);
-  await page.goto('/index.html');
-  const device = page.frameLocator('#device-frame');
-  await expect(device.getByText('Healthfeed', {exact: true})).toBeVisible();
-  return device;
-}
 
 /** Asks the device in the console's frame. */
 const inDevice = <T>(page: Page, ask: (sim: HostSimulator) => T) =>
@@ -161,7 +153,7 @@ test('at 1280 x 800 a waiting dialog shows without scrolling, and the Device pan
   page,
 }) => {
   const size = {width: 1280, height: 800};
-  const device = await openConsole(page, size);
+  const device = await openConsole(page, {size});
   await device.getByRole('button', {name: 'service_nursing'}).click();
   await device.getByRole('button', {name: 'book_now_view'}).last().click();
   const waiting = page.getByTestId('pending_dialogs').locator('li');

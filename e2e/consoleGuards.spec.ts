@@ -1,17 +1,8 @@
 import {expect, test, type Page} from '@playwright/test';
+import {deviceFrame, openConsole} from './consolePage';
 import type {HostSimulator} from '../web/device/automationApi';
 
-/** The console at a desktop size, its device showing Home. */
-async function openConsole(page: Page) {
-  await page.setViewportSize({width: 1440, height: 900});
-  await page.goto('/index.html');
-  const device = page.frameLocator('#device-frame');
-  await expect(device.getByText('Healthfeed', {exact: true})).toBeVisible();
-  return device;
-}
-
 /** The device page in the console's frame, as a script sees it. */
-const deviceFrame = (page: Page) => page.frame({url: /device\.html/})!;
 const inDevice = <T>(page: Page, ask: (sim: HostSimulator) => T) =>
   deviceFrame(page).evaluate(
     source =>

@@ -1,14 +1,5 @@
 import {expect, test, type Page} from '@playwright/test';
-
-async function openConsole(page: Page, base = '') {
-  await page.setViewportSize({width: 1440, height: 900});
-  await page.goto(`${base}/index.html`);
-  const device = page.frameLocator('#device-frame');
-  await expect(device.getByText('Healthfeed', {exact: true})).toBeVisible();
-  return device;
-}
-
-const deviceFrame = (page: Page) => page.frame({url: /device\.html/})!;
+import {deviceFrame, openConsole} from './consolePage';
 
 /** The renderer's own counts, as DevTools' performance monitor shows them, after a collection. */
 async function rendererCounts(page: Page) {
@@ -80,7 +71,7 @@ test('a line clicked shows whole below the log', async ({page}) => {
 test('in a development build, a warning the module folds says how often it came', async ({
   page,
 }) => {
-  await openConsole(page, '/dev');
+  await openConsole(page, {base: '/dev'});
   await page.getByTestId('event_name').selectOption('feed');
   await page.getByTestId('event_preset').selectOption({label: 'Malformed: feed is not text'});
   await page.getByTestId('event_send').click();

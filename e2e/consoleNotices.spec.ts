@@ -1,14 +1,7 @@
-import {expect, test, type Page} from '@playwright/test';
+import {expect, test} from '@playwright/test';
+import {openConsole} from './consolePage';
 
 // What the simulator tells QA instead of leaving it to be found out.
-
-async function openConsole(page: Page, base = '') {
-  await page.setViewportSize({width: 1440, height: 900});
-  await page.goto(`${base}/index.html`);
-  const device = page.frameLocator('#device-frame');
-  await expect(device.getByText('Healthfeed', {exact: true})).toBeVisible();
-  return device;
-}
 
 test('the preview build says it writes no development warnings; a development build does not', async ({
   page,
@@ -18,7 +11,7 @@ test('the preview build says it writes no development warnings; a development bu
     'A production build: the module writes no development warnings, so none show here or in ' +
       'recordings. npm start serves a development build, which shows them.',
   );
-  await openConsole(page, '/dev');
+  await openConsole(page, {base: '/dev'});
   await expect(page.getByTestId('build_note')).toHaveCount(0);
 });
 

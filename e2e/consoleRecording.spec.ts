@@ -1,13 +1,6 @@
 import fs from 'node:fs';
 import {expect, test, type Page} from '@playwright/test';
-
-async function openConsole(page: Page) {
-  await page.setViewportSize({width: 1440, height: 900});
-  await page.goto('/index.html');
-  const device = page.frameLocator('#device-frame');
-  await expect(device.getByText('Healthfeed', {exact: true})).toBeVisible();
-  return device;
-}
+import {openConsole} from './consolePage';
 
 const load = (page: Page, name: string, recording: unknown) =>
   page.getByTestId('recording_file').setInputFiles({

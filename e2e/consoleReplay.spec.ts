@@ -1,19 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import {expect, test, type Page} from '@playwright/test';
+import {openConsole} from './consolePage';
 import type {Recording, RecordingEntry} from '../web/device/recording';
 
 const folder = path.join(__dirname, 'recordings');
 const read = (name: string) =>
   JSON.parse(fs.readFileSync(path.join(folder, name), 'utf8')) as Recording;
-
-async function openConsole(page: Page, size = {width: 1440, height: 900}, base = '') {
-  await page.setViewportSize(size);
-  await page.goto(`${base}/index.html`);
-  const device = page.frameLocator('#device-frame');
-  await expect(device.getByText('Healthfeed', {exact: true})).toBeVisible();
-  return device;
-}
 
 const load = (page: Page, recording: unknown) =>
   page.getByTestId('recording_file').setInputFiles({
@@ -71,7 +64,7 @@ test('one call missing from the file is one difference, at its place in the file
 test('a changed call names its entry in the file; the columns read on one line each', async ({
   page,
 }) => {
-  await openConsole(page, {width: 1280, height: 800});
+  await openConsole(page, {size: {width: 1280, height: 800}});
   const recording = read('book-twelve-hour-nursing-from-home.json');
   const at = recording.entries.findIndex(
     entry => !entry.input && entry.kind === 'call' && entry.op === 'navigateToBookingFlow',
@@ -219,7 +212,7 @@ test.describe('a bug report in one file', () => {
   test('in a development build the file keeps the warnings seen, and loading lists them', async ({
     page,
   }) => {
-    await openConsole(page, {width: 1440, height: 900}, '/dev');
+    await openConsole(page, {base: '/dev'});
     await page.getByTestId('event_name').selectOption('feed');
     await page.getByTestId('event_preset').selectOption({label: 'Malformed: feed is not text'});
     await page.getByTestId('event_send').click();

@@ -1,17 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import {expect, test, type Page} from '@playwright/test';
+import {deviceFrame, openConsole} from './consolePage';
 import type {Recording, RecordingEntry} from '../web/device/recording';
-
-async function openConsole(page: Page, base = '') {
-  await page.setViewportSize({width: 1440, height: 900});
-  await page.goto(`${base}/index.html`);
-  const device = page.frameLocator('#device-frame');
-  await expect(device.getByText('Healthfeed', {exact: true})).toBeVisible();
-  return device;
-}
-
-const deviceFrame = (page: Page) => page.frame({url: /device\.html/})!;
 
 async function save(page: Page): Promise<Recording> {
   const download = page.waitForEvent('download');
@@ -126,7 +117,7 @@ test('a cost shown another way than recorded is a difference of the screen text'
 });
 
 test('in a development build a new warning is a difference of its own kind', async ({page}) => {
-  await openConsole(page, '/dev');
+  await openConsole(page, {base: '/dev'});
   await page.getByTestId('event_name').selectOption('feed');
   await page.getByTestId('event_preset').selectOption({label: 'Malformed: feed is not text'});
   await page.getByTestId('event_send').click();

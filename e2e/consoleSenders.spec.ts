@@ -1,12 +1,5 @@
 import {expect, test, type Page} from '@playwright/test';
-
-async function openConsole(page: Page, base = '') {
-  await page.setViewportSize({width: 1440, height: 900});
-  await page.goto(`${base}/index.html`);
-  const device = page.frameLocator('#device-frame');
-  await expect(device.getByText('Healthfeed', {exact: true})).toBeVisible();
-  return device;
-}
+import {openConsole} from './consolePage';
 
 /** The events the device received, as its recording holds them. */
 const receivedEvents = (page: Page) =>
@@ -149,7 +142,7 @@ test.describe('the call log', () => {
   test('in a development build, one warning row for two roots, with both and its time', async ({
     page,
   }) => {
-    await openConsole(page, '/dev');
+    await openConsole(page, {base: '/dev'});
     await page.getByTestId('launch_200').click();
     await expect(page.getByTestId('open_roots').locator('li')).toHaveCount(2);
     await page.getByTestId('event_name').selectOption('feed');
