@@ -109,7 +109,11 @@ export const frameScenarios: readonly FrameScenario[] = [
       await emit(stage, 'feed', longFeed(10_000, stage.mediaBase || undefined));
       // The strip is the third block; bring it fully into view first.
       await stage.page.evaluate(sel => {
-        document.querySelector(sel)?.scrollIntoView({block: 'center'});
+        const strip = document.querySelector(sel);
+        if (!strip) {
+          throw new Error(`Nothing drawn for ${sel}.`);
+        }
+        strip.scrollIntoView({block: 'center'});
       }, inFront('[data-testid="health_feed_strip"]'));
     },
     act: stage => fling(stage, inFront('[data-testid="health_feed_strip"]'), 'x', 1500, 2),
