@@ -93,8 +93,8 @@ export const seededStore = {
 
 /**
  * What the simulated host answers getServiceCost with, in rupees, by service name.
- * The browser's host reads it through the catalogue (web/device/servicePrices.ts), which
- * fails to compile while a bookable service has no row here.
+ * The browser's host reads it through the catalogue (web/device/servicePrices.ts); a
+ * service with no row here gets no answer, and its page shows no price.
  */
 export const samplePrices = {
   Physiotherapy: '499',
