@@ -87,3 +87,55 @@ test('in a development build, a warning the module folds says how often it came'
   await page.getByTestId('event_send').click();
   await expect(warnings.locator('.log-repeats')).toHaveText('\u00D73');
 });
+
+test('the toasts panel shows the latest twenty and counts the earlier ones the log keeps', async ({
+  page,
+}) => {
+  const device = await openConsole(page);
+  await deviceFrame(page).evaluate(() =>
+    window.hostSimulator!.start({
+      service_name: 'Attendants',
+      service_id: 6,
+      service_type: 6,
+      service_tag: 6,
+      servicetype_name: 'Nursing Attendent',
+    }),
+  );
+  const book = device
+    .getByRole('button', {name: 'book_now_view'})
+    .filter({hasNotText: 'Give Feedback'});
+  await expect(book).toBeVisible();
+  // Each failed pop-up's error text is a toast.
+  await book.evaluate(button => {
+    for (let index = 1; index <= 25; index++) {
+      (button as HTMLElement).click();
+      window.hostSimulator!.answerDialog(`No attendant free ${index}`, '', '');
+    }
+  });
+  const toasts = page.getByTestId('toast_list').locator('li');
+  await expect(toasts).toHaveCount(21);
+  await expect(toasts.first()).toHaveText('5 earlier, in the call log.');
+  await expect(toasts.nth(1)).toHaveText('No attendant free 6');
+  await expect(toasts.last()).toHaveText('No attendant free 25');
+  expect(await deviceFrame(page).evaluate(() => window.hostSimulator!.toasts().length)).toBe(25);
+});
+
+test('the root filter offers the thirty roots heard from last, and keeps the one chosen', async ({
+  page,
+}) => {
+  await openConsole(page);
+  const rootFilter = page.getByTestId('log_root');
+  await rootFilter.selectOption('#1');
+  // Each root opens and closes again, as a long day's roots do.
+  await deviceFrame(page).evaluate(() => {
+    for (let index = 0; index < 40; index++) {
+      window.hostSimulator!.close(window.hostSimulator!.start({service_id: 4000}));
+    }
+  });
+  const offered = rootFilter.locator('option');
+  await expect(offered).toHaveCount(31);
+  await expect(offered.first()).toHaveText('every root');
+  await expect(offered.nth(1)).toHaveText('#1');
+  await expect(offered.last()).toHaveText('#41');
+  await expect(rootFilter).toHaveValue('1');
+});

@@ -1,5 +1,6 @@
 import {config} from '../host/config';
 import {describeValue, type BadInputReporter} from '../host/diagnostics';
+import {hostEvents, type PayloadFields} from '../host/events';
 
 export const GUEST_NAME = 'Welcome Guest';
 export const SIGN_IN = 'Sign In';
@@ -60,6 +61,14 @@ const guestShown: Readonly<Record<(typeof filledBy)[number][0], string>> = {
   patientImage: 'the placeholder avatar is shown',
 };
 
+const userFields: PayloadFields = hostEvents.user.fields;
+
+const listed = (names: readonly string[]) =>
+  names.length < 2 ? names.join('') : `${names.slice(0, -1).join(', ')} and ${names.at(-1)}`;
+
+/** Whether the host may leave the field out, so that its absence is no bad input. */
+const mayBeLeftOut = (field: string) => userFields[field]?.includes('absent') ?? false;
+
 /**
  * A payload value as a profile field: a text as it is; a finite number (the
  * host's Kotlin side may put the id as a Long) as its decimal text, for the id
@@ -99,7 +108,7 @@ export function profileFromUserEvent(payload: unknown, report?: BadInputReporter
             action: 'Shown as its decimal text, which may have lost digits: send the id as a text.',
           });
         }
-      } else if (value !== null) {
+      } else if (value !== null && !(value === undefined && mayBeLeftOut(field))) {
         report?.({
           field,
           expected: field === 'patientId' ? 'a text, a whole number or null' : 'a text or null',
@@ -111,7 +120,7 @@ export function profileFromUserEvent(payload: unknown, report?: BadInputReporter
   } else {
     report?.({
       field: 'payload',
-      expected: 'a record of show, patientId, patientEmail, patientName and patientImage',
+      expected: `a record of ${listed(Object.keys(userFields))}`,
       received: describeValue(payload, true),
       action: 'Read as a patient with no fields: the screens show the guest.',
     });

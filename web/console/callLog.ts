@@ -203,6 +203,8 @@ export function rowWindow(
 
 // Every row is this tall, so the log can draw only the rows in view, however long the day.
 const ROW_HEIGHT = 44;
+// How many roots the root filter offers at most.
+const ROOTS_OFFERED = 30;
 const MARGIN_ROWS = 10;
 // Before the list has a size of its own (hidden, not laid out yet): a screenful.
 const FALLBACK_VIEW = 800;
@@ -239,7 +241,8 @@ export function createCallLog(onClear: () => void) {
   const hidden = new Set<string>();
   const kinds = new Set<string>();
   const ops = new Set<string>();
-  const roots = new Set<number>();
+  // The roots offered to filter by, the one with the latest line last.
+  const rootOptions = new Map<number, HTMLOptionElement>();
   // When the recording the log shows began, by the clock: times read as times of day.
   let began: number | undefined;
   let lines: HeldLine[] = [];
@@ -410,10 +413,7 @@ export function createCallLog(onClear: () => void) {
       opFilter.append(el('option', {value: op}, op));
     }
     for (const root of [...(line.root === undefined ? [] : [line.root]), ...(line.roots ?? [])]) {
-      if (!roots.has(root)) {
-        roots.add(root);
-        rootFilter.append(el('option', {value: root}, `#${root}`));
-      }
+      offerRoot(root);
     }
     if (!passes(line, filter())) {
       return;
@@ -428,6 +428,24 @@ export function createCallLog(onClear: () => void) {
       toEnd = true;
     }
     drawSoon();
+  }
+
+  function offerRoot(root: number) {
+    let option = rootOptions.get(root);
+    if (!option) {
+      option = el('option', {value: root}, `#${root}`);
+      rootOptions.set(root, option);
+    }
+    if (rootFilter.lastElementChild !== option) {
+      rootFilter.append(option);
+    }
+    // A day opens hundreds of roots: the list keeps those heard from last (and the one chosen).
+    if (rootOptions.size > ROOTS_OFFERED) {
+      const [, oldest, next] = rootFilter.options;
+      const dropped = oldest!.selected ? next! : oldest!;
+      rootOptions.delete(Number(dropped.value));
+      dropped.remove();
+    }
   }
 
   function addEntry(entry: RecordingEntry) {

@@ -5,6 +5,9 @@ type Simulator = () => HostSimulator | null;
 
 const compact = (value: unknown) => JSON.stringify(value) ?? 'undefined';
 
+// The panel shows the day's latest toasts; the call log and the recording keep every one.
+const TOASTS_SHOWN = 20;
+
 /** What the host holds now: roots, dialogs, toasts and the key-value store. */
 export function createStatePanels(simulator: Simulator) {
   const roots = el('ul', {class: 'list', 'data-testid': 'open_roots'});
@@ -88,11 +91,12 @@ export function createStatePanels(simulator: Simulator) {
   }
 
   function showToasts(sim: HostSimulator) {
-    const shown = sim.toasts();
+    const all = sim.toasts();
+    const earlier = Math.max(0, all.length - TOASTS_SHOWN);
     toasts.replaceChildren(
-      ...(shown.length === 0
-        ? [el('li', {class: 'muted'}, 'None yet.')]
-        : shown.map(text => el('li', {}, text))),
+      ...(all.length === 0 ? [el('li', {class: 'muted'}, 'None yet.')] : []),
+      ...(earlier > 0 ? [el('li', {class: 'muted'}, `${earlier} earlier, in the call log.`)] : []),
+      ...all.slice(earlier).map(text => el('li', {}, text)),
     );
   }
 

@@ -212,16 +212,8 @@ function watchShownTexts() {
  * has stopped changing, the text it shows.
  */
 async function shown(watcher: ReturnType<typeof watchShownTexts>, text: string): Promise<string> {
-  let last = frontText();
-  let quietSince = performance.now();
-  await until(() => {
-    const now = frontText();
-    if (now !== last) {
-      last = now;
-      quietSince = performance.now();
-    }
-    return watcher.has(text) || performance.now() - quietSince >= QUIET_MS;
-  }, CATCH_UP_MS);
+  const quiet = quietness(frontText);
+  await until(() => watcher.has(text) || quiet(), CATCH_UP_MS);
   return watcher.has(text) ? text : frontText();
 }
 
@@ -231,28 +223,35 @@ async function shown(watcher: ReturnType<typeof watchShownTexts>, text: string):
  * short wait, not the whole allowance at every later input.
  */
 async function catchUp(done: () => boolean, size: () => number) {
-  let last = size();
-  let quietSince = performance.now();
-  await until(() => {
-    if (size() !== last) {
-      last = size();
-      quietSince = performance.now();
-    }
-    return done() || performance.now() - quietSince >= QUIET_MS;
-  }, CATCH_UP_MS);
+  const quiet = quietness(size);
+  await until(() => done() || quiet(), CATCH_UP_MS);
 }
 
 async function settle(size: () => number) {
-  let last = size();
-  let quietSince = performance.now();
-  const end = quietSince + CATCH_UP_MS;
-  while (performance.now() - quietSince < QUIET_MS && performance.now() < end) {
-    await sleep(POLL_MS);
-    if (size() !== last) {
-      last = size();
-      quietSince = performance.now();
+  await until(quietness(size), CATCH_UP_MS);
+}
+
+/**
+ * Polled, whether `value` has stayed the same for QUIET_MS of the page's own
+ * time. A poll that comes late (the machine busy, the page's timers starved)
+ * counts as no more than two polls, so a stall is not taken for a module done.
+ */
+function quietness<T>(value: () => T): () => boolean {
+  let last = value();
+  let quietFor = 0;
+  let polled = performance.now();
+  return () => {
+    const now = performance.now();
+    const current = value();
+    if (current === last) {
+      quietFor += Math.min(now - polled, 2 * POLL_MS);
+    } else {
+      last = current;
+      quietFor = 0;
     }
-  }
+    polled = now;
+    return quietFor >= QUIET_MS;
+  };
 }
 
 /** Does one input; says why when it cannot be done here (what it needs never came). */
