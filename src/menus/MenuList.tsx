@@ -1,5 +1,5 @@
-import React, {useMemo} from 'react';
-import {SectionList, StyleSheet, View} from 'react-native';
+import React from 'react';
+import {ScrollView, StyleSheet, View} from 'react-native';
 import {useSideMenuAction} from '../ui/Drawer';
 import {Text, type FontWeight, type TextPreset} from '../ui/Text';
 import {colors} from '../ui/theme';
@@ -14,55 +14,49 @@ type Props = {
   footer?: React.ReactElement;
 };
 
-type Section = {secId: number; data: readonly number[]};
-
 /**
  * A menu as a sectioned list: per section its header, then its rows, between
- * the screen's own list header and footer.
+ * the screen's own list header and footer. The menus are short and fixed, so
+ * every row is drawn at once in a plain scroll view: a virtualised list would
+ * measure each of its cells again every time the side menu is shown.
  */
 export function MenuList({model, variant, onPressRow, header, footer}: Props) {
-  const sections = useMemo<readonly Section[]>(
-    () => model.sectionIds.map((secId, index) => ({secId, data: model.rowIds[index] ?? []})),
-    [model],
-  );
-  // The menus are short and fixed: draw every row at once rather than on scroll.
-  const itemCount = useMemo(
-    () => sections.reduce((count, section) => count + section.data.length + 2, 0),
-    [sections],
-  );
   const headerStyles = variantHeaderStyles[variant];
   const headerType = variantHeaderType[variant];
   // Within the side menu itself there is none: the menu is open.
   const sideMenuAction = useSideMenuAction();
 
   return (
-    <SectionList
-      style={styles.list}
-      sections={sections}
-      keyExtractor={rowId => String(rowId)}
-      initialNumToRender={itemCount}
-      stickySectionHeadersEnabled={false}
-      ListHeaderComponent={header}
-      ListFooterComponent={footer}
-      renderSectionHeader={({section}) => (
-        <View style={headerStyles.box}>
-          <Text
-            preset={headerType.preset}
-            weight={headerType.weight}
-            style={headerStyles.text}
-            accessibilityRole="header"
-            {...sideMenuAction}>
-            {sectionHeaderOf(model, section.secId)}
-          </Text>
-        </View>
-      )}
-      renderItem={({item: rowId, section}) => {
-        const item = rowItemOf(model, section.secId, rowId);
-        return item ? (
-          <MenuRowView item={item} rowId={rowId} variant={variant} onPressRow={onPressRow} />
-        ) : null;
-      }}
-    />
+    <ScrollView style={styles.list}>
+      {header}
+      {model.sectionIds.map((secId, index) => (
+        <React.Fragment key={secId}>
+          <View style={headerStyles.box}>
+            <Text
+              preset={headerType.preset}
+              weight={headerType.weight}
+              style={headerStyles.text}
+              accessibilityRole="header"
+              {...sideMenuAction}>
+              {sectionHeaderOf(model, secId)}
+            </Text>
+          </View>
+          {(model.rowIds[index] ?? []).map(rowId => {
+            const item = rowItemOf(model, secId, rowId);
+            return item ? (
+              <MenuRowView
+                key={rowId}
+                item={item}
+                rowId={rowId}
+                variant={variant}
+                onPressRow={onPressRow}
+              />
+            ) : null;
+          })}
+        </React.Fragment>
+      ))}
+      {footer}
+    </ScrollView>
   );
 }
 

@@ -34,8 +34,16 @@ import {
  */
 export const LOW_TIER_REFERENCE_MS = {script: 350, layout: 100} as const;
 
-/** Reference mounts measured beside each tap; all of a scenario's make its denominator. */
+/** Reference mounts measured beside each tap; all of a run's make its denominator. */
 const REFERENCE_MOUNTS = 3;
+
+/**
+ * The denominator: this percentile of every reference mount of the run, per
+ * kind of work. A busy machine only adds to a mount's time, so the low tail
+ * is the mount's own work; pooled over the run's hundreds of mounts it stays
+ * put where one scenario's 45 moved with the load of the minutes they ran in.
+ */
+const REFERENCE_PERCENTILE = 10;
 
 /**
  * How the yardstick's browser runs JavaScript: without V8's compilers, only
@@ -55,13 +63,31 @@ export type CpuLoad = {home: CpuSplit; empty: CpuSplit};
 /** A busy machine only ever adds to a thread's time: the lower quartile of a kind's runs. */
 const quartile = (values: readonly number[]) => percentile(values, 25);
 
-const quartileSplit = (splits: readonly CpuSplit[]): CpuSplit => ({
-  script: quartile(splits.map(s => s.script)),
-  frames: quartile(splits.map(s => s.frames)),
-  layout: quartile(splits.map(s => s.layout)),
-  probe: quartile(splits.map(s => s.probe)),
-  other: quartile(splits.map(s => s.other)),
-  total: quartile(splits.map(s => s.total)),
+const lowSplit = (splits: readonly CpuSplit[], p: number): CpuSplit => ({
+  script: percentile(
+    splits.map(s => s.script),
+    p,
+  ),
+  frames: percentile(
+    splits.map(s => s.frames),
+    p,
+  ),
+  layout: percentile(
+    splits.map(s => s.layout),
+    p,
+  ),
+  probe: percentile(
+    splits.map(s => s.probe),
+    p,
+  ),
+  other: percentile(
+    splits.map(s => s.other),
+    p,
+  ),
+  total: percentile(
+    splits.map(s => s.total),
+    p,
+  ),
 });
 
 const from = (origin: string) => (url: string) => url.startsWith(origin);
@@ -200,6 +226,7 @@ export async function runYardstick(browser: Browser, options: YardstickOptions) 
     const reference = await referencePage(browser, options.referenceUrl);
     const context = await browser.newContext(deviceViewport);
     const {stage} = await stageFor(browser, context, options.appUrl, 1);
+    const measured: {name: string; samples: CpuTap[]}[] = [];
     let done = 0;
     for (const scenario of options.taps) {
       progress.step('yardstick taps', done, options.taps.length, `${scenario.name}, ${runs} runs`);
@@ -210,18 +237,21 @@ export async function runYardstick(browser: Browser, options: YardstickOptions) 
         for (let run = 0; run < runs; run++) {
           samples.push(await cpuTapRun(stage, reference, scenario, origins));
         }
+        measured.push({name: scenario.name, samples});
       } catch (error) {
         const message = error instanceof Error ? error.message : String(error);
         console.error(`bench: yardstick "${scenario.name}" failed: ${message}`);
         await browser.stopTracing().catch(() => undefined);
         failures.push({part: `yardstick "${scenario.name}"`, message});
-        done++;
-        continue;
       }
-      const references = samples.flatMap(s => s.references);
-      const base = quartileSplit(references);
+      done++;
+    }
+    const base = lowSplit(
+      measured.flatMap(m => m.samples.flatMap(s => s.references)),
+      REFERENCE_PERCENTILE,
+    );
+    for (const {name, samples} of measured) {
       const low = samples.map(s => lowTier(s.tap, base));
-      const name = scenario.name;
       fig(
         `tap to answer, low-tier: ${name}`,
         'ms',
@@ -277,12 +307,11 @@ export async function runYardstick(browser: Browser, options: YardstickOptions) 
         fig(
           `reference screen's ${kind === 'script' ? 'JavaScript' : 'style, layout and paint'} on this machine, beside: ${name}`,
           'ms',
-          references.map(r => r[kind]),
+          samples.flatMap(s => s.references.map(r => r[kind])),
           null,
           'depends on the machine and its load',
         );
       }
-      done++;
     }
     await context.close();
     await reference.close();
