@@ -63,9 +63,6 @@ const guestShown: Readonly<Record<(typeof filledBy)[number][0], string>> = {
 
 const userFields: PayloadFields = hostEvents.user.fields;
 
-const listed = (names: readonly string[]) =>
-  names.length < 2 ? names.join('') : `${names.slice(0, -1).join(', ')} and ${names.at(-1)}`;
-
 /** Whether the host may leave the field out, so that its absence is no bad input. */
 const mayBeLeftOut = (field: string) => userFields[field]?.includes('absent') ?? false;
 
@@ -120,7 +117,8 @@ export function profileFromUserEvent(payload: unknown, report?: BadInputReporter
   } else {
     report?.({
       field: 'payload',
-      expected: `a record of ${listed(Object.keys(userFields))}`,
+      // The fields are the guide's to list; a field added does not change this warning.
+      expected: "a record of the patient's fields",
       received: describeValue(payload, true),
       action: 'Read as a patient with no fields: the screens show the guest.',
     });

@@ -281,10 +281,10 @@ const user: BadInput[] = [
       'Read as a patient with no fields: every screen shows the guest ("Welcome Guest", "Sign In").',
     device: 'The same.',
     warnings: [
-      '"user" event, payload: expected a record of show, patientId, patientEmail, patientName and patientImage, received a text of 10 characters. Read as a patient with no fields: the screens show the guest.',
-      '"user" event, payload: expected a record of show, patientId, patientEmail, patientName and patientImage, received a number of 1 character. Read as a patient with no fields: the screens show the guest.',
-      '"user" event, payload: expected a record of show, patientId, patientEmail, patientName and patientImage, received a boolean. Read as a patient with no fields: the screens show the guest.',
-      '"user" event, payload: expected a record of show, patientId, patientEmail, patientName and patientImage, received a list of 1. Read as a patient with no fields: the screens show the guest.',
+      '"user" event, payload: expected a record of the patient\'s fields, received a text of 10 characters. Read as a patient with no fields: the screens show the guest.',
+      '"user" event, payload: expected a record of the patient\'s fields, received a number of 1 character. Read as a patient with no fields: the screens show the guest.',
+      '"user" event, payload: expected a record of the patient\'s fields, received a boolean. Read as a patient with no fields: the screens show the guest.',
+      '"user" event, payload: expected a record of the patient\'s fields, received a list of 1. Read as a patient with no fields: the screens show the guest.',
     ],
     async check() {
       for (const payload of ['Asha Verma', 5, true, ['Asha Verma']]) {
