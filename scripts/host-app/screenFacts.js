@@ -30,12 +30,15 @@ function rootName() {
   return constant[1] ?? constant[2];
 }
 
-/** {event: {field: JavaScript type of the example's value}} from src/host/events.ts. */
-function hostEvents() {
-  const {hostEvents: events} = require('tsx/cjs/api').require(
+const declaredEvents = () =>
+  require('tsx/cjs/api').require(
     path.join(root, 'src', 'host', 'events.ts'),
     path.join(__dirname, 'screenFacts.js'),
-  );
+  ).hostEvents;
+
+/** {event: {field: JavaScript type of the example's value}} from src/host/events.ts. */
+function hostEvents() {
+  const events = declaredEvents();
   return Object.fromEntries(
     Object.entries(events).map(([name, {example}]) => [
       name,
@@ -44,6 +47,18 @@ function hostEvents() {
           field,
           value === null ? 'null' : typeof value,
         ]),
+      ),
+    ]),
+  );
+}
+
+/** {event: the fields the host may leave out} from src/host/events.ts. */
+function optionalFields() {
+  return Object.fromEntries(
+    Object.entries(declaredEvents()).map(([name, {fields}]) => [
+      name,
+      Object.entries(fields ?? {}).flatMap(([field, kinds]) =>
+        kinds.includes('absent') ? [field] : [],
       ),
     ]),
   );
@@ -81,8 +96,10 @@ function propertiesText() {
     `bundle.asset=${escape(bundleAsset())}`,
     `events=${Object.keys(events).join(',')}`,
   ];
+  const optional = optionalFields();
   for (const [name, fields] of Object.entries(events)) {
     lines.push(`event.${name}.fields=${Object.keys(fields).join(',')}`);
+    lines.push(`event.${name}.optional=${(optional[name] ?? []).join(',')}`);
     for (const [field, type] of Object.entries(fields)) {
       lines.push(`event.${name}.field.${field}=${type}`);
     }

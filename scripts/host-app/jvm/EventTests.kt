@@ -54,8 +54,11 @@ object EventTests : Suite("events") {
                     fail("the host emits \"$name\", which src/host/events.ts does not declare (${ScreenFacts.events})")
                 }
                 val declared = ScreenFacts.fields(name)
+                val optional = ScreenFacts.optional(name)
                 val sent = payload.orEmpty()
-                assertEquals(declared.keys, sent.keys, "the fields of \"$name\"")
+                // A field the host may leave out need not be sent; every other one must.
+                assertEquals(declared.keys - optional, sent.keys - optional, "the fields of \"$name\"")
+                assertTrue(sent.keys.all { it in declared }, "\"$name\" sends undeclared fields: ${sent.keys - declared.keys}")
                 for ((field, value) in sent) {
                     if (value != null) {
                         assertEquals(declared[field], typeOf(value), "\"$name\".$field = $value")

@@ -40,6 +40,9 @@ object ScreenFacts {
 
     /** Each declared field of the event's payload with the JavaScript type of its example. */
     fun fields(event: String): Map<String, String> = list("event.$event.fields").associateWith { value("event.$event.field.$it") }
+
+    /** The fields of the event's payload that the host may leave out. */
+    fun optional(event: String): Set<String> = list("event.$event.optional").toSet()
 }
 
 /** Runs work on the UI thread now, as Android runs input and lifecycle callbacks. */
