@@ -63,32 +63,22 @@ export type CpuLoad = {home: CpuSplit; empty: CpuSplit};
 /** A busy machine only ever adds to a thread's time: the lower quartile of a kind's runs. */
 const quartile = (values: readonly number[]) => percentile(values, 25);
 
-const lowSplit = (splits: readonly CpuSplit[], p: number): CpuSplit => ({
-  script: percentile(
-    splits.map(s => s.script),
-    p,
-  ),
-  frames: percentile(
-    splits.map(s => s.frames),
-    p,
-  ),
-  layout: percentile(
-    splits.map(s => s.layout),
-    p,
-  ),
-  probe: percentile(
-    splits.map(s => s.probe),
-    p,
-  ),
-  other: percentile(
-    splits.map(s => s.other),
-    p,
-  ),
-  total: percentile(
-    splits.map(s => s.total),
-    p,
-  ),
-});
+/** Each kind's percentile `p` over the splits. */
+function lowSplit(splits: readonly CpuSplit[], p: number): CpuSplit {
+  const at = (kind: keyof CpuSplit) =>
+    percentile(
+      splits.map(split => split[kind]),
+      p,
+    );
+  return {
+    script: at('script'),
+    frames: at('frames'),
+    layout: at('layout'),
+    probe: at('probe'),
+    other: at('other'),
+    total: at('total'),
+  };
+}
 
 const from = (origin: string) => (url: string) => url.startsWith(origin);
 
