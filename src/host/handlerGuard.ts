@@ -1,10 +1,9 @@
 import {createContext, useContext} from 'react';
 
-/**
- * How the host's events and dialog answers reach our handlers. host/ knows no
- * screen and no scene, so the application hands the containment of faults to
- * every root it draws (app/faultContainment.ts); without one, a handler simply runs.
- */
+// How the host's events and dialog answers reach our handlers. host/ knows no
+// screen and no scene, so the application hands the containment of faults to
+// every root it draws (app/faultContainment.ts); without one, a handler simply runs.
+
 /** Where a handler runs: a host event's handler, or the answer of a host dialog. */
 export type HandlerSite = `event "${string}"` | `answer of ${string}`;
 
