@@ -48,7 +48,7 @@ function expectOpen(open: number | null) {
 }
 
 describe('FaqScreen', () => {
-  it('first draws six closed headers in order under the "Faq" toolbar, asking the host nothing', async () => {
+  it('first draws every section closed, in order, under the "Faq" toolbar, asking the host nothing', async () => {
     await drawFaq();
     expect(screen.getByText('Faq')).toBeTruthy();
     titles.forEach((title, index) => {

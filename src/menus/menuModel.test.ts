@@ -9,6 +9,7 @@ import {
 } from './menuModel';
 import {myAccountTable} from './myAccount/myAccountTables';
 import {settingsTable} from './settings/settingsTables';
+import {sideMenuRows} from '../../test/sideMenuRows';
 import {sideMenuTable} from './sideMenu/sideMenuTables';
 
 const row = (row_id: number, menu_title: string, icon: string, action: string) => ({
@@ -33,6 +34,21 @@ const table = {
     },
   ],
 } as const satisfies MenuTable<string>;
+
+/**
+ * The section ids and each section's row ids of rows written out in display
+ * order: a section's rows are numbered in its hundred.
+ */
+function sectionsOf(rows: readonly (readonly [header: string, rowId: number, ...unknown[]])[]) {
+  const sections: {secId: number; rowIds: number[]}[] = [];
+  rows.forEach(([header, rowId], index) => {
+    if (index === 0 || rows[index - 1]![0] !== header) {
+      sections.push({secId: Math.floor(rowId / 100) * 100, rowIds: []});
+    }
+    sections.at(-1)!.rowIds.push(rowId);
+  });
+  return [sections.map(s => s.secId), sections.map(s => s.rowIds)] as const;
+}
 
 describe('buildMenuModel', () => {
   const model = buildMenuModel(table);
@@ -77,8 +93,7 @@ describe('buildMenuModel', () => {
     ['settingsTable', settingsTable, [200, 300], [[201, 202], [301, 302, 303, 304, 305, 306]]],
     ['myAccountTable', myAccountTable, [100, 200],
       [[101, 105, 102, 103, 104], [201, 202, 203, 204, 205, 206, 207]]],
-    ['sideMenuTable', sideMenuTable, [100, 200, 300],
-      [[107, 106, 101, 102, 103, 104, 105], [201, 202, 203, 204], [303, 302, 304, 306, 305]]],
+    ['sideMenuTable', sideMenuTable, ...sectionsOf(sideMenuRows)],
   ])('flattens %s into its sections and rows, in table order', (_, menu, sectionIds, rowIds) => {
     const built = buildMenuModel(menu);
     expect(built.sectionIds).toEqual(sectionIds);

@@ -5,7 +5,7 @@ describe("the simulated host's sample prices", () => {
   const prices = servicePrices();
 
   it('prices in whole rupees, and only services the catalogue books', () => {
-    const booked = new Set(bookableServices.map(entry => entry.service_id));
+    const booked = new Set<number>(bookableServices.map(entry => entry.service_id));
     expect(prices.size).toBeGreaterThan(0);
     for (const [serviceId, price] of prices) {
       expect([serviceId, booked.has(serviceId), price]).toEqual([

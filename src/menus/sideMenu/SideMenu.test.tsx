@@ -8,6 +8,7 @@ import {frontRoot} from '../../app/roots';
 import {createRouteStack} from '../../routes/routeStack';
 import {config} from '../../host/config';
 import {drawnMenu, menuRows, type MenuRow} from '../../../test/menus';
+import {sideMenuOwnActions as ownActions, sideMenuRows as rows} from '../../../test/sideMenuRows';
 import {listenerCounts, recordTimeline} from '../../../test/timeline';
 import {storeKeys} from '../../../test/settle';
 import {SideMenu} from './SideMenu';
@@ -21,51 +22,7 @@ const asha = {
   patientImage: 'https://media.example/asha.png',
 };
 
-type Row = readonly [...MenuRow, analytics: readonly string[], action: string];
-
-// Section, row id, title, icon; the analytics event (screen, item, event, detail); the action.
-// prettier-ignore
-const rows: readonly Row[] = [
-  ['MY KELVRA', 107, 'Health Feed', 'healthfeed',
-    ['Side Menu', '', 'User_Activity', 'Health feed clicked'], 'navigateToHealthFeed'],
-  ['MY KELVRA', 106, 'Book an Appointment', 'ic_bookappointment',
-    ['Side Menu', '', 'User_Activity', 'Book Appointment clicked'], 'navToServiceList'],
-  ['MY KELVRA', 101, 'Chat with us', 'ic_chat',
-    ['Side Menu', 'Chat', 'Chat launched', ''], 'navigateToChat'],
-  ['MY KELVRA', 102, 'Pharmacy Requests', 'ic_pharmacy',
-    ['Side Menu', '', 'User_Activity', 'Pharmacy request clicked'], 'navigateToOrders'],
-  ['MY KELVRA', 103, 'My Appointments', 'ic_myservices',
-    ['Side Menu', '', 'User_Activity', 'My Appointments clicked'], 'navigateToSubsription'],
-  ['MY KELVRA', 104, 'My Health Records', 'ic_healthrecords',
-    ['Side Menu', '', 'User_Activity', 'Health Record clicked'], 'navigateToHealth'],
-  ['MY KELVRA', 105, 'Kelvra Nestora', 'ic_nestora',
-    ['Side Menu', '', 'User_Activity', 'Kelvra Nestora clicked'], 'navigateToNestora'],
-  ['PAYMENTS', 201, 'My Payments', 'ic_mypayments',
-    ['Side Menu', '', 'User_Activity', 'My Payment clicked'], 'navigateToPaymentSub'],
-  ['PAYMENTS', 202, 'Kelvra Wallet', 'ic_mywallet',
-    ['Side Menu', '', 'User_Activity', 'Kelvra Wallet clicked'], 'navigateToWallet'],
-  ['PAYMENTS', 203, 'Refer and Earn', 'ic_shareandearn',
-    ['Side Menu', '', 'User_Activity', 'Refer and Earn clicked'], 'navigateToOffers'],
-  ['PAYMENTS', 204, 'Offers and Promotion', 'offer',
-    ['Side Menu', '', 'User_Activity', 'Offers and Promotion clicked'], 'navigateToPromotion'],
-  ['SUPPORT', 303, 'FAQ', 'ic_faq',
-    ['Side Menu', '', 'User_Activity', 'FAQ clicked'], 'navToFaq'],
-  ['SUPPORT', 302, 'About Us', 'ic_aboutus',
-    ['Side Menu', '', 'User_Activity', 'About us clicked'], 'navigateToAboutUs'],
-  ['SUPPORT', 304, 'Feedback', 'ic_feedback',
-    ['Side Menu', '', 'User_Activity', 'Feedback clicked'], 'navigateToFeedback'],
-  ['SUPPORT', 306, 'Rate Us', 'ic_feedback',
-    ['Side Menu', '', 'User_Activity', 'Rate us clicked'], 'navigateToRateUs'],
-  ['SUPPORT', 305, 'Contact Us', 'ic_contactus',
-    ['Side Menu', '', 'User_Activity', 'Contact us clicked'], 'navigateToContactUs'],
-];
 const menuTable = rows.map(row => row.slice(0, 4) as unknown as MenuRow);
-
-/** What the menu's own two actions do; every other action is a host operation. */
-const ownActions: Readonly<Record<string, readonly string[]>> = {
-  navToServiceList: ['closeDrawer', 'push {"id":2}'],
-  navToFaq: ['closeDrawer', 'push {"id":4}'],
-};
 
 const emit = (event: string, ...payload: [] | [unknown]) => act(() => host.emit(event, ...payload));
 
@@ -154,27 +111,12 @@ describe('SideMenu', () => {
     await renderMenu();
     // Every row of the table is drawn: none beyond those written out here.
     expect(menuRows(sideMenuTable)).toHaveLength(rows.length);
-    expect(drawnMenu(menuTable)).toEqual([
-      'MY KELVRA',
-      'Health Feed',
-      'Book an Appointment',
-      'Chat with us',
-      'Pharmacy Requests',
-      'My Appointments',
-      'My Health Records',
-      'Kelvra Nestora',
-      'PAYMENTS',
-      'My Payments',
-      'Kelvra Wallet',
-      'Refer and Earn',
-      'Offers and Promotion',
-      'SUPPORT',
-      'FAQ',
-      'About Us',
-      'Feedback',
-      'Rate Us',
-      'Contact Us',
-    ]);
+    // Each section's header before its rows, in the order written.
+    expect(drawnMenu(menuTable)).toEqual(
+      rows.flatMap(([header, , title], index) =>
+        index === 0 || rows[index - 1]![0] !== header ? [header, title] : [title],
+      ),
+    );
     for (const [, , title, icon] of rows) {
       const row = screen.getByRole('button', {name: new RegExp(`^${title}`)});
       expect(imagesIn(row as unknown as Node)).toEqual([icon]);
