@@ -1,3 +1,4 @@
+import {homeRows} from '../test/serviceTables';
 import {expect, openDevice, test} from './device';
 
 // Text as a phone draws it: in Roboto from the build itself, scaled along Android's curve.
@@ -101,7 +102,7 @@ test.describe('at font scale 2 on a 360 x 640 phone', () => {
       }
       return {thumbs: thumbs.length, found};
     });
-    expect(escapes).toEqual({thumbs: 11, found: []});
+    expect(escapes).toEqual({thumbs: homeRows.length, found: []});
     expect(device.unexpectedErrors()).toEqual([]);
   });
 });

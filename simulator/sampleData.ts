@@ -94,7 +94,7 @@ export const seededStore = {
 /**
  * What the simulated host answers getServiceCost with, in rupees, by service name.
  * The browser's host reads it through the catalogue (web/device/servicePrices.ts); a
- * service with no row here gets no answer, and its page shows no price.
+ * service with no row here is answered with a placeholder price.
  */
 export const samplePrices = {
   Physiotherapy: '499',

@@ -4,16 +4,14 @@ import {servicePrices} from './servicePrices';
 describe("the simulated host's sample prices", () => {
   const prices = servicePrices();
 
-  it('prices in whole rupees, and only services the catalogue books', () => {
-    const booked = new Set<number>(bookableServices.map(entry => entry.service_id));
-    expect(prices.size).toBeGreaterThan(0);
-    for (const [serviceId, price] of prices) {
-      expect([serviceId, booked.has(serviceId), price]).toEqual([
-        serviceId,
-        true,
+  it('prices every bookable service in whole rupees', () => {
+    for (const entry of bookableServices) {
+      expect([entry.service, prices.get(entry.service_id)]).toEqual([
+        entry.service,
         expect.stringMatching(/^[1-9]\d*$/),
       ]);
     }
+    expect(prices.size).toBe(bookableServices.length);
   });
 
   it.each([
