@@ -138,4 +138,9 @@ test('the root filter offers the thirty roots heard from last, and keeps the one
   await expect(offered.nth(1)).toHaveText('#1');
   await expect(offered.last()).toHaveText('#41');
   await expect(rootFilter).toHaveValue('1');
+  // A line for the chosen root moves it last, still chosen.
+  await deviceFrame(page).evaluate(() => window.hostSimulator!.emit('qa_marker', 'to #1'));
+  await expect(offered.last()).toHaveText('#1');
+  await expect(rootFilter).toHaveValue('1');
+  await expect(page.getByTestId('call_log').locator('li').first()).toContainText('to #1');
 });
