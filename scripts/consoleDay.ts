@@ -25,8 +25,16 @@ const percentile = (values: number[], share: number) =>
   ]!;
 
 /** The number of the newest line in the log (lines are numbered from 1). */
-const logLines = (page: Page): Promise<number> =>
-  page.evaluate(`Number(document.querySelector('[data-testid="call_log"] li')?.dataset.n ?? 0)`);
+async function logLines(page: Page): Promise<number> {
+  const lines = (await page.evaluate(`(() => {
+    const log = document.querySelector('[data-testid="call_log"]');
+    return log ? Number(log.querySelector('li')?.dataset.n ?? 0) : NaN;
+  })()`)) as number;
+  if (Number.isNaN(lines)) {
+    throw new Error('The console shows no call log.');
+  }
+  return lines;
+}
 
 const simulator = (page: Page, call: string) =>
   page.evaluate(`document.querySelector('#device-frame').contentWindow.hostSimulator.${call}`);
@@ -62,13 +70,16 @@ async function main() {
     const eventNames =
       (await page.evaluate(`[...document.querySelectorAll('[data-testid="event_name"] option')]
       .map(node => node.value)`)) as string[];
+    if (launchIds.length === 0 || eventNames.length === 0) {
+      throw new Error('The console shows no launch buttons or no host events to send.');
+    }
     const began = Date.now();
     const end = began + minutes * 60_000;
     const rows: string[] = [];
     let roundTimes: number[] = [];
-    let everyTime: number[] = [];
+    const everyTime: number[] = [];
     let nextCheck = began + CHECK_MINUTES * 60_000;
-    let milestone: string | undefined;
+    let milestone: {lines: number; burst: number} | undefined;
     let failures = 0;
     let turn = 0;
 
@@ -119,8 +130,7 @@ async function main() {
       roundTimes.push(time);
       everyTime.push(time);
       if (milestone === undefined && (await logLines(page)) >= MILESTONE) {
-        const {lines, burst} = await check(`passed ${MILESTONE.toLocaleString('en')}`);
-        milestone = `${burst.toFixed(1)} ms median of ${SAMPLES} at ${lines.toLocaleString('en')} lines`;
+        milestone = await check(`passed ${MILESTONE.toLocaleString('en')}`);
       } else if (Date.now() >= nextCheck) {
         await check('');
         nextCheck += CHECK_MINUTES * 60_000;
@@ -139,10 +149,18 @@ async function main() {
       `\nEvery round's new line: median ${median(everyTime).toFixed(1)}, p95 ` +
         `${percentile(everyTime, 0.95).toFixed(1)}, max ${Math.max(...everyTime).toFixed(1)} (${everyTime.length} rounds)`,
     );
+    const atMilestone = milestone
+      ? `${milestone.burst.toFixed(1)} ms median of ${SAMPLES} at ${milestone.lines.toLocaleString('en')} lines`
+      : 'never reached';
+    const met = milestone !== undefined && milestone.burst <= GOAL_MS && failures === 0;
     console.log(
-      `At ${MILESTONE.toLocaleString('en')} lines: ${milestone ?? 'never reached'}; at the end ` +
-        `${last.burst.toFixed(1)} ms. Goal ${GOAL_MS} ms: ${milestone && Number.parseFloat(milestone) <= GOAL_MS ? 'met' : 'NOT met'}.`,
+      `At ${MILESTONE.toLocaleString('en')} lines: ${atMilestone}; at the end ` +
+        `${last.burst.toFixed(1)} ms. Goal ${GOAL_MS} ms: ${met ? 'met' : 'NOT met'}` +
+        `${failures > 0 ? ` (${failures} rounds failed)` : ''}.`,
     );
+    if (!met) {
+      process.exitCode = 1;
+    }
   } finally {
     await close();
   }

@@ -10,6 +10,9 @@ const vite = path.join(path.dirname(require.resolve('vite/package.json')), 'bin'
 const config = ['--config', 'web/vite.config.mts', '--bypass-lock'];
 const env = {...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true'};
 
+// A line slower than this is no figure but a console that stopped drawing.
+const LINE_GIVE_UP_MS = 10_000;
+
 export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)]!;
@@ -57,17 +60,26 @@ export async function openServedConsole(port: number) {
 }
 
 // Page code is passed as text: tsx would add its own helpers to a function's source.
-/** Sends one host event and waits for the frame that draws its line at the top of the log. */
+/**
+ * Sends one host event and waits for the frame that draws its line at the top of the log;
+ * fails when the log is not there or the line never comes.
+ */
 export function newLine(page: Page, marker: string): Promise<number> {
-  return page.evaluate(`new Promise(resolve => {
+  return page.evaluate(`new Promise((resolve, reject) => {
     const text = ${JSON.stringify(marker)};
     const frame = document.querySelector('#device-frame');
     const log = document.querySelector('[data-testid="call_log"]');
+    if (!log || !frame?.contentWindow?.hostSimulator) {
+      reject(new Error('The console shows no call log or no device.'));
+      return;
+    }
     const began = performance.now();
     frame.contentWindow.hostSimulator.emit('qa_marker', text);
     const check = () => {
       if (log.querySelector('li')?.textContent?.includes(text)) {
         requestAnimationFrame(() => resolve(performance.now() - began));
+      } else if (performance.now() - began > ${LINE_GIVE_UP_MS}) {
+        reject(new Error('The line for ' + text + ' never came.'));
       } else {
         requestAnimationFrame(check);
       }
