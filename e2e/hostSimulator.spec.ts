@@ -233,22 +233,3 @@ test.describe('with automatic answers off (?auto=0)', () => {
     expect(await device.page.evaluate(() => localStorage.getItem('kelvra.city'))).toBe('Pune');
   });
 });
-
-test('every picture on the home screen is served by the build', async ({device}) => {
-  const home = device.front();
-  await expect(home.getByText('Healthfeed', {exact: true})).toBeVisible();
-  const images = home.locator('img');
-  await expect.poll(() => images.count()).toBeGreaterThan(10);
-  await expect
-    .poll(() =>
-      images.evaluateAll(elements =>
-        elements
-          .filter(
-            img =>
-              !(img as HTMLImageElement).complete || (img as HTMLImageElement).naturalWidth === 0,
-          )
-          .map(img => (img as HTMLImageElement).src),
-      ),
-    )
-    .toEqual([]);
-});

@@ -1,7 +1,6 @@
 import React from 'react';
-import {Image, StyleSheet, View} from 'react-native';
-import {decorative} from '../ui/accessibility';
-import {packagedImage} from '../ui/images';
+import {StyleSheet, View} from 'react-native';
+import {DecorativeImage} from '../ui/DecorativeImage';
 import {Text, type TextPreset} from '../ui/Text';
 import {colors} from '../ui/theme';
 import {Touchable} from '../ui/Touchable';
@@ -47,12 +46,7 @@ function MenuRowView({item, rowId, variant, onPressRow}: Props) {
       activeOpacity={activeOpacity}>
       {inner => (
         <View {...inner} style={look.line}>
-          <Image
-            source={packagedImage(item.icon)}
-            resizeMode="contain"
-            style={styles.icon}
-            {...decorative}
-          />
+          <DecorativeImage name={item.icon} resizeMode="contain" style={styles.icon} />
           {/* Large text wraps onto more lines; the row grows with it. */}
           <Text preset={titlePreset} style={look.title}>
             {item.menu_title}

@@ -1,9 +1,9 @@
 import React, {memo} from 'react';
-import {Image, StyleSheet, View} from 'react-native';
-import {decorative, textScaleCaps} from './accessibility';
+import {StyleSheet, View} from 'react-native';
+import {textScaleCaps} from './accessibility';
+import {DecorativeImage} from './DecorativeImage';
 import {useSideMenuAction} from './Drawer';
 import {focusTargetProps, useFocusTarget} from './focus';
-import {packagedImage} from './images';
 import {Text} from './Text';
 import {colors, sizes} from './theme';
 import {Touchable} from './Touchable';
@@ -30,7 +30,7 @@ export const Toolbar = memo(function ToolbarView({title, navIcon, onNavPress}: P
         label="Navigate up"
         testID="toolbar_nav"
         style={styles.nav}>
-        <Image source={packagedImage(navIcon)} style={styles.navIcon} {...decorative} />
+        <DecorativeImage name={navIcon} style={styles.navIcon} />
       </Touchable>
       <Text
         preset="title"

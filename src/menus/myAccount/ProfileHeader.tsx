@@ -1,9 +1,9 @@
 import React from 'react';
-import {Image, StyleSheet, View} from 'react-native';
-import {decorative, textScaleCaps} from '../../ui/accessibility';
+import {StyleSheet, View} from 'react-native';
+import {textScaleCaps} from '../../ui/accessibility';
+import {DecorativeImage} from '../../ui/DecorativeImage';
 import type {PatientProfile} from '../profile';
 import {PatientAvatar, ProfileLine} from '../profileParts';
-import {packagedImage} from '../../ui/images';
 import {Text} from '../../ui/Text';
 import {colors} from '../../ui/theme';
 import {Touchable} from '../../ui/Touchable';
@@ -58,12 +58,7 @@ export function ProfileHeader({profile, onLoginPress, pressSignUpToggle, pressLo
   const {patient_name, patient_id, patient_mail, patient_image} = profile;
   return (
     <View style={styles.header}>
-      <Image
-        source={packagedImage('my_account')}
-        resizeMode="cover"
-        style={styles.cover}
-        {...decorative}
-      />
+      <DecorativeImage name="my_account" resizeMode="cover" style={styles.cover} />
       <View style={styles.shade} />
       <View style={styles.identity}>
         <PatientAvatar image={patient_image} size={60} />

@@ -1,10 +1,9 @@
 import React from 'react';
-import {Image, StyleSheet, View} from 'react-native';
-import {decorative} from '../../ui/accessibility';
+import {StyleSheet, View} from 'react-native';
+import {DecorativeImage} from '../../ui/DecorativeImage';
 import type {PatientProfile} from '../profile';
 import {PatientAvatar, ProfileLine} from '../profileParts';
 import {focusTargetProps, useFocusTarget} from '../../ui/focus';
-import {packagedImage} from '../../ui/images';
 import {colors} from '../../ui/theme';
 import {Touchable} from '../../ui/Touchable';
 
@@ -50,11 +49,7 @@ export function SideMenuHeader({
           underlayColor={colors.scrim}
           size={SWITCH_BOX}
           style={styles.switch}>
-          <Image
-            source={packagedImage('ic_switch_profile')}
-            style={styles.switchIcon}
-            {...decorative}
-          />
+          <DecorativeImage name="ic_switch_profile" style={styles.switchIcon} />
         </Touchable>
       ) : null}
     </View>

@@ -1,8 +1,7 @@
 import React from 'react';
-import {Image, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
+import {DecorativeImage} from '../../ui/DecorativeImage';
 import type {SignInToggle} from '../profile';
-import {decorative} from '../../ui/accessibility';
-import {packagedImage} from '../../ui/images';
 import {Text} from '../../ui/Text';
 import {colors} from '../../ui/theme';
 import {Touchable} from '../../ui/Touchable';
@@ -15,12 +14,7 @@ export function SignInFooter({signInToggle, signInImage, onPress}: Props) {
     <View style={styles.box}>
       <Touchable role="button" onPress={onPress} feedback="opacity">
         <View style={styles.line}>
-          <Image
-            source={packagedImage(signInImage)}
-            resizeMode="contain"
-            style={styles.icon}
-            {...decorative}
-          />
+          <DecorativeImage name={signInImage} resizeMode="contain" style={styles.icon} />
           <Text preset="label" style={styles.title}>
             {signInToggle}
           </Text>

@@ -1,7 +1,6 @@
 import React from 'react';
-import {Image, StyleSheet, View} from 'react-native';
-import {decorative} from '../../ui/accessibility';
-import {packagedImage} from '../../ui/images';
+import {StyleSheet, View} from 'react-native';
+import {DecorativeImage} from '../../ui/DecorativeImage';
 import {filledStars, STAR_COUNT} from '../starCount';
 
 type Props = {rating: unknown};
@@ -23,15 +22,7 @@ export function StarRating({rating}: Props) {
       accessibilityLabel={starsLabel(filled)}>
       {STARS.map(index => {
         const name = index < filled ? 'rating_positive' : 'rating_negative';
-        return (
-          <Image
-            key={index}
-            testID={name}
-            source={packagedImage(name)}
-            style={styles.star}
-            {...decorative}
-          />
-        );
+        return <DecorativeImage key={index} testID={name} name={name} style={styles.star} />;
       })}
     </View>
   );

@@ -1,7 +1,6 @@
 import React, {memo} from 'react';
-import {Image, StyleSheet, View} from 'react-native';
-import {decorative} from '../../ui/accessibility';
-import {packagedImage} from '../../ui/images';
+import {StyleSheet, View} from 'react-native';
+import {DecorativeImage} from '../../ui/DecorativeImage';
 import {Text} from '../../ui/Text';
 import {colors} from '../../ui/theme';
 import type {ServiceStep} from '../../catalogue/serviceEntry';
@@ -21,7 +20,7 @@ export const StepList = memo(function StepListView({query}: Props) {
 function renderQuery(step: ServiceStep, index: number) {
   return (
     <View key={index} style={styles.step}>
-      <Image source={packagedImage('bullet')} style={styles.bullet} {...decorative} />
+      <DecorativeImage name="bullet" style={styles.bullet} />
       <Text style={styles.stepText}>{step.question}</Text>
     </View>
   );
