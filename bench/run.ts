@@ -126,7 +126,7 @@ async function yardstickFactor() {
       `bench: low-tier slowdown: host index ${Math.round(hostIndex)} / ${TIERS['low-tier']} = ${slowdown.toFixed(2)}`,
     );
     console.log(
-      `bench: LOW_TIER_REFERENCE_MS = {script: ${lowTier.script.toFixed(1)}, layout: ${lowTier.layout.toFixed(1)}} (lower quartiles times the slowdown)`,
+      `bench: LOW_TIER_REFERENCE_MS = {script: ${lowTier.script.toFixed(1)}, layout: ${lowTier.layout.toFixed(1)}} (the 10th percentiles of its mounts times the slowdown)`,
     );
   } finally {
     await browser.close();

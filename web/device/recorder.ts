@@ -424,7 +424,10 @@ export function installRecorder(
   deviceSettings = settings;
   recording = on;
   activitiesElement = activities;
-  watchText(activities);
+  // Off, nothing is recorded: the text is read only when a replay asks for it.
+  if (on) {
+    watchText(activities);
+  }
   watchStore();
   onDeviceChange(change => {
     switch (change.kind) {

@@ -72,7 +72,7 @@ export async function profilePhone(browser: Browser, appUrl: string, outDir: str
   const {page} = await newPage(context, false);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', {rate: low!.rate});
-  await page.goto(`${appUrl}device.html?auto=0`);
+  await page.goto(`${appUrl}device.html?auto=0&record=0`);
   await page.waitForFunction(() => window.hostSimulator !== undefined);
   const stage: Stage = {browser, page, cdp, mediaBase: new URL(appUrl).origin};
   for (const scenario of tapScenarios) {
@@ -86,7 +86,7 @@ export async function profilePhone(browser: Browser, appUrl: string, outDir: str
   const home = await newPage(homeContext, false);
   const homeCdp = await homeContext.newCDPSession(home.page);
   await homeCdp.send('Emulation.setCPUThrottlingRate', {rate: low!.rate});
-  await home.page.goto(`${appUrl}device.html?auto=0`);
+  await home.page.goto(`${appUrl}device.html?auto=0&record=0`);
   await home.page.waitForFunction(() => window.hostSimulator !== undefined);
   const started = Date.now();
   const {profile} = await profiled(homeCdp, async () => {

@@ -57,7 +57,8 @@ export async function stageFor(
 ) {
   const {page, errors} = await newPage(context, false);
   const cdp = await throttle(page, context, rate);
-  await page.goto(`${appUrl}device.html?auto=0`);
+  // record=0: the simulator's recorder is the host's work, not the screens'.
+  await page.goto(`${appUrl}device.html?auto=0&record=0`);
   await page.waitForFunction(() => window.hostSimulator !== undefined);
   const stage: Stage = {browser, page, cdp, mediaBase: new URL(appUrl).origin};
   return {stage, errors};

@@ -26,13 +26,14 @@ import {
 /**
  * The reference screen's mount in milliseconds on a low-tier phone, per kind
  * of work: its thread time in the yardstick's browser on this bench's
- * 15-core machine (lower quartiles of 15 mounts, 40 ms of JavaScript and
- * 11.5 ms of style, layout and paint) times that machine's slowdown to the
+ * 15-core machine, measured as a run measures it (the 10th percentile of 45
+ * mounts, three at a time after a collected heap: 40.7 ms of JavaScript and
+ * 14.1 ms of style, layout and paint) times that machine's slowdown to the
  * low-tier class (its benchmark index, 2,300, over the low-tier target 264:
- * 8.7x), rounded. Set once (`npm run bench -- yardstick-factor`, 26 December
+ * 8.7x), rounded. Set with `npm run bench -- yardstick-factor` (26 December
  * 2026); bench/README.md, "The phone yardstick", says how.
  */
-export const LOW_TIER_REFERENCE_MS = {script: 350, layout: 100} as const;
+export const LOW_TIER_REFERENCE_MS = {script: 350, layout: 120} as const;
 
 /** Reference mounts measured beside each tap; all of a run's make its denominator. */
 const REFERENCE_MOUNTS = 3;
@@ -49,11 +50,16 @@ const REFERENCE_PERCENTILE = 10;
  * How the yardstick's browser runs JavaScript: without V8's compilers, only
  * its bytecode interpreter, as Hermes runs the phone's bytecode, so the same
  * commit runs the same code however many times a function ran before and
- * however busy the machine's compiler threads are; and with the garbage
+ * however busy the machine's compiler threads are; with the garbage
  * collector's work on the main thread alone, so none of it moves to helper
- * threads when the machine has time for them.
+ * threads when the machine has time for them; and with every function's
+ * bytecode kept, as a phone keeps its compiled bundle: V8 otherwise drops the
+ * bytecode of functions a few collections have not seen run and compiles
+ * them again when next called, so a run's collections decide what it compiles.
  */
-export const YARDSTICK_BROWSER_ARGS = ['--js-flags=--jitless --single-threaded'];
+export const YARDSTICK_BROWSER_ARGS = [
+  '--js-flags=--jitless --single-threaded --no-flush-bytecode',
+];
 
 const SCENARIO = 'phone-cpu';
 
@@ -86,16 +92,17 @@ const from = (origin: string) => (url: string) => url.startsWith(origin);
 async function referencePage(browser: Browser, referenceUrl: string, rate = 1) {
   const context = await browser.newContext(deviceViewport);
   const {page} = await newPage(context, false);
+  const cdp = await context.newCDPSession(page);
   if (rate !== 1) {
-    const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', {rate});
   }
-  await page.goto(`${referenceUrl}device.html?auto=0`);
+  // record=0: the simulator's recorder is the host's work, not the screens'.
+  await page.goto(`${referenceUrl}device.html?auto=0&record=0`);
   await page.waitForFunction(() => window.__benchReference !== undefined);
   // A first mount compiles the code; it is not measured.
   await page.evaluate(referenceMount);
   await page.evaluate(referenceUnmount);
-  return {page, close: () => context.close()};
+  return {page, cdp, close: () => context.close()};
 }
 
 /**
@@ -114,6 +121,10 @@ async function cpuTapRun(
   let tapAt: number;
   let answeredAt: number;
   try {
+    // Both heaps collected first: a collection the earlier runs' garbage was due
+    // would otherwise land in this run's window, or not, as the timing fell.
+    await stage.cdp.send('HeapProfiler.collectGarbage');
+    await reference.cdp.send('HeapProfiler.collectGarbage');
     await startCpuTrace(stage.browser, stage.page);
     for (let i = 0; i < REFERENCE_MOUNTS; i++) {
       windows.push(await reference.page.evaluate(referenceMount));
@@ -368,18 +379,27 @@ export async function referenceAtLowTier(
   const origin = from(new URL(referenceUrl).origin);
   const splits: CpuSplit[] = [];
   try {
+    // As a run measures them beside its taps: a collected heap, then a few mounts in one trace.
     for (let i = 0; i < 15; i++) {
+      await reference.cdp.send('HeapProfiler.collectGarbage');
       await startCpuTrace(yardstickBrowser, reference.page);
-      const window = await reference.page.evaluate(referenceMount);
+      const windows: {from: number; to: number}[] = [];
+      for (let mount = 0; mount < REFERENCE_MOUNTS; mount++) {
+        windows.push(await reference.page.evaluate(referenceMount));
+        await reference.page.evaluate(referenceUnmount);
+      }
       await reference.page.evaluate(markEnd, 'bench-end-reference');
       const trace = pageTrace(await stopTrace(yardstickBrowser), 'bench-end-reference');
-      splits.push(pageCpu(trace, window.from, window.to, origin));
-      await reference.page.evaluate(referenceUnmount);
+      splits.push(...windows.map(w => pageCpu(trace, w.from, w.to, origin)));
     }
   } finally {
     await reference.close();
   }
-  const lower = (kind: 'script' | 'layout') => quartile(splits.map(s => s[kind]));
+  const lower = (kind: 'script' | 'layout') =>
+    percentile(
+      splits.map(s => s[kind]),
+      REFERENCE_PERCENTILE,
+    );
   return {
     hostIndex: low!.hostIndex,
     slowdown,
