@@ -246,14 +246,16 @@ export type TapScenario = Readonly<{
 
 export const tapScenarios: readonly TapScenario[] = [
   {
-    name: 'side menu row to the listing pushed',
+    name: "side menu row to the listing's services shown",
     launch: home,
     setup: async stage => {
       await inPage(stage, () => window.hostSimulator!.openDrawer());
       await stage.page.waitForTimeout(800);
     },
     target: inFront('[data-testid="drawer_panel"] [role="button"]:has-text("Book an Appointment")'),
-    answer: {kind: 'visible', selector: inFront('[data-testid="service_list"]')},
+    // A service card, not the list: the listing draws its rows in the frame after its first,
+    // and whether the empty list's frame held them too was a matter of the frame clock.
+    answer: {kind: 'visible', selector: inFront('[data-testid="service_list"] [role="button"]')},
   },
   {
     name: 'a tab label to the other tab',
