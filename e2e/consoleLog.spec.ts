@@ -12,14 +12,31 @@ async function rendererCounts(page: Page) {
   return {nodes: metric('Nodes'), listeners: metric('JSEventListeners')};
 }
 
+/** The counts once two readings in a row agree: pictures still loading hold listeners. */
+async function settledCounts(page: Page) {
+  let last = await rendererCounts(page);
+  for (let reading = 0; reading < 30; reading++) {
+    await page.waitForTimeout(250);
+    const next = await rendererCounts(page);
+    if (next.nodes === last.nodes && next.listeners === last.listeners) {
+      return next;
+    }
+    last = next;
+  }
+  throw new Error(`The console's counts never settled: last ${JSON.stringify(last)}`);
+}
+
 const LINES = 10_000;
 
 test('at 10,000 lines the log draws only the rows in view, and each new line still comes in', async ({
   page,
 }) => {
-  await openConsole(page);
+  const device = await openConsole(page);
+  // The home root settles after it shows: the side menu is drawn ahead, hidden, a second on,
+  // its pictures with it.
+  await expect(device.getByTestId('drawer_panel').getByText('Book an Appointment')).toBeAttached();
   const log = page.getByTestId('call_log');
-  const before = await rendererCounts(page);
+  const before = await settledCounts(page);
 
   // A long day's worth of host events, each a line of the log.
   await deviceFrame(page).evaluate(lines => {
@@ -31,7 +48,7 @@ test('at 10,000 lines the log draws only the rows in view, and each new line sti
   const drawn = await log.locator('li').count();
   expect(drawn).toBeGreaterThan(5);
   expect(drawn).toBeLessThan(80);
-  const after = await rendererCounts(page);
+  const after = await settledCounts(page);
   expect(after.nodes - before.nodes).toBeLessThan(2_000);
   expect(after.listeners - before.listeners).toBeLessThan(20);
 
