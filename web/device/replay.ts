@@ -1,6 +1,7 @@
 import type {InjectedSite} from '../../src/ui/faults/faultInjector';
 import type {HostSimulator} from './automationApi';
 import {closeFront, frontActivityKind} from './activities';
+import {quietness as pageQuietness} from './quietness';
 import {announce, deviceHost} from './deviceHost';
 import {
   findTapTarget,
@@ -30,6 +31,8 @@ const CATCH_UP_MS = 4000;
 const POLL_MS = 20;
 // The module is taken to be done once nothing has happened for this long.
 const QUIET_MS = 400;
+
+const quietness = <T>(value: () => T) => pageQuietness(value, {quietMs: QUIET_MS, pollMs: POLL_MS});
 
 const sleep = (ms: number) => new Promise(resolve => window.setTimeout(resolve, ms));
 
@@ -229,29 +232,6 @@ async function catchUp(done: () => boolean, size: () => number) {
 
 async function settle(size: () => number) {
   await until(quietness(size), CATCH_UP_MS);
-}
-
-/**
- * Polled, whether `value` has stayed the same for QUIET_MS of the page's own
- * time. A poll that comes late (the machine busy, the page's timers starved)
- * counts as no more than two polls, so a stall is not taken for a module done.
- */
-function quietness<T>(value: () => T): () => boolean {
-  let last = value();
-  let quietFor = 0;
-  let polled = performance.now();
-  return () => {
-    const now = performance.now();
-    const current = value();
-    if (current === last) {
-      quietFor += Math.min(now - polled, 2 * POLL_MS);
-    } else {
-      last = current;
-      quietFor = 0;
-    }
-    polled = now;
-    return quietFor >= QUIET_MS;
-  };
 }
 
 /** Does one input; says why when it cannot be done here (what it needs never came). */
