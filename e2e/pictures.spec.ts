@@ -2,7 +2,8 @@ import type {Locator} from '@playwright/test';
 import {screenCases} from '../test/screens';
 import {sideMenuRows} from '../test/sideMenuRows';
 import {MISSING_PACKAGED_IMAGE, PACKAGED_IMAGE_BASE} from '../web/media/packagedImages';
-import {expect, test, type Device} from './device';
+import {expect, test} from './device';
+import {reachScreen} from './reachScreen';
 
 test.use({auto: false});
 
@@ -25,15 +26,6 @@ async function expectAllDrawn(where: Locator) {
   await expect.poll(() => broken(where)).toEqual([]);
 }
 
-async function show(device: Device, {launch, marker, menuRow}: (typeof screenCases)[number]) {
-  await device.start(launch);
-  if (menuRow !== undefined) {
-    await device.openDrawer();
-    await device.front().getByText(menuRow, {exact: true}).click();
-  }
-  await expect(device.front().getByTestId(marker).filter({visible: true}).first()).toBeVisible();
-}
-
 test.describe('every picture is served by the build', () => {
   test('on the home screen, banners, carousel and feed', async ({device}) => {
     await device.setAutoAnswer(true);
@@ -47,7 +39,8 @@ test.describe('every picture is served by the build', () => {
   for (const screen of screenCases.filter(one => one.name !== 'home')) {
     test(`on ${screen.title}`, async ({device}) => {
       await device.setAutoAnswer(true);
-      await show(device, screen);
+      await device.start(screen.launch);
+      await reachScreen(device, screen);
       await expectAllDrawn(device.front());
     });
   }

@@ -2,6 +2,7 @@ import {signedInUserPayload} from '../../simulator/sampleData';
 import type {RouteName} from '../../src/routes/screenRegistry';
 import {launchOf, screenCases} from '../../test/screens';
 import {expect, type Device} from '../device';
+import {reachScreen} from '../reachScreen';
 import type {DeviceShot} from './shot';
 
 const signedIn = (device: {page: {url(): string}}) =>
@@ -15,22 +16,14 @@ const ready: {readonly [Name in RouteName]?: (device: Device) => Promise<void>} 
 };
 
 /** Every screen of the registry as it first shows, named after its title ("my-account"). */
-const firstStates: readonly DeviceShot[] = screenCases.map(
-  ({name, title, launch, marker, menuRow}) => ({
-    name: title.toLowerCase().replace(/ /g, '-'),
-    launch,
-    act: async device => {
-      if (menuRow !== undefined) {
-        await device.openDrawer();
-        await device.front().getByText(menuRow, {exact: true}).click();
-      }
-      await expect(
-        device.front().getByTestId(marker).filter({visible: true}).first(),
-      ).toBeVisible();
-      await ready[name]?.(device);
-    },
-  }),
-);
+const firstStates: readonly DeviceShot[] = screenCases.map(screen => ({
+  name: screen.title.toLowerCase().replace(/ /g, '-'),
+  launch: screen.launch,
+  act: async device => {
+    await reachScreen(device, screen);
+    await ready[screen.name]?.(device);
+  },
+}));
 
 /** The module's screens in their main states. Add a row per state worth seeing. */
 export const screenShots: readonly DeviceShot[] = [
