@@ -3,7 +3,8 @@
 // `npm run bench -- jest browser phone size` runs only the parts named.
 // BENCH_RUNS sets the runs of the desktop scenarios, PHONE_RUNS and PHONE_LOADS
 // those of the phone profile, PHONE_ONLY (comma-separated parts of names) picks
-// phone scenarios; YARDSTICK_RUNS the runs of each tap on the phone yardstick.
+// phone scenarios; YARDSTICK_RUNS the runs of each tap on the phone yardstick,
+// YARDSTICK_LOADS its home and empty-root loads.
 // `npm run bench -- compare` sets the last two runs' records side by side.
 import {spawnSync} from 'node:child_process';
 import fs from 'node:fs';
@@ -86,8 +87,8 @@ async function yardstick() {
       appUrl: app.url,
       emptyUrl: empty.url,
       referenceUrl: reference.url,
-      runs: count('YARDSTICK_RUNS', 15),
-      loads: count('PHONE_LOADS', 9),
+      runs: count('YARDSTICK_RUNS', 45),
+      loads: count('YARDSTICK_LOADS', 21),
       taps: picked(tapScenarios, only),
       withLoads: picked([{name: 'home loads'}], only).length > 0,
       progress: progressLines(),
