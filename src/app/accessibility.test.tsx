@@ -1,4 +1,11 @@
-import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import React from 'react';
 import {AccessibilityInfo, PixelRatio, StyleSheet, type TextStyle} from 'react-native';
 import {host} from '../../test/host';
@@ -214,10 +221,9 @@ describe('states', () => {
 });
 
 describe('the side menu without the edge swipe', () => {
+  // Shown as a screen reader tells it: a closed panel stays laid out, hidden from it.
   const panelShown = () =>
-    StyleSheet.flatten(
-      screen.getByTestId('drawer_panel', {includeHiddenElements: true}).props.style,
-    ).display !== 'none';
+    !isHiddenFromAccessibility(screen.getByTestId('drawer_panel', {includeHiddenElements: true}));
 
   it.each([
     ['home', {service_id: 200}, 'Services'],

@@ -2,6 +2,7 @@ import {useCallback, useState} from 'react';
 import {HostEvent} from '../host/events';
 import {navigatorModule} from '../host/navigatorModule';
 import {useHostEvent} from '../host/useHostEvent';
+import {usePanelOpened} from '../ui/Drawer';
 import {useMountEffect} from '../ui/useMountEffect';
 import {guestProfile, profileFromUserEvent, type PatientProfile} from './profile';
 import {useLogoutEvent} from './signOut';
@@ -18,15 +19,17 @@ type Options = Readonly<{
 
 /**
  * The patient a menu screen shows: asked of the host at mount, then taken from every
- * "user" event. `showGuest` is for the screen's own confirmed sign-out.
+ * "user" event. `showGuest` is for the screen's own confirmed sign-out. In a drawer's
+ * panel drawn ahead, the asking and listening start when the patient first opens it.
  */
 export function usePatientProfile({initial = guestProfile, afterHostSignOut}: Options = {}) {
+  const opened = usePanelOpened();
   const [profile, setProfile] = useState(initial);
   const showGuest = useCallback(() => setProfile(guestProfile()), []);
-  useLogoutEvent(afterHostSignOut && (() => setProfile(afterHostSignOut())));
-  // The request at mount comes before the subscription to its answer, as each screen asked.
-  useMountEffect(() => navigatorModule.getUserDetails());
-  useHostEvent(HostEvent.user, (payload, report) =>
+  useLogoutEvent(opened && afterHostSignOut ? () => setProfile(afterHostSignOut()) : undefined);
+  // The request comes before the subscription to its answer, as each screen asked.
+  useMountEffect(() => navigatorModule.getUserDetails(), opened);
+  useHostEvent(opened ? HostEvent.user : null, (payload, report) =>
     setProfile(profileFromUserEvent(payload, report)),
   );
   return {profile, showGuest};

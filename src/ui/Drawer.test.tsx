@@ -1,7 +1,15 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React, {useEffect} from 'react';
 import {StyleSheet, Text} from 'react-native';
-import {Drawer, drawerWidth, EDGE_WIDTH, startsEdgeSwipe, swipeOpens} from './Drawer';
+import {
+  Drawer,
+  drawerWidth,
+  EDGE_WIDTH,
+  PREPARE_PANEL_MS,
+  startsEdgeSwipe,
+  swipeOpens,
+  usePanelOpened,
+} from './Drawer';
 import {windowMetrics} from './metrics';
 
 const DRAWER_WIDTH = drawerWidth(windowMetrics().W);
@@ -113,7 +121,10 @@ async function drag(points: readonly [number, number][], end: 'release' | 'termi
 }
 
 const mounts: string[] = [];
+// What the panel was told at each draw: whether the drawer has been opened.
+const openedAtDraw: boolean[] = [];
 function Panel() {
+  openedAtDraw.push(usePanelOpened());
   useEffect(() => {
     mounts.push('mount');
     return () => {
@@ -134,6 +145,7 @@ describe('Drawer', () => {
 
   beforeEach(() => {
     mounts.length = 0;
+    openedAtDraw.length = 0;
     onOpen.mockClear();
     onClose.mockClear();
   });
@@ -154,6 +166,21 @@ describe('Drawer', () => {
     expect(screen.getByText('content')).toBeTruthy();
 
     await view.rerender(drawer(true));
+    expect(mounts).toEqual(['mount']);
+  });
+
+  it('draws its panel ahead, out of sight, and tells it when the drawer first opens', async () => {
+    const view = await render(drawer(false));
+    await act(() => jest.advanceTimersByTime(PREPARE_PANEL_MS));
+    expect(mounts).toEqual(['mount']);
+    expect(openedAtDraw).not.toContain(true);
+    expect(screen.queryByText('panel')).toBeNull();
+
+    await view.rerender(drawer(true));
+    expect(openedAtDraw.at(-1)).toBe(true);
+    expect(screen.getByText('panel')).toBeTruthy();
+    await view.rerender(drawer(false));
+    expect(openedAtDraw.at(-1)).toBe(true);
     expect(mounts).toEqual(['mount']);
   });
 
@@ -236,7 +263,9 @@ describe('Drawer', () => {
       const style = StyleSheet.flatten(node.props.style) ?? {};
       const transform = (style.transform ?? []) as {translateX?: number}[];
       return {
-        displayed: style.display !== 'none',
+        // A closed panel stays laid out, unseen; the scrim's opacity is the slide's.
+        inSight: style.display !== 'none' && (testID === 'drawer_scrim' || style.opacity !== 0),
+        laidOut: style.display !== 'none',
         // Only the two values a view knows: anything else is neither.
         touchable: ({auto: true, none: false} as Record<string, boolean>)[node.props.pointerEvents],
         x: transform.find(t => 'translateX' in t)?.translateX,
@@ -246,21 +275,26 @@ describe('Drawer', () => {
 
     it('hides panel and scrim while closed, and shows them, touchable, while open', async () => {
       const view = await render(drawer(false));
-      expect(look('drawer_panel')).toEqual({displayed: false, touchable: false, x: -DRAWER_WIDTH});
-      expect(look('drawer_scrim')).toMatchObject({displayed: false, touchable: false});
+      expect(look('drawer_panel')).toEqual({
+        inSight: false,
+        laidOut: true,
+        touchable: false,
+        x: -DRAWER_WIDTH,
+      });
+      expect(look('drawer_scrim')).toMatchObject({inSight: false, touchable: false});
 
       await view.rerender(drawer(true));
       await settle();
-      expect(look('drawer_panel')).toMatchObject({displayed: true, touchable: true});
-      expect(look('drawer_scrim')).toMatchObject({displayed: true, touchable: true});
+      expect(look('drawer_panel')).toMatchObject({inSight: true, touchable: true});
+      expect(look('drawer_scrim')).toMatchObject({inSight: true, touchable: true});
 
       // While it slides out it is still drawn, but no longer takes touches.
       await view.rerender(drawer(false));
-      expect(look('drawer_panel')).toMatchObject({displayed: true, touchable: false});
-      expect(look('drawer_scrim')).toMatchObject({displayed: true, touchable: false});
+      expect(look('drawer_panel')).toMatchObject({inSight: true, touchable: false});
+      expect(look('drawer_scrim')).toMatchObject({inSight: true, touchable: false});
       await settle();
-      expect(look('drawer_panel')).toMatchObject({displayed: false, touchable: false});
-      expect(look('drawer_scrim')).toMatchObject({displayed: false, touchable: false});
+      expect(look('drawer_panel')).toMatchObject({inSight: false, touchable: false});
+      expect(look('drawer_scrim')).toMatchObject({inSight: false, touchable: false});
     });
 
     it('follows the finger during an edge swipe', async () => {
@@ -275,7 +309,7 @@ describe('Drawer', () => {
       // the panel stays where the finger left it: 170 points out, as far as the finger
       // moved after the drawer took the swipe.
       expect(onOpen).toHaveBeenCalledTimes(1);
-      expect(look('drawer_panel')).toMatchObject({displayed: true});
+      expect(look('drawer_panel')).toMatchObject({inSight: true});
       expect(look('drawer_panel').x).toBeCloseTo(170 - DRAWER_WIDTH);
       // The scrim darkens as far as the panel is out.
       const scrim = screen.getByTestId('drawer_scrim', {includeHiddenElements: true}).parent!;
@@ -300,9 +334,9 @@ describe('Drawer', () => {
         [40, 300],
         [44, 300],
       ]);
-      expect(look('drawer_panel')).toMatchObject({displayed: true});
+      expect(look('drawer_panel')).toMatchObject({inSight: true});
       await settle();
-      expect(look('drawer_panel')).toMatchObject({displayed: false, touchable: false});
+      expect(look('drawer_panel')).toMatchObject({inSight: false, touchable: false});
     });
 
     it('claims no swipe once its owner has opened it, and reports to the newest listener', async () => {
@@ -345,9 +379,9 @@ describe('Drawer', () => {
         'terminate',
       );
       expect(onOpen).not.toHaveBeenCalled();
-      expect(look('drawer_panel')).toMatchObject({displayed: true});
+      expect(look('drawer_panel')).toMatchObject({inSight: true});
       await settle();
-      expect(look('drawer_panel')).toMatchObject({displayed: false, touchable: false});
+      expect(look('drawer_panel')).toMatchObject({inSight: false, touchable: false});
     });
   });
 });

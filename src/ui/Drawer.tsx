@@ -1,5 +1,4 @@
 import React, {
-  Activity,
   createContext,
   startTransition,
   useCallback,
@@ -17,6 +16,7 @@ import {
   View,
   type AccessibilityActionEvent,
 } from 'react-native';
+import {closedPanel} from './closedPanel';
 import {DrawerKeyHandle} from './DrawerKeyHandle';
 import {onEscapeKey} from './escapeKey';
 import {createFocusRegistry, FocusRegistryContext} from './focus';
@@ -34,10 +34,11 @@ type Props = {
   /** A tap on the scrim asks to close. */
   onClose: () => void;
   /**
-   * Mounted when the drawer first starts to open (by its owner, or as an edge
-   * swipe begins to pull it out), then kept mounted, hidden, while it is closed.
-   * Drawn ahead, hidden and with none of its effects run, once the screen under
-   * it has settled, so that opening only reveals it.
+   * Drawn ahead, once the screen under it has settled, and kept laid out out of
+   * sight while the drawer is closed, so that opening only moves it in; or drawn
+   * when the drawer first starts to open (by its owner, or as an edge swipe
+   * begins to pull it out), if that comes first. What in it should wait for the
+   * patient (the menu's requests and subscriptions) waits for `usePanelOpened`.
    */
   panel: React.ReactNode;
   children: React.ReactNode;
@@ -64,6 +65,14 @@ type SideMenuAction = Readonly<{
 
 const SideMenuActionContext = createContext<SideMenuAction | undefined>(undefined);
 
+// Outside a drawer's panel a component is in sight from its mount.
+const PanelOpenedContext = createContext(true);
+
+/** Whether the drawer holding this component has been opened yet (true outside a drawer). */
+export function usePanelOpened(): boolean {
+  return useContext(PanelOpenedContext);
+}
+
 /**
  * The "Open side menu" action for an element of the screens under a drawer.
  * Screen readers list an element's actions while it has focus, so headings
@@ -89,13 +98,13 @@ export function swipeOpens(dx: number, vx: number, width: number): boolean {
  * its owner or a tap on the scrim.
  */
 export function Drawer({open, onOpen, onClose, panel, children}: Props) {
-  // Set while drawing, so the panel mounts in the same draw that first opens the drawer.
-  const [panelMounted, setPanelMounted] = useState(open);
-  if (open && !panelMounted) {
-    setPanelMounted(true);
+  // Set while drawing, so the panel is drawn, and knows it is opened, in the
+  // same draw that first opens the drawer.
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) {
+    setOpened(true);
   }
-  // Drawn ahead at low priority; its effects (the menu's requests and
-  // subscriptions) wait until it is first shown.
+  // Drawn ahead at low priority.
   const [prepared, setPrepared] = useState(open);
   useEffect(() => {
     const timer = setTimeout(() => startTransition(() => setPrepared(true)), PREPARE_PANEL_MS);
@@ -175,7 +184,7 @@ export function Drawer({open, onOpen, onClose, panel, children}: Props) {
           !latest.current.open && startsEdgeSwipe(g.moveX - g.dx, g.dx, g.dy),
         onPanResponderGrant: () => {
           running.current?.stop();
-          setPanelMounted(true);
+          setOpened(true);
           setShown(true);
         },
         onPanResponderMove: (_, g) => {
@@ -221,14 +230,14 @@ export function Drawer({open, onOpen, onClose, panel, children}: Props) {
         />
       </Animated.View>
       <Animated.View
-        style={[styles.panel, {width}, !shown && styles.hidden, {transform: [{translateX}]}]}
+        style={[styles.panel, {width}, !shown && closedPanel, {transform: [{translateX}]}]}
         pointerEvents={open ? 'auto' : 'none'}
         aria-hidden={!open}
         testID="drawer_panel">
         <FocusRegistryContext.Provider value={panelFocus}>
-          {panelMounted || prepared ? (
-            <Activity mode={panelMounted ? 'visible' : 'hidden'}>{panel}</Activity>
-          ) : null}
+          <PanelOpenedContext.Provider value={opened}>
+            {opened || prepared ? panel : null}
+          </PanelOpenedContext.Provider>
         </FocusRegistryContext.Provider>
       </Animated.View>
     </View>

@@ -22,4 +22,18 @@ describe('useMountEffect', () => {
     });
     expect(ran).toEqual(['request', 'subscribe']);
   });
+
+  it('waits for the first draw that is ready, then never runs again', async () => {
+    const ran: boolean[] = [];
+    const {rerender} = await renderHook(
+      ({ready}: {ready: boolean}) => useMountEffect(() => ran.push(ready), ready),
+      {initialProps: {ready: false}},
+    );
+    expect(ran).toEqual([]);
+    await rerender({ready: true});
+    expect(ran).toHaveLength(1);
+    await rerender({ready: false});
+    await rerender({ready: true});
+    expect(ran).toHaveLength(1);
+  });
 });

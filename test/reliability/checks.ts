@@ -1,12 +1,12 @@
 import {isDeepStrictEqual} from 'node:util';
-import {DeviceEventEmitter, StyleSheet} from 'react-native';
+import {DeviceEventEmitter} from 'react-native';
 import {mountedRootCount} from '../../src/app/roots';
 import {takeFaultReports} from '../faultReports';
 import {host} from '../host';
 import {isInputWarning} from './consoleGuard';
 import {partsOf, type ConsoleLine, type Device, type OpenRoot} from './device';
 import {expectedListeners, type Model, type ModelRoot, type ModelScreen} from './model';
-import {costLineOf, dialogOpOf, hostEventNames, opsOfTapOn, type Profile} from './rules';
+import {costLineOf, dialogOpOf, guest, hostEventNames, opsOfTapOn, type Profile} from './rules';
 import {
   costLines,
   faqSections,
@@ -126,13 +126,11 @@ function checkRoot(device: Device, open: OpenRoot, root: ModelRoot) {
     fail(`${where}: no drawer panel`);
   }
   same(panel.props.pointerEvents === 'auto', root.drawerOpen, `${where}: drawer open`);
-  // The drawer draws its closed menu ahead, hidden (display none), before it first opens it.
-  const shownMenu = panel.children.some(
-    child => typeof child === 'string' || StyleSheet.flatten(child.props.style)?.display !== 'none',
-  );
-  same(shownMenu, root.sideMenu !== undefined, `${where}: side menu mounted`);
   if (root.sideMenu) {
     checkSideMenu(indexTree(panel), root.sideMenu.profile, `${where} side menu`);
+  } else if (panel.children.length > 0) {
+    // Drawn ahead of its first opening: it has asked and heard nothing yet.
+    checkSideMenu(indexTree(panel), guest, `${where} side menu drawn ahead`);
   }
 }
 

@@ -158,7 +158,10 @@ class OpenDrawer implements Cmd {
       front.drawerOpen = true;
       if (!front.sideMenu) {
         front.sideMenu = {uid: m.nextUid++, profile: guest};
-        m.expected = {calls: mountRequests('sideMenu', front.strict)};
+        // Every start settles past the second in which the drawer draws its menu ahead, so
+        // opening is no mount of the menu, only the commit that lets it ask: once, in strict
+        // mode too.
+        m.expected = {calls: mountCalls('sideMenu')};
       }
     }
     await finish(m, d);
