@@ -107,14 +107,12 @@ export const frameScenarios: readonly FrameScenario[] = [
     launch: home,
     setup: async stage => {
       await emit(stage, 'feed', longFeed(10_000, stage.mediaBase || undefined));
-      // The strip is the third block; bring it fully into view first.
-      await stage.page.evaluate(sel => {
-        const strip = document.querySelector(sel);
-        if (!strip) {
-          throw new Error(`Nothing drawn for ${sel}.`);
-        }
-        strip.scrollIntoView({block: 'center'});
-      }, inFront('[data-testid="health_feed_strip"]'));
+      // The strip is the third block; bring it fully into view first. The event's
+      // draw comes in a task after the emit returns, so wait for it.
+      const strip = await stage.page.waitForSelector(inFront('[data-testid="health_feed_strip"]'), {
+        state: 'attached',
+      });
+      await strip.evaluate(node => node.scrollIntoView({block: 'center'}));
     },
     act: stage => fling(stage, inFront('[data-testid="health_feed_strip"]'), 'x', 1500, 2),
     windowMs: 2000,
