@@ -148,6 +148,11 @@ describe('the JavaScript a tap starts', () => {
     );
     expect(mountedInMenu).toEqual([]);
     expect(commits.flat().filter(drawn => drawn.name === 'MenuRowView')).toEqual([]);
+    // Opening lets the menu ask the host; it draws nothing of its list again for that.
+    const drawnInMenu = commits.flatMap(commit =>
+      commit.filter(drawn => drawn.owner === 'SideMenu').map(drawn => drawn.name),
+    );
+    expect(drawnInMenu).toEqual([]);
     expect(screen.getByText('Book an Appointment')).toBeOnTheScreen();
   });
 

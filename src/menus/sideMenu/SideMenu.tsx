@@ -57,48 +57,54 @@ export function SideMenu({routeStack, menu}: Props) {
     [actions],
   );
 
-  const onSwitchPatientPress = () => {
+  const onSwitchPatientPress = useCallback(() => {
     logAnalytics('Side Menu', '', 'User_Activity', 'Switched Profile clicked');
     actions.closeDrawer();
     navigatorModule.navigateToSwitchProfile();
-  };
+  }, [actions]);
 
   // The footer's handler: it signs a guest in, or asks to confirm a sign-out.
-  const _onPressSignOut = () => {
+  const {signInToggle} = state;
+  const _onPressSignOut = useCallback(() => {
     actions.closeDrawer();
-    if (state.signInToggle === SIGN_IN) {
+    if (signInToggle === SIGN_IN) {
       logAnalytics('Side Menu', '', 'Log_In', '');
       navigatorModule.navigateToLogin();
     } else {
       showLogoutDialog();
     }
-  };
+  }, [actions, signInToggle, showLogoutDialog]);
 
-  return (
-    <View style={styles.menu}>
-      <MenuList
-        model={menuModel}
-        variant="sideMenu"
-        onPressRow={onPressRow}
-        header={
-          <SideMenuHeader
-            patient_id={state.patient_id}
-            patient_name={state.patient_name}
-            patient_mail={state.patient_mail}
-            patient_image={state.patient_image}
-            switch_profile={state.switch_profile}
-            onSwitchPatientPress={onSwitchPatientPress}
-          />
-        }
-        footer={
-          <SignInFooter
-            signInToggle={state.signInToggle}
-            signInImage={state.signInImage}
-            onPress={_onPressSignOut}
-          />
-        }
-      />
-    </View>
+  // The drawer's first opening draws the menu again, to let it ask the host for
+  // the patient; until the answer, the list it shows is the same one.
+  return useMemo(
+    () => (
+      <View style={styles.menu}>
+        <MenuList
+          model={menuModel}
+          variant="sideMenu"
+          onPressRow={onPressRow}
+          header={
+            <SideMenuHeader
+              patient_id={state.patient_id}
+              patient_name={state.patient_name}
+              patient_mail={state.patient_mail}
+              patient_image={state.patient_image}
+              switch_profile={state.switch_profile}
+              onSwitchPatientPress={onSwitchPatientPress}
+            />
+          }
+          footer={
+            <SignInFooter
+              signInToggle={state.signInToggle}
+              signInImage={state.signInImage}
+              onPress={_onPressSignOut}
+            />
+          }
+        />
+      </View>
+    ),
+    [menuModel, onPressRow, state, onSwitchPatientPress, _onPressSignOut],
   );
 }
 
