@@ -112,7 +112,7 @@ async function yardstickFactor() {
   const browser = await launchChromium();
   const yardstickBrowser = await launchChromium(YARDSTICK_BROWSER_ARGS);
   try {
-    const {hostIndex, slowdown, splits, lowTier} = await referenceAtLowTier(
+    const {hostIndex, slowdown, splits, usual, pooled, lowTier} = await referenceAtLowTier(
       browser,
       yardstickBrowser,
       reference.url,
@@ -126,8 +126,12 @@ async function yardstickFactor() {
     console.log(
       `bench: low-tier slowdown: host index ${Math.round(hostIndex)} / ${TIERS['low-tier']} = ${slowdown.toFixed(2)}`,
     );
+    const ms = ({script, layout}: {script: number; layout: number}) =>
+      `JavaScript ${script.toFixed(2)} ms, style, layout and paint ${layout.toFixed(2)} ms`;
+    console.log(`bench: median of each round's lowest mount: ${ms(usual)}`);
+    console.log(`bench: 10th percentile of all the mounts: ${ms(pooled)}`);
     console.log(
-      `bench: LOW_TIER_REFERENCE_MS = {script: ${lowTier.script.toFixed(1)}, layout: ${lowTier.layout.toFixed(1)}} (the 10th percentiles of its mounts times the slowdown)`,
+      `bench: LOW_TIER_REFERENCE_MS = {script: ${lowTier.script.toFixed(1)}, layout: ${lowTier.layout.toFixed(1)}} (the medians of the rounds' lowest mounts times the slowdown)`,
     );
   } finally {
     await browser.close();

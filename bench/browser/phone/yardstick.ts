@@ -25,26 +25,40 @@ import {
 
 /**
  * The reference screen's mount in milliseconds on a low-tier phone, per kind
- * of work: its thread time in the yardstick's browser on this bench's
- * 15-core machine, measured as a run measures it (the 10th percentile of 45
- * mounts, three at a time after a collected heap: 40.7 ms of JavaScript and
- * 14.1 ms of style, layout and paint) times that machine's slowdown to the
- * low-tier class (its benchmark index, 2,300, over the low-tier target 264:
- * 8.7x), rounded. Set with `npm run bench -- yardstick-factor` (26 December
- * 2026); bench/README.md, "The phone yardstick", says how.
+ * of work, as a run's denominator takes it (the lowest of the three mounts
+ * beside a tap): its thread time in the yardstick's browser on this bench's
+ * 15-core machine times that machine's slowdown to the low-tier class. First
+ * set from the 10th percentile of 45 mounts (40.7 ms of JavaScript, 14.1 ms of
+ * style, layout and paint) times 8.7x (benchmark index 2,300 over the low-tier
+ * target 264): 354 and 123 ms. The lowest of three reads higher than that
+ * percentile, by 1.16x (JavaScript) and 1.23x (style, layout and paint) on the
+ * mean of four sets of mounts measured both ways, so those times 1.16 and
+ * 1.23, rounded. `npm run bench -- yardstick-factor` prints both statistics
+ * (26 December 2026); bench/README.md, "The phone yardstick", says how.
  */
-export const LOW_TIER_REFERENCE_MS = {script: 350, layout: 120} as const;
-
-/** Reference mounts measured beside each tap; all of a run's make its denominator. */
-const REFERENCE_MOUNTS = 3;
+export const LOW_TIER_REFERENCE_MS = {script: 410, layout: 150} as const;
 
 /**
- * The denominator: this percentile of every reference mount of the run, per
- * kind of work. A busy machine only adds to a mount's time, so the low tail
- * is the mount's own work; pooled over the run's hundreds of mounts it stays
- * put where one scenario's 45 moved with the load of the minutes they ran in.
+ * Reference mounts measured beside each tap, in the same trace: the lowest of
+ * them, per kind of work, is that run's denominator. A tap and the mounts just
+ * before it met the machine in the same moment, so a busier minute stretches
+ * both; one denominator for the whole run did not follow a load that came
+ * and went while it ran.
  */
-const REFERENCE_PERCENTILE = 10;
+const REFERENCE_MOUNTS = 3;
+
+/** Each kind's lowest over the mounts: a busy machine only adds to a mount's time. */
+export function lowestOf(splits: readonly CpuSplit[]): CpuSplit {
+  const at = (kind: keyof CpuSplit) => Math.min(...splits.map(split => split[kind]));
+  return {
+    script: at('script'),
+    frames: at('frames'),
+    layout: at('layout'),
+    probe: at('probe'),
+    other: at('other'),
+    total: at('total'),
+  };
+}
 
 /**
  * How the yardstick's browser runs JavaScript: without V8's compilers, only
@@ -68,23 +82,6 @@ export type CpuLoad = {home: CpuSplit; empty: CpuSplit};
 
 /** A busy machine only ever adds to a thread's time: the lower quartile of a kind's runs. */
 const quartile = (values: readonly number[]) => percentile(values, 25);
-
-/** Each kind's percentile `p` over the splits. */
-function lowSplit(splits: readonly CpuSplit[], p: number): CpuSplit {
-  const at = (kind: keyof CpuSplit) =>
-    percentile(
-      splits.map(split => split[kind]),
-      p,
-    );
-  return {
-    script: at('script'),
-    frames: at('frames'),
-    layout: at('layout'),
-    probe: at('probe'),
-    other: at('other'),
-    total: at('total'),
-  };
-}
 
 const from = (origin: string) => (url: string) => url.startsWith(origin);
 
@@ -247,12 +244,9 @@ export async function runYardstick(browser: Browser, options: YardstickOptions) 
       }
       done++;
     }
-    const base = lowSplit(
-      measured.flatMap(m => m.samples.flatMap(s => s.references)),
-      REFERENCE_PERCENTILE,
-    );
     for (const {name, samples} of measured) {
-      const low = samples.map(s => lowTier(s.tap, base));
+      const beside = samples.map(s => lowestOf(s.references));
+      const low = samples.map((s, run) => lowTier(s.tap, beside[run]!));
       fig(
         `tap to answer, low-tier: ${name}`,
         'ms',
@@ -288,13 +282,13 @@ export async function runYardstick(browser: Browser, options: YardstickOptions) 
       fig(
         `our JavaScript / the reference screen's: ${name}`,
         'ratio',
-        samples.map(s => ratio(s.tap.script, base.script)),
+        samples.map((s, run) => ratio(s.tap.script, beside[run]!.script)),
         null,
       );
       fig(
         `style, layout and paint / the reference screen's: ${name}`,
         'ratio',
-        samples.map(s => ratio(s.tap.layout, base.layout)),
+        samples.map((s, run) => ratio(s.tap.layout, beside[run]!.layout)),
         null,
       );
       fig(
@@ -377,7 +371,7 @@ export async function referenceAtLowTier(
   const slowdown = low!.hostIndex / low!.target;
   const reference = await referencePage(yardstickBrowser, referenceUrl);
   const origin = from(new URL(referenceUrl).origin);
-  const splits: CpuSplit[] = [];
+  const rounds: CpuSplit[][] = [];
   try {
     // As a run measures them beside its taps: a collected heap, then a few mounts in one trace.
     for (let i = 0; i < 15; i++) {
@@ -390,20 +384,30 @@ export async function referenceAtLowTier(
       }
       await reference.page.evaluate(markEnd, 'bench-end-reference');
       const trace = pageTrace(await stopTrace(yardstickBrowser), 'bench-end-reference');
-      splits.push(...windows.map(w => pageCpu(trace, w.from, w.to, origin)));
+      rounds.push(windows.map(w => pageCpu(trace, w.from, w.to, origin)));
     }
   } finally {
     await reference.close();
   }
-  const lower = (kind: 'script' | 'layout') =>
+  // A run's denominator is the lowest of a tap's mounts; its usual value, the median.
+  const beside = rounds.map(lowestOf);
+  const usual = (kind: 'script' | 'layout') =>
     percentile(
-      splits.map(s => s[kind]),
-      REFERENCE_PERCENTILE,
+      beside.map(s => s[kind]),
+      50,
+    );
+  // What the constant was first set from: the 10th percentile of every mount.
+  const pooled = (kind: 'script' | 'layout') =>
+    percentile(
+      rounds.flat().map(s => s[kind]),
+      10,
     );
   return {
     hostIndex: low!.hostIndex,
     slowdown,
-    splits,
-    lowTier: {script: lower('script') * slowdown, layout: lower('layout') * slowdown},
+    splits: rounds.flat(),
+    usual: {script: usual('script'), layout: usual('layout')},
+    pooled: {script: pooled('script'), layout: pooled('layout')},
+    lowTier: {script: usual('script') * slowdown, layout: usual('layout') * slowdown},
   };
 }
