@@ -44,10 +44,11 @@ describe('cpuSplit', () => {
   });
 
   it.each([
-    ['before the window', 1001, 5000, 0],
+    ['ending as the window opens', 1900, 5000, 0],
+    ['running as the window opens (the input handled inside it)', 1001, 5000, 0.8],
     ['at the window start', 1000, 5000, 0.8],
     ['at the window end', 0, 1000, 0],
-  ])('counts a task by its start: a task starting %s', (_where, from, to, total) => {
+  ])('counts a task by its start or by running at the window start: %s', (_w, from, to, total) => {
     expect(cpuSplit(tapTask, thread, from, to, own).total).toBeCloseTo(total, 6);
   });
 

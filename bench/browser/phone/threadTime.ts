@@ -81,7 +81,7 @@ type Kind = 'script' | 'frames' | 'layout' | 'probe' | 'other';
 
 /**
  * Thread time of the events on one thread whose tasks start in
- * [from, to) (trace clock, µs), split by kind. An event's own time (less its
+ * [from, to) (trace clock, µs), or are running at `from`, split by kind. An event's own time (less its
  * children's) goes to the innermost event that says what it is: style, layout
  * and paint wherever it runs (also a layout forced by a script); garbage
  * collection to the script, whose allocations caused it; JavaScript to us
@@ -123,7 +123,10 @@ export function cpuSplit(
     if (!parent && event.name !== TASK_NAME) {
       continue;
     }
-    const counted = parent ? parent.counted : event.ts >= from && event.ts < to;
+    // A task counts when it starts in the window, or is running as it opens: a
+    // busy page handles input that arrived during a frame's task in that task,
+    // behind the pointer's moves it aligns with the frame.
+    const counted = parent ? parent.counted : event.ts < to && event.ts + event.dur! > from;
     // A few events carry no thread time: their wall time stands in, capped by the parent's.
     const threadUs = Math.min(event.tdur ?? event.dur!, parent ? parent.thread : Infinity);
     let kind: Kind = parent?.kind ?? 'other';
