@@ -3,6 +3,7 @@
 // phone profile's figures also fill one table, a row per goal and a column
 // per phone class, set beside the previous run's, under the calibration that
 // set each class's CPU speed.
+import {lowerHalfMean} from './browser/phone/stats';
 import type {Detail, Figure, Goal} from './jest/figures';
 
 export type Summary = {median: number; min: number; max: number; runs: number};
@@ -52,8 +53,8 @@ export const scenarios: [string, string][] = [
 ];
 
 /**
- * Median, min and max of a figure's runs; with `statistic`, the lower
- * quartile stands where the median would (the report's figure and its goal).
+ * Median, min and max of a figure's runs; with `statistic`, the mean of the
+ * lower half stands where the median would (the report's figure and its goal).
  */
 export function summarize(samples: readonly number[], statistic?: Figure['statistic']): Summary {
   const sorted = [...samples].sort((a, b) => a - b);
@@ -61,8 +62,8 @@ export function summarize(samples: readonly number[], statistic?: Figure['statis
   const median =
     sorted.length === 0
       ? NaN
-      : statistic === 'lower quartile'
-        ? sorted[Math.max(0, Math.ceil(sorted.length / 4) - 1)]!
+      : statistic === 'lower half mean'
+        ? lowerHalfMean(sorted)
         : sorted.length % 2
           ? sorted[middle]!
           : (sorted[middle - 1]! + sorted[middle]!) / 2;
@@ -208,7 +209,7 @@ export function toMarkdown(report: Report, previous?: Report): string {
     lines.push(`## ${title}`, '');
     if (key === 'phone-cpu') {
       lines.push(
-        'Each figure here is the lower quartile of its runs (in the median column): other work on the machine only ever adds to a thread\'s CPU time. Low-tier milliseconds are multiples of the reference screen measured beside each tap times `LOW_TIER_REFERENCE_MS` (bench/README.md, "The phone yardstick").',
+        'Each figure here is the mean of the lower half of its runs (in the median column): other work on the machine only ever adds to a thread\'s CPU time. Low-tier milliseconds are multiples of the reference screen measured beside each tap times `LOW_TIER_REFERENCE_MS` (bench/README.md, "The phone yardstick").',
         '',
       );
     }

@@ -15,10 +15,12 @@ export type Figure = Readonly<{
   note?: string;
   /**
    * What the report gives as the figure and judges: the median of the runs
-   * unless said otherwise. The lower quartile suits CPU time on a shared
-   * machine, which other work only ever adds to.
+   * unless said otherwise. The mean of the lower half suits CPU time on a
+   * shared machine, which other work only ever adds to: it keeps to the runs
+   * nearest the work itself and, averaging half of them, moves less from one
+   * set of runs to the next than any one quantile of them.
    */
-  statistic?: 'lower quartile';
+  statistic?: 'lower half mean';
   /** The phone table's row this figure fills, and the phone class it was taken at. */
   row?: string;
   tier?: string;

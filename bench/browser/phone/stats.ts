@@ -19,6 +19,12 @@ export function percentile(values: readonly number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)]!;
 }
 
+/** The mean of the lower half of the values (the middle one too, of an odd count). */
+export function lowerHalfMean(values: readonly number[]): number {
+  const lower = [...values].sort((a, b) => a - b).slice(0, Math.ceil(values.length / 2));
+  return lower.length === 0 ? NaN : lower.reduce((sum, value) => sum + value, 0) / lower.length;
+}
+
 /** p95 and longest of a run's frame intervals, each counted in whole frames where it is one. */
 export function frameStats(intervals: readonly number[]) {
   const frames = intervals.map(snapped);

@@ -10,7 +10,7 @@ import {deviceViewport, figure, newPage, type Figure} from '../page';
 import {referenceMount, referenceUnmount} from '../reference';
 import {calibrate, calibrationLine} from './calibration';
 import {installHomeWatch} from './inPage';
-import {percentile} from './stats';
+import {lowerHalfMean, percentile} from './stats';
 import {endTap, stageFor, startRoot, tapAndAnswer, type Progress} from './run';
 import type {Stage, TapScenario} from './scenarios';
 import {
@@ -79,9 +79,6 @@ const SCENARIO = 'phone-cpu';
 
 export type CpuTap = {tap: CpuSplit; references: CpuSplit[]};
 export type CpuLoad = {home: CpuSplit; empty: CpuSplit};
-
-/** A busy machine only ever adds to a thread's time: the lower quartile of a kind's runs. */
-const quartile = (values: readonly number[]) => percentile(values, 25);
 
 const from = (origin: string) => (url: string) => url.startsWith(origin);
 
@@ -217,7 +214,7 @@ export async function runYardstick(browser: Browser, options: YardstickOptions) 
   const fig = (name: string, unit: string, samples: number[], goal: number | null, note?: string) =>
     figures.push({
       ...figure(SCENARIO, name, unit, samples, goal, note),
-      statistic: 'lower quartile',
+      statistic: 'lower half mean',
     });
 
   if (options.taps.length > 0) {
@@ -320,9 +317,10 @@ export async function runYardstick(browser: Browser, options: YardstickOptions) 
       const empty = await cpuLoad(browser, options.emptyUrl, 'first paint');
       loads.push({home, empty});
     }
-    // Each load over the empty root's loads' lower quartile, as a tap over its reference's.
-    const emptyWork = quartile(loads.map(l => pageWork(l.empty)));
-    const emptyScript = quartile(loads.map(l => l.empty.script));
+    // Each load over the empty root's loads, taken as the figures are: a busy
+    // machine only adds to them.
+    const emptyWork = lowerHalfMean(loads.map(l => pageWork(l.empty)));
+    const emptyScript = lowerHalfMean(loads.map(l => l.empty.script));
     fig(
       'load to home in view / empty root to its first paint, main-thread CPU',
       'ratio',
