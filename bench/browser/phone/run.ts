@@ -64,10 +64,14 @@ export async function stageFor(
   return {stage, errors};
 }
 
-/** Starts a root, waits until it has floated in and its setup is done. */
+/**
+ * Starts a root, waits until it has floated in and its setup is done. A tap's
+ * pointer is then moved onto its target, so that the mouse's moves and the
+ * hover they start (a phone's finger has none) come before the tap, not in it.
+ */
 export async function startRoot(
   stage: Stage,
-  scenario: {launch: object; setup?: (s: Stage) => Promise<void>},
+  scenario: {launch: object; setup?: (s: Stage) => Promise<void>; target?: string},
 ) {
   const tag = await stage.page.evaluate(
     launch => window.hostSimulator!.start(launch),
@@ -76,6 +80,12 @@ export async function startRoot(
   // Time-based animations still take their 250 ms; slowed frames stretch the settling.
   await stage.page.waitForTimeout(900);
   await scenario.setup?.(stage);
+  const box = scenario.target
+    ? await stage.page.locator(scenario.target).first().boundingBox()
+    : null;
+  if (box) {
+    await stage.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  }
   await stage.page.waitForTimeout(700);
   await stage.page.evaluate(untilIdle, 5000);
   return tag;
